@@ -1,0 +1,10 @@
+import { ErrorHandler, Injectable } from '@angular/core';
+import { debugLog } from './debug-log';
+
+/** Uncaught errors go to the debug log. */
+@Injectable()
+export class DebugErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    debugLog.error('uncaught', error);
+  }
+}
