@@ -1,0 +1,328 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { checkMembers, type MemberSpec } from './request-check';
+import { RawAnswer, readBody, send, splitTarget, type Answer, type Json } from './wire';
+
+/** How the platform expects one operation to be called. */
+export interface OperationForm {
+  /** The service base's key, as the app's configuration names it (cas_url, css_url …). */
+  service: string;
+  /** The operation's name, as it stands in the address. */
+  name: string;
+  method: 'GET' | 'POST';
+  /** POST: the body's members, in order. Omitted: the body must be JSON, its members unchecked. */
+  members?: readonly MemberSpec[];
+  /** GET: how many path segments follow the name ("/" and a key each). */
+  keys?: number;
+  /** False for operations reached without the JSON content type (outside-style GETs). */
+  contentType?: boolean;
+}
+
+export interface OperationRequest {
+  method: string;
+  path: string;
+  keys: string[];
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body of a POST (undefined for a GET). */
+  body: Json | undefined;
+  rawBody: string;
+}
+
+export type OperationHandler = (request: OperationRequest) => Answer | Promise<Answer>;
+
+export type FaultKind = 'json500' | 'html500' | 'empty200' | 'hang';
+export const FAULT_KINDS: readonly FaultKind[] = ['json500', 'html500', 'empty200', 'hang'];
+
+export interface RecordedRequest {
+  service: string;
+  name: string;
+  method: string;
+  path: string;
+  keys: string[];
+  contentType: string | undefined;
+  authorization: string | undefined;
+  body: string;
+  status: number;
+}
+
+interface Operation {
+  form?: OperationForm;
+  handler?: OperationHandler;
+}
+
+type RouteHandler = (request: OperationRequest) => Answer | Promise<Answer>;
+
+/**
+ * One HTTP listener that serves operations under service bases, addressed as the app addresses them:
+ * base, name, then "/" and a key for each lookup segment. Paths are routed raw (a base may begin "//").
+ */
+export class OperationServer {
+  private readonly operations = new Map<string, Operation>();
+  private readonly faults = new Map<string, FaultKind[]>();
+  private readonly extraRoutes = new Map<string, RouteHandler>();
+  private readonly hanging = new Set<ServerResponse>();
+  readonly requests: RecordedRequest[] = [];
+  private server?: Server;
+
+  constructor(
+    /** Service key → base path (beginning and ending with "/"). */
+    private readonly bases: Record<string, string>,
+    private readonly allowedOrigins: () => readonly string[],
+  ) {}
+
+  /** Registers an operation's request form; its answers come from `handle`. */
+  define(form: OperationForm): void {
+    this.entry(form.service, form.name).form = form;
+  }
+
+  defineAll(forms: readonly OperationForm[]): void {
+    forms.forEach((form) => this.define(form));
+  }
+
+  /** Attaches the handler that answers an operation (before or after its form is defined). */
+  handle(service: string, name: string, handler: OperationHandler): void {
+    this.entry(service, name).handler = handler;
+  }
+
+  /** A route outside the service bases (test hooks), matched on method and exact path. */
+  route(method: string, path: string, handler: RouteHandler): void {
+    this.extraRoutes.set(`${method} ${path}`, handler);
+  }
+
+  forms(): OperationForm[] {
+    return [...this.operations.values()].flatMap((op) => (op.form ? [op.form] : []));
+  }
+
+  /** The next `times` calls of the operation answer with the fault. */
+  injectFault(service: string, name: string, kind: FaultKind, times = 1): void {
+    if (!this.operations.has(this.keyOf(service, name))) {
+      throw new Error(`no operation ${service} ${name}`);
+    }
+    const queue = this.faults.get(this.keyOf(service, name)) ?? [];
+    for (let i = 0; i < times; i++) {
+      queue.push(kind);
+    }
+    this.faults.set(this.keyOf(service, name), queue);
+  }
+
+  reset(): void {
+    this.faults.clear();
+    this.requests.length = 0;
+    this.releaseHanging();
+  }
+
+  listen(port: number, host: string): Promise<void> {
+    this.server = createServer((req, res) => {
+      this.serve(req, res).catch((err: unknown) => {
+        if (!res.headersSent) {
+          send(res, RawAnswer.json(500, { error: `stand-in failure: ${String(err)}` }), this.cors(req));
+        }
+      });
+    });
+    return new Promise((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, host, () => resolve());
+    });
+  }
+
+  close(): Promise<void> {
+    this.releaseHanging();
+    return new Promise((resolve) => {
+      if (!this.server) {
+        resolve();
+        return;
+      }
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+
+  private releaseHanging(): void {
+    this.hanging.forEach((res) => res.destroy());
+    this.hanging.clear();
+  }
+
+  private keyOf(service: string, name: string): string {
+    return `${service} ${name}`;
+  }
+
+  private entry(service: string, name: string): Operation {
+    if (!(service in this.bases)) {
+      throw new Error(`unknown service base ${service}`);
+    }
+    const key = this.keyOf(service, name);
+    let op = this.operations.get(key);
+    if (!op) {
+      op = {};
+      this.operations.set(key, op);
+    }
+    return op;
+  }
+
+  private cors(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    if (!origin || !this.allowedOrigins().includes(origin)) {
+      return {};
+    }
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+      Vary: 'Origin',
+    };
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = this.cors(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const { path, query } = splitTarget(req.url ?? '/');
+    const rawBody = await readBody(req);
+
+    const extra = this.extraRoutes.get(`${method} ${path}`);
+    if (extra) {
+      const body = rawBody === '' ? undefined : safeParse(rawBody);
+      const answer = await extra({ method, path, keys: [], query, headers: req.headers, body, rawBody });
+      send(res, toRaw(answer), cors);
+      return;
+    }
+
+    const located = this.locate(path);
+    if (!located) {
+      send(res, RawAnswer.json(404, { error: `no service base serves ${path}` }), cors);
+      return;
+    }
+    const { service, name, keys } = located;
+    const key = this.keyOf(service, name);
+    const op = this.operations.get(key);
+    const record = (status: number): void => {
+      this.requests.push({
+        service,
+        name,
+        method,
+        path,
+        keys,
+        contentType: req.headers['content-type'],
+        authorization: req.headers.authorization,
+        body: rawBody,
+        status,
+      });
+    };
+    if (!op?.form) {
+      record(404);
+      send(res, RawAnswer.json(404, { error: `no operation "${name}" under ${service}` }), cors);
+      return;
+    }
+    const body = op.form.method === 'POST' ? safeParse(rawBody) : undefined;
+    const problem = checkRequest(op.form, method, req.headers['content-type'], keys, rawBody, body);
+    if (problem) {
+      record(400);
+      send(res, RawAnswer.json(400, { error: `${service} ${name}: ${problem}` }), cors);
+      return;
+    }
+    const fault = this.faults.get(key)?.shift();
+    if (fault) {
+      record(fault === 'hang' ? 0 : fault === 'empty200' ? 200 : 500);
+      this.answerFault(res, fault, cors);
+      return;
+    }
+    const answer = op.handler
+      ? toRaw(await op.handler({ method, path, keys, query, headers: req.headers, body, rawBody }))
+      : RawAnswer.json(501, { error: `${service} ${name} has no seeded answer` });
+    record(answer.status);
+    send(res, answer, cors);
+  }
+
+  private answerFault(res: ServerResponse, fault: FaultKind, cors: Record<string, string>): void {
+    switch (fault) {
+      case 'json500':
+        send(res, RawAnswer.json(500, { Message: 'stand-in fault' }), cors);
+        return;
+      case 'html500':
+        send(
+          res,
+          RawAnswer.text(
+            500,
+            '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error</h1></body></html>',
+            'text/html; charset=utf-8',
+          ),
+          cors,
+        );
+        return;
+      case 'empty200':
+        send(res, RawAnswer.text(200, '', 'application/json; charset=utf-8'), cors);
+        return;
+      case 'hang':
+        this.hanging.add(res);
+        res.on('close', () => this.hanging.delete(res));
+        return;
+    }
+  }
+
+  private locate(path: string): { service: string; name: string; keys: string[] } | undefined {
+    let best: [string, string] | undefined;
+    for (const [service, base] of Object.entries(this.bases)) {
+      if (path.startsWith(base) && (!best || base.length > best[1].length)) {
+        best = [service, base];
+      }
+    }
+    if (!best) {
+      return undefined;
+    }
+    const [name, ...rest] = path.slice(best[1].length).split('/');
+    try {
+      return {
+        service: best[0],
+        name: decodeURIComponent(name),
+        keys: rest.map((s) => decodeURIComponent(s)),
+      };
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function checkRequest(
+  form: OperationForm,
+  method: string,
+  contentType: string | undefined,
+  keys: string[],
+  rawBody: string,
+  body: Json | undefined,
+): string | undefined {
+  if (method !== form.method) {
+    return `expects ${form.method}, got ${method}`;
+  }
+  if (form.contentType !== false && contentType?.split(';')[0].trim() !== 'application/json') {
+    return `expects Content-Type "application/json", got ${contentType === undefined ? 'none' : `"${contentType}"`}`;
+  }
+  const wanted = form.keys ?? 0;
+  if (keys.length !== wanted) {
+    return `expects ${wanted} key segment(s) after the name, got ${keys.length}`;
+  }
+  if (form.method === 'POST') {
+    if (body === undefined) {
+      return `body is not JSON: ${JSON.stringify(rawBody.slice(0, 80))}`;
+    }
+    if (form.members) {
+      return checkMembers(body, form.members);
+    }
+  }
+  return undefined;
+}
+
+function safeParse(text: string): Json | undefined {
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return undefined;
+  }
+}
+
+function toRaw(answer: Answer): RawAnswer {
+  return answer instanceof RawAnswer ? answer : RawAnswer.json(200, answer);
+}

@@ -1,0 +1,48 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startStandin } from './standin';
+
+// Starts the whole stand-in (platform, broker, chat files, map service, and the built app).
+const args = process.argv.slice(2);
+const arg = (name: string): string | undefined => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+
+const host = arg('host') ?? process.env['STANDIN_HOST'] ?? '127.0.0.1';
+const appDir = arg('app');
+const standin = await startStandin({
+  host,
+  appDir,
+  brokerPasscode: process.env['STANDIN_BROKER_PASSCODE'],
+  mapAccessKey: process.env['STANDIN_MAP_ACCESS_KEY'],
+});
+
+const settingsOut = arg('write-settings');
+if (settingsOut) {
+  const { writeFileSync } = await import('node:fs');
+  writeFileSync(settingsOut, JSON.stringify(standin.settings(), null, 2) + '\n');
+}
+
+console.log(`stand-in platform on http://${host}:${standin.context.ports.platform}/`);
+if (appDir) {
+  console.log(`app served at ${standin.appUrl}`);
+}
+const loginsFile = join(import.meta.dirname, 'data', 'users.json');
+if (existsSync(loginsFile)) {
+  const users = JSON.parse(readFileSync(loginsFile, 'utf8')) as {
+    Keys: string;
+    Password: string;
+    Role: string;
+  }[];
+  console.log('demo logins (login name / password / role):');
+  for (const u of users) {
+    console.log(`  ${u.Keys} / ${u.Password} / ${u.Role}`);
+  }
+}
+
+const stop = () => {
+  void standin.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
