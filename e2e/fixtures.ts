@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { StandinProcess } from './standin-process';
+
+export { expect };
+
+interface WorkerFixtures {
+  standin: StandinProcess;
+}
+
+interface TestFixtures {
+  /** Errors the page logged or threw; checked empty after each test unless a test clears it. */
+  pageErrors: string[];
+  /** Opens the app fresh (empty storage) at the stand-in's app address. */
+  openApp: () => Promise<void>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standin: [
+    async ({}, use, workerInfo) => {
+      // Each worker has its own loopback host, so the fixed ports never clash.
+      const standin = await StandinProcess.start(`127.0.0.${20 + workerInfo.parallelIndex}`);
+      await use(standin);
+      await standin.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') {
+        errors.push(`console: ${msg.text()}`);
+      }
+    });
+    await use(errors);
+  },
+
+  openApp: async ({ page, standin }, use) => {
+    await standin.reset();
+    await use(async () => {
+      await page.goto(standin.appUrl);
+    });
+  },
+});
+
+/** Signs in through the login screen, as a user does (the password lives in the encrypted vault). */
+export async function signIn(page: Page, mobile: string, password = 'Peisong@2027'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号码').fill(mobile);
+  await page.getByPlaceholder('请输入登录密码').fill(password);
+  await page.getByRole('button', { name: '登 录' }).click();
+}
