@@ -1,0 +1,169 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { CredentialVault } from '../platform/credential-vault';
+import { debugLog } from './debug-log';
+import { maskSecrets } from './mask-secrets';
+import { StorageService } from './storage-service';
+import { USER_INFO_KEY, UserInfo } from './user-info';
+import { WireValue } from './wire';
+
+type Method = 'GET' | 'POST';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/**
+ * The one gateway for web calls. A call resolves with the parsed answer, resolves with
+ * `undefined` when it failed with a readable or absent body, or rejects when a body cannot be
+ * read. Answers are taken as text and parsed here, so an empty body is never mistaken for a value.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly vault = inject(CredentialVault);
+
+  httpPostNoAuth(url: string, body: unknown): Promise<WireValue> {
+    return this.jsonCall('POST', url, JSON_HEADERS, JSON.stringify(body));
+  }
+
+  httpGetNoAuth(url: string): Promise<WireValue> {
+    return this.jsonCall('GET', url, JSON_HEADERS);
+  }
+
+  httpGetWithAuth(url: string): Promise<WireValue> {
+    // Read afresh on every call, so the header names whoever is signed in now.
+    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+    const password = user ? this.vault.get(String(user.Keys)) : undefined;
+    if (!user || password === undefined) {
+      debugLog.error('GET', withoutQuery(url), 'not sent: no signed-in user with a filed password');
+      return Promise.reject(new Error('httpGetWithAuth: no signed-in user'));
+    }
+    return this.jsonCall('GET', url, { ...JSON_HEADERS, Authorization: `${user.Keys}-${password}` });
+  }
+
+  /** An outside JSON address; every failure gives no value and leaves no log entry. */
+  async LocalHttpGetData(url: string): Promise<WireValue> {
+    try {
+      return JSON.parse((await this.send('GET', url, {})).body ?? '');
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** An outside address whose answer is handed back as text. */
+  async LocalHttpGetDataNoJson(url: string): Promise<string | undefined> {
+    try {
+      return (await this.send('GET', url, {})).body ?? '';
+    } catch (err) {
+      logFailure('GET', url, err);
+      return undefined;
+    }
+  }
+
+  TovraHttpGetData(url: string): Promise<WireValue> {
+    return this.jsonCall('GET', url, {});
+  }
+
+  ReqWebAPI_POST(url: string, param: unknown): void {
+    this.fireAndLog('POST', url, JSON.stringify({ parametrs: param }), () =>
+      debugLog.info('API POST 执行成功'),
+    );
+  }
+
+  ReqWebAPI_Get(url: string, param: unknown): void {
+    this.fireAndLog('GET', `${url}/${String(param)}`, undefined, () => undefined);
+  }
+
+  /**
+   * Logs a failed call in safe form. A readable JSON body, or no answer at all, gives no value;
+   * a body that is not JSON (an error page, the empty text) throws the reading error.
+   */
+  handleError(method: string, url: string, error: HttpErrorResponse): undefined {
+    logFailure(method, url, error);
+    // Status 0 means no answer arrived. An empty answer body reaches us as null, not ''.
+    if (error.status !== 0) {
+      JSON.parse(typeof error.error === 'string' ? error.error : '');
+    }
+    return undefined;
+  }
+
+  private async jsonCall(
+    method: Method,
+    url: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<WireValue> {
+    let response: HttpResponse<string>;
+    try {
+      response = await this.send(method, url, headers, body);
+    } catch (err) {
+      if (err instanceof HttpErrorResponse) {
+        return this.handleError(method, url, err);
+      }
+      throw err;
+    }
+    try {
+      return JSON.parse(response.body ?? '');
+    } catch (err) {
+      logUnreadable(method, url, response, err);
+      throw err;
+    }
+  }
+
+  private fireAndLog(method: Method, url: string, body: string | undefined, after: () => void): void {
+    this.send(method, url, JSON_HEADERS, body)
+      .then(
+        (response) => {
+          debugLog.info(maskSecrets(response.body ?? ''));
+          after();
+        },
+        (err: unknown) => {
+          if (err instanceof HttpErrorResponse) {
+            this.handleError(method, url, err);
+          }
+        },
+      )
+      // Nobody waits for these calls: a failure ends in the log.
+      .catch(() => undefined);
+  }
+
+  private send(
+    method: Method,
+    url: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<HttpResponse<string>> {
+    return firstValueFrom(
+      this.http.request(method, url, { body, headers, observe: 'response', responseType: 'text' }),
+    );
+  }
+}
+
+/** The query of an address may carry an access key; the log gets the address without it. */
+export function withoutQuery(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
+
+function logFailure(method: string, url: string, err: unknown): void {
+  if (!(err instanceof HttpErrorResponse)) {
+    debugLog.error(method, withoutQuery(url), 'failed', err instanceof Error ? err.name : typeof err);
+  } else if (err.status === 0) {
+    debugLog.error(method, withoutQuery(url), 0, err.statusText, 'no answer');
+  } else {
+    const body = typeof err.error === 'string' ? maskSecrets(err.error) : '';
+    debugLog.error(method, withoutQuery(url), err.status, err.statusText, body);
+  }
+}
+
+function logUnreadable(method: string, url: string, response: HttpResponse<string>, err: unknown): void {
+  debugLog.error(
+    method,
+    withoutQuery(url),
+    response.status,
+    response.statusText,
+    'answer is not JSON:',
+    err instanceof Error ? err.name : typeof err,
+    maskSecrets(response.body ?? ''),
+  );
+}

@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+import { CredentialVault } from '../platform/credential-vault';
+import { looseEquals } from './loose-equals';
+import { USER_INFO_KEY } from './user-info';
+import { WireRecord, WireValue } from './wire';
+
+const CAR_ITEMS_KEY = 'carItems';
+/** deleteChoise drops the step of the floor and the nine behind it. */
+const DELETED_STEPS = 10;
+
+type ChoiceValue = string | number;
+
+/** One step of the stored car-choice path; the store reads only `floor`. */
+export interface CarChoiceStep {
+  name: ChoiceValue;
+  fac_number: ChoiceValue;
+  brand_number: ChoiceValue;
+  grpid: ChoiceValue;
+  ModelCondition: ChoiceValue;
+  floor: ChoiceValue;
+  model_id: ChoiceValue;
+  series_numbe: ChoiceValue;
+}
+
+/**
+ * The persistent key/value store of JSON values. Every read goes to the device's storage, so
+ * all instances see the same data. The signed-in user's password never lands here: it is
+ * filed in the credential vault under the login name.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly vault = inject(CredentialVault);
+
+  write(key: string, value: unknown): void {
+    let stored = value;
+    if (key === USER_INFO_KEY) {
+      stored = this.fileUserInfo(value);
+    }
+    localStorage.setItem(key, encode(stored));
+  }
+
+  read<T = WireValue>(key: string): T | undefined {
+    const value = decode(localStorage.getItem(key));
+    if (key === USER_INFO_KEY && isRecord(value) && 'Password' in value) {
+      // A record stored before the vault existed: move its password now.
+      this.write(key, value);
+      return withoutPassword(value) as T;
+    }
+    return value as T | undefined;
+  }
+
+  remove(key: string): void {
+    if (key === USER_INFO_KEY) {
+      const keys = this.storedLoginName();
+      if (keys !== undefined) {
+        this.vault.remove(keys);
+      }
+    }
+    localStorage.removeItem(key);
+  }
+
+  addChoise(
+    name: ChoiceValue,
+    fac_number: ChoiceValue,
+    brand_number: ChoiceValue,
+    grpid: ChoiceValue,
+    ModelCondition: ChoiceValue,
+    floor: ChoiceValue,
+    model_id: ChoiceValue,
+    series_numbe: ChoiceValue,
+  ): void {
+    const items = this.read<CarChoiceStep[]>(CAR_ITEMS_KEY) ?? [];
+    const step: CarChoiceStep = {
+      name,
+      fac_number,
+      brand_number,
+      grpid,
+      ModelCondition,
+      floor,
+      model_id,
+      series_numbe,
+    };
+    let replaced = false;
+    const updated = items.map((item) => {
+      if (looseEquals(item.floor, floor)) {
+        replaced = true;
+        return step;
+      }
+      return item;
+    });
+    if (!replaced) {
+      updated.push(step);
+    }
+    this.write(CAR_ITEMS_KEY, updated);
+  }
+
+  deleteChoise(floor: ChoiceValue): void {
+    const items = this.read<CarChoiceStep[]>(CAR_ITEMS_KEY);
+    if (!items) {
+      return;
+    }
+    const index = items.findIndex((item) => looseEquals(item.floor, floor));
+    if (index < 0) {
+      return;
+    }
+    items.splice(index, DELETED_STEPS);
+    this.write(CAR_ITEMS_KEY, items);
+  }
+
+  /** Files the password of an incoming user record and returns the record to store. */
+  private fileUserInfo(value: unknown): unknown {
+    const previous = this.storedLoginName();
+    const next = isRecord(value) ? loginName(value) : undefined;
+    if (previous !== undefined && previous !== next) {
+      // A new login name leaves no password behind under the old one.
+      this.vault.remove(previous);
+    }
+    if (!isRecord(value)) {
+      return value;
+    }
+    const password: unknown = value['Password'];
+    if (next !== undefined && (typeof password === 'string' || typeof password === 'number')) {
+      this.vault.set(next, String(password));
+    }
+    return withoutPassword(value);
+  }
+
+  private storedLoginName(): string | undefined {
+    try {
+      const stored = decode(localStorage.getItem(USER_INFO_KEY));
+      return isRecord(stored) ? loginName(stored) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function encode(value: unknown): string {
+  if (value === '') {
+    return '';
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function decode(text: string | null): WireValue {
+  if (text === null || text === '' || text === 'undefined' || text === 'null') {
+    return undefined;
+  }
+  return JSON.parse(text);
+}
+
+function isRecord(value: unknown): value is WireRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function loginName(record: WireRecord): string | undefined {
+  const keys: unknown = record['Keys'];
+  return (typeof keys === 'string' && keys !== '') || typeof keys === 'number' ? String(keys) : undefined;
+}
+
+function withoutPassword(record: WireRecord): WireRecord {
+  const { Password: _password, ...rest } = record;
+  return rest;
+}
