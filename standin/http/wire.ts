@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A JSON value as it travels. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+import type { Json } from './json';
+
+export type { Json };
 
 /** What a handler answers: a JSON value (status 200), or a full answer. */
 export type Answer = Json | RawAnswer;

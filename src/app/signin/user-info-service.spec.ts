@@ -1,0 +1,142 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { matchForm } from '../../../standin/forms/form-match';
+import { USER_INFO_FORMS } from '../../../standin/forms/signin-forms';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/app-settings';
+import { configLocal } from '../core/config-local';
+import { StorageService } from '../core/storage-service';
+import { WireRecord, WireValue } from '../core/wire';
+import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
+import { DeviceFacts, DeviceInfo } from '../platform/device-info';
+import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { UserInfoService } from './user-info-service';
+
+const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
+const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
+const DEVICE =
+  '{"LoginDeviceplatform":"MI 8","LoginDeviceuuid":"a1b2c3d4e5f60718","LoginDeviceSerial":"unknown"}';
+
+interface Row {
+  op: string;
+  call: (client: UserInfoService) => Promise<WireValue>;
+  method: 'GET' | 'POST';
+  url: string;
+  body: string | null;
+  authorization?: string;
+}
+
+const ROWS: Row[] = [
+  {
+    op: 'login',
+    call: (c) => c.login({ Keys: '13800138001', Password: 'Peisong@2027', AppId: undefined, Extra: null }),
+    method: 'POST',
+    url: CDS + 'login',
+    body: '{"Keys":"13800138001","Password":"Peisong@2027","Extra":null}',
+  },
+  {
+    op: 'ApploginMain',
+    call: (c) => c.ApploginMain({ Keys: '13800138001', Password: 'Peisong@2027' }),
+    method: 'POST',
+    url: CAS + 'ApploginMain',
+    body: `{"Keys":"13800138001","Password":"Peisong@2027","DeviceItem":${DEVICE}}`,
+  },
+  {
+    op: 'CustomApploginMain',
+    call: (c) => c.CustomApploginMain({ Keys: '13800138002', Password: 'x', AppId: 'APP0000001' }),
+    method: 'POST',
+    url: CAS + 'CustomApploginMain',
+    body: `{"Keys":"13800138002","Password":"x","AppId":"APP0000001","DeviceItem":${DEVICE}}`,
+  },
+  {
+    op: 'loginAPP',
+    call: (c) => c.loginAPP('13800138003'),
+    method: 'POST',
+    url: CAS + 'loginApp',
+    body: `{"Mobile":"13800138003","DeviceItem":${DEVICE}}`,
+  },
+  {
+    op: 'GetUserInfo',
+    call: (c) => c.GetUserInfo('U20180001'),
+    method: 'GET',
+    url: CDS + 'UserInfo/U20180001',
+    body: null,
+    authorization: '13800138001-Peisong@2027',
+  },
+];
+
+let client: UserInfoService;
+let mock: HttpTestingController;
+let bases: Record<string, string>;
+let facts: DeviceFacts;
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  localStorage.clear();
+  facts = { model: 'MI 8', uuid: 'a1b2c3d4e5f60718', serial: 'unknown' };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
+      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
+      { provide: DeviceInfo, useValue: { read: async () => ({ ...facts }) } },
+    ],
+  });
+  client = TestBed.inject(UserInfoService);
+  mock = TestBed.inject(HttpTestingController);
+  bases = { ...TestBed.inject(configLocal) };
+  TestBed.inject(StorageService).write('UserInfo', { Keys: '13800138001', Password: 'Peisong@2027' });
+});
+
+afterEach(() => mock.verify());
+
+describe('UserInfoService requests', () => {
+  it.each(ROWS)('$op', async (row) => {
+    const pending = row.call(client);
+    await tick();
+    const req = mock.expectOne(row.url);
+    expect(req.request.method).toBe(row.method);
+    expect(req.request.body ?? null).toBe(row.body);
+    expect(req.request.headers.get('Authorization')).toBe(row.authorization ?? null);
+    expect(matchForm(USER_INFO_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
+    req.flush('{"ResultCode":"50001"}');
+    expect(await pending).toEqual({ ResultCode: '50001' });
+  });
+
+  it('has one stand-in form for every operation and no other', () => {
+    const used = ROWS.map((row) => matchForm(USER_INFO_FORMS, bases, row.method, row.url, row.body).form);
+    expect(new Set(used).size).toBe(ROWS.length);
+    expect(USER_INFO_FORMS.every((form) => used.includes(form))).toBe(true);
+  });
+
+  it('keeps a user key with "/" and "?" inside one path segment', async () => {
+    const pending = client.GetUserInfo('a/b?c');
+    mock.expectOne(CDS + 'UserInfo/a%2Fb%3Fc').flush('{}');
+    await pending;
+  });
+
+  it("sets one DeviceItem on the caller's record, refreshed from the device on each call", async () => {
+    const record: WireRecord = { Keys: '13800138001', Password: 'p' };
+    const first = client.ApploginMain(record);
+    await tick();
+    mock.expectOne(CAS + 'ApploginMain').flush('{}');
+    await first;
+    facts = { model: 'MI 9', uuid: 'ffee', serial: 'unknown' };
+    const second = client.ApploginMain(record);
+    await tick();
+    const req = mock.expectOne(CAS + 'ApploginMain');
+    expect(req.request.body).toBe(
+      '{"Keys":"13800138001","Password":"p","DeviceItem":' +
+        '{"LoginDeviceplatform":"MI 9","LoginDeviceuuid":"ffee","LoginDeviceSerial":"unknown"}}',
+    );
+    req.flush('{}');
+    await second;
+    expect(record['DeviceItem']).toEqual({
+      LoginDeviceplatform: 'MI 9',
+      LoginDeviceuuid: 'ffee',
+      LoginDeviceSerial: 'unknown',
+    });
+  });
+});
