@@ -141,7 +141,7 @@ export class HttpService {
 }
 
 /** The query of an address may carry an access key; the log gets the address without it. */
-export function withoutQuery(url: string): string {
+function withoutQuery(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
 
