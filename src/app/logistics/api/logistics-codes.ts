@@ -1,0 +1,52 @@
+/** Kind of a logistics order (`OrderType`). */
+export const LogisticsOrderType = {
+  LogisticsOrder: 'WIC0001001',
+  ReturnOrder: 'WIC0001002',
+} as const;
+export type LogisticsOrderType = (typeof LogisticsOrderType)[keyof typeof LogisticsOrderType];
+
+/** Side of a logistics client (`UserType`, `UserRole`). */
+export const LogisticsPartyType = {
+  PartsDealer: 'WIC0006001',
+  RepairShop: 'WIC0006002',
+} as const;
+export type LogisticsPartyType = (typeof LogisticsPartyType)[keyof typeof LogisticsPartyType];
+
+/** Mark of an order (`Orderflag`), named after its corner icon. */
+export const LogisticsMark = {
+  SignedBill: 'WIG0006001',
+  Return: 'WIG0006002',
+  Cash: 'WIG0006003',
+  Direct: 'WIG0006004',
+  Exchange: 'WIG0006005',
+} as const;
+export type LogisticsMark = (typeof LogisticsMark)[keyof typeof LogisticsMark];
+
+/** The corner icon of each order mark. */
+export const LogisticsMarkIcon: Readonly<Record<LogisticsMark, string>> = {
+  WIG0006001: 'assets/img/icon_qiandan.png',
+  WIG0006002: 'assets/img/icon_tuihuo.png',
+  WIG0006003: 'assets/img/icon_xianjin.png',
+  WIG0006004: 'assets/img/icon_zhigei.png',
+  WIG0006005: 'assets/img/icon_huanhuo.png',
+};
+
+/** Receipt state of a settlement list. */
+export const ReceiptState = {
+  Pending: '2',
+  Received: '1',
+} as const;
+export type ReceiptState = (typeof ReceiptState)[keyof typeof ReceiptState];
+
+/** Driver's settlement state (`DriverSettleStatus`). */
+export const DriverSettleState = {
+  /** The collected amount may still change. */
+  AmountChangeable: 'WIA0009001',
+} as const;
+export type DriverSettleState = (typeof DriverSettleState)[keyof typeof DriverSettleState];
+
+/** Identity of a logistics client (`ClientIdentity`). */
+export const ClientIdentityType = {
+  Vip: 'WID0002002',
+} as const;
+export type ClientIdentityType = (typeof ClientIdentityType)[keyof typeof ClientIdentityType];

@@ -1,0 +1,289 @@
+import type { ClientForm } from './client-form';
+import type { MemberSpec } from '../http/request-check';
+
+const post = (name: string, members: readonly MemberSpec[]): ClientForm => ({
+  service: 'cls_url',
+  name,
+  method: 'POST',
+  members,
+});
+
+/**
+ * The logistics web service's operations. Records and lists that the caller makes (`item`,
+ * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
+ * builds from its arguments are checked member by member.
+ */
+export const LOGISTICS_FORMS: readonly ClientForm[] = [
+  // Dictionary and permissions
+  { service: 'cls_url', name: 'GetBusinessDictionary', method: 'GET', keys: 1 },
+  post('GetLogstUserPermission', ['UserID']),
+
+  // Order entry
+  post('LogstAutoComputerlogisticsExpense', [
+    'LogstCompanyId',
+    'ExpressPayUserId',
+    'LineID',
+    'goodsTotalMoney',
+    'SpecItem',
+  ]),
+  post('ReturnLogstAutoComputerlogisticsExpense', [
+    'LogstCompanyId',
+    'ExpressPayUserId',
+    'LineID',
+    'SpecItem',
+  ]),
+  post('LogstAutoComputerCollectionHandcharge', [
+    'LogstCompanyId',
+    'AutoMakersId',
+    'LineID',
+    'CollectionMoney',
+  ]),
+  post('LogstJudgePerformCreateOrder', ['UserID', 'item', 'SpecItem', 'SaleNo']),
+  post('LogstCreateOrder', ['UserID', 'item', 'SpecItem', 'SaleNo']),
+  post('LogstConfirmCreateOrder', ['UserID', 'OperateType', 'item', 'SpecItem', 'SaleNo']),
+  post('LogisticsCreateOrderSendMessage', ['UserID', 'item']),
+  post('LostOpenOrderIntervalTime', ['LogstCompanyId']),
+
+  // Clients
+  post('GetLogstClientInfo', ['LogstCompanyId', 'UserType', 'Keys']),
+  post('GetLogstClientInfoByDriver', ['LogstCompanyId', 'UserType', 'DriverId', 'Keys']),
+  post('GetLogstRecentlyClientInfo', ['LogstCompanyId', 'ClientId', 'UserType']),
+  post('GetLogstRecentlyClientInfoByDriver', ['LogstCompanyId', 'DriverId', 'UserType']),
+  post('GetLogstContactsClientFianceNew', ['LogstCompanyId', 'Keys', 'UserType']),
+
+  // Lines and classes
+  post('GetLogstClientLine', ['LogstCompanyId', 'logClientId', 'AutoMakersId', 'OrderType']),
+  post('LogstReceiveSendPointLine', [
+    'LogstCompanyId',
+    {
+      name: 'item',
+      members: [
+        'SendUserId',
+        'ReceiveUserId',
+        'ReceiveSendPoint_Send',
+        'ReceiveSendPoint_Receive',
+        'OrderType',
+      ],
+    },
+  ]),
+  post('LogstReceiveSendPointLineByDriver', [
+    'LogstCompanyId',
+    'DriverId',
+    {
+      name: 'item',
+      members: [
+        'SendUserId',
+        'ReceiveUserId',
+        'ReceiveSendPoint_Send',
+        'ReceiveSendPoint_Receive',
+        'OrderType',
+      ],
+    },
+  ]),
+  post('GetLogstCompanyLineByCreateOrder', ['LogstCompanyId']),
+  post('GetLogstCompanyLineByDriver', ['LogstCompanyId', 'DriverId']),
+  post('GetLogstCompanyEffectiveLineList', ['LogstCompanyId', 'Keys']),
+  post('GetLogstCompanyLineList', ['LogstCompanyId', 'Keys']),
+  post('LogstLineArrangeList', ['logstCompanyId', 'LineID', 'PageIndex', 'PageSize']),
+  post('GetLogstCompanyClasses', ['LogstCompanyId']),
+
+  // Company settings
+  post('GetLogstConmaynConfig', ['LogstCompanyId', 'GroupCode']),
+  post('GetLogstConmaynAllConfig', ['LogstCompanyId']),
+  post('GetLogstParametersSetting', ['logstCompanyId', 'KeyId']),
+  post('LogstBaseSystemInfo', ['LogstCompanyId']),
+
+  // Stowage and adding orders to a class
+  post('GetAssembleLineList', ['LogstCompanyId', 'LineID', 'ClassesID', 'Date', 'DriverID', 'type']),
+  post('GetAssembleGoCarList', ['LogstCompanyId', 'item', 'PageIndex', 'PageSize']),
+  post('AssembleGoCarStatistic', ['LogstCompanyId', 'item']),
+  post('AddLogstOrder', ['UserID', 'LogstCompanyId', 'BusinessNo', 'ClassesID', 'Times']),
+  post('ConfirmGoCar', ['UserID', 'LogstCompanyId', 'DriverId', 'item']),
+  post('UserDeletaLogstOrder', ['UserID', 'LogstCompanyId', 'BusinessNo']),
+  post('GetLogstWebTakeList', ['LogstCompanyId', 'PageIndex', 'PageSize']),
+
+  // Departure confirmation
+  post('GetDriverConfirmTransceiverPoint', ['LogstCompanyId', 'DriverID', 'DayTime', 'DataType']),
+  post('GetDriverConfirmStatisticsList', [
+    'LogstCompanyId',
+    'DriverID',
+    'WarehouseCode',
+    'DayTime',
+    'DataType',
+    'PageIndex',
+    'PageSize',
+  ]),
+  post('GetDriverConfirmAllStatistics', [
+    'LogstCompanyId',
+    'DriverID',
+    'WarehouseCode',
+    'DayTime',
+    'DataType',
+  ]),
+  post('DriverConfirmLogstOrderList', ['LogstCompanyId', 'TravelNo']),
+  post('DriverConfirmLogstOrder', ['LogstCompanyId', 'UserID', 'item']),
+  post('DriverConfirmLogstOrderAll', ['UserId', 'LogstCompanyId', 'DriverID', 'WarehouseCode', 'DayTime']),
+  post('GetLineInDriverConfirm', [
+    'LogstCompanyId',
+    'DriverID',
+    'DriverType',
+    'LineID',
+    'DayTime',
+    'DataType',
+  ]),
+  post('IsAppCanSendLogstMessage', ['TravelNo']),
+
+  // Transfer hand-over
+  post('DriverConfirmArrival', ['UserID', 'LogstCompanyId', 'DriverId', 'TravelNo', 'Level']),
+  post('DriverConfirmArrivalAll', ['UserId', 'LogstCompanyId', 'DriverID', 'WarehouseCode', 'DayTime']),
+
+  // Additional orders
+  post('GetLineInAdditionalConfirm', ['LogstCompanyId', 'DriverID', 'LineID', 'DayTime', 'DataType']),
+  post('GetAdditionalOrderList', [
+    'LogstCompanyId',
+    'LineID',
+    'ClassesId',
+    'DayTime',
+    'PageIndex',
+    'PageSize',
+  ]),
+  post('ConfirmAdditionalOrder', ['LogstCompanyId', 'TravelOrder', 'Level', 'Orders', 'UserId']),
+
+  // Trip sheets
+  post('GetDriverTrafficOrders', ['DriverId', 'LogstCompanyId', 'OrderType', 'PageIndex', 'PageSize']),
+  post('GetDriverFinishedTrafficOrderStatistic', ['LogstCompanyId', 'DriverId']),
+  post('UpdateTrafficOrderReadStarus', ['LogstCompanyId', 'TravelOrderId', 'DriverId', 'Level']),
+  post('GetTrafficOrderDetails', ['LogstCompanyId', 'TravelNo', 'PageIndex', 'PageSize']),
+
+  // Exchange of goods between drivers
+  post('GetDriverExchangeLines', ['LogstCompanyId', 'DriverId', 'LineID', 'SearchType']),
+  post('GetCallOutLogstOrderList', ['LogstCompanyId', 'Item', 'PageIndex', 'PageSize']),
+  post('GetCallInLogstOrderList', ['LogstCompanyId', 'ExchangeNo', 'PageIndex', 'PageSize']),
+  post('ConfirmCallOutLogstOrder', ['UserId', 'NewItem', 'Orders']),
+  post('ConfirmCallInLogstOrder', ['UserId', 'Item']),
+  post('RefuseCallInLogstOrder', ['UserId', 'Item']),
+
+  // Tracking
+  post('GetAllOnPassageClasses', ['LogstCompanyId', 'DayTime']),
+  post('GetClientOnPassageClasses', ['LogClientId', 'LogstCompanyId']),
+  post('SingleOrderTracking', ['LogClientId', 'TravelOrder', 'LogstCompanyId']),
+  post('SingleOrderTrackingCommon', ['LogClientId', 'TravelOrder', 'LogstCompanyId', 'BusinessNo']),
+  post('GetDriverCurrentClasses', ['DriverID', 'LogstCompanyId', 'DayTime']),
+  post('UpdateClasseGPSInfo', ['parameters']),
+  post('GetClientLogisticsOrders', ['ClientId', 'LogstCompanyId', 'ClientType', 'PageIndex', 'PageSize']),
+
+  // Delivery at a consignee
+  post('GetCurrentClassesAllRepairShops', [
+    {
+      name: 'parameter',
+      members: ['LogstCompanyId', 'LineId', 'ClassesId', 'SearchText', 'PageIndex', 'PageSize', 'DriversID'],
+    },
+  ]),
+  post('GetLineInDriverCashOnDelivery', ['LogstCompanyId', 'DriverId', 'LineId', 'DayTime', 'Type']),
+  post('GetDriverOnPassageClassesDetail', [
+    'RepairShopId',
+    'LogstCompanyId',
+    'LineId',
+    'ClassesId',
+    'DayTime',
+  ]),
+  post('GetDriverOnPassageClassesDetailStatistics', [
+    'RepairShopId',
+    'LogstCompanyId',
+    'LineId',
+    'ClassesId',
+    'DayTime',
+    'DriversID',
+  ]),
+  post('GetClassesLogisticsOrderDetail', [
+    'ClientId',
+    'LogstCompanyId',
+    'LineId',
+    'ClassesId',
+    'DayTime',
+    'DriversID',
+  ]),
+  post('GetLogisticsReturnOrderDetail', ['ClientId', 'LogstCompanyId', 'LineId', 'ClassesId', 'DayTime']),
+  post('DriverDeliveryOrder', ['parameter']),
+  post('DriverDeliveryOrder_NoHanding', ['parameter']),
+  post('DriverReceiptReturnOrder', ['parameter']),
+  post('LogisticsDeliveryPending', ['UserID', 'items']),
+
+  // Rejection and collected amounts
+  post('RejectOrderLogstAutoComputerlogisticsExpense', [
+    'LogstCompanyId',
+    'ExpressPayUserId',
+    'LineID',
+    'SpecItem',
+    'BusinessNo',
+    'RuleType',
+  ]),
+  post('GetLogstRejectOrderRule', ['LogstCompanyId', 'RuleType']),
+  post('ModifyLogstOrderMakeCollectionsInfo', ['parameter']),
+
+  // Returns
+  post('GetDriverReturnOrderDetail', [
+    {
+      name: 'parameters',
+      members: [
+        'DriverId',
+        'LogstCompanyId',
+        'LineId',
+        'ClassesId',
+        'DayTime',
+        'Type',
+        'PageIndex',
+        'PageSize',
+      ],
+    },
+  ]),
+  post('GetLogisticsReturnOrderByAutoMarkers', [
+    { name: 'parameters', members: ['ClientId', 'LogstCompanyId', 'DayTime', 'PageIndex', 'PageSize'] },
+  ]),
+  post('UpdateFinanceReturnOrderStatus', ['UserId', 'BusinessNo', 'LogstCompanyId', 'OrderStatus']),
+  post('MakeAllLogisticsOrderTakeOver', ['UserId', 'BusinessNos', 'LogstCompanyId']),
+
+  // Settlement of a class per client
+  post('GetNoSettlementFinanceOrderList', ['parameter']),
+  post('GetNoSettlementFinanceOrderStaticsts', ['item']),
+  post('LogisticsConfirmFinance', ['parameter']),
+  post('LogisticsConfirmFinanceSingleBusinessNo', ['parameter', 'BusinessNo']),
+  post('DelayLogisticsConfirmFinance', ['parameter']),
+  post('DelayLogisticsConfirmFinanceSingleBusinessNo', ['item']),
+  post('GetClassesLogisticsOrderDetailReceipt', [
+    'ClientId',
+    'LogstCompanyId',
+    'LineId',
+    'ClassesId',
+    'DayTime',
+    'ReceiveMoneyStatus',
+  ]),
+  post('GetClassesLogisticsOrderDetailReceipttatistics', [
+    'RepairShopId',
+    'LogstCompanyId',
+    'LineId',
+    'ClassesId',
+    'DayTime',
+    'ReceiveMoneyStatus',
+  ]),
+  post('LogstDriversNoReceivedMoneyListDetailByBusinessNo', [
+    'ClientId',
+    'LogstCompanyId',
+    'LineId',
+    'ClassesId',
+    'DayTime',
+    'DriversID',
+    'BusinessNo',
+  ]),
+
+  // Receipt settlement
+  post('LogstDriversNoReceivedMoneyList', ['item', 'PageIndex', 'PageSize']),
+  post('LogstDriversNoReceivedMoneyListStaticsts', ['item']),
+  post('LogstDriversReceivedMoneyList', ['item', 'PageIndex', 'PageSize']),
+  post('LogstDriversReceivedMoneyListStaticsts', ['item']),
+
+  // Monthly logistics fees
+  post('GetMonthlyLogisticsCostDetail', ['ClientId', 'LogstCompanyId', 'PageIndex', 'PageSize']),
+  post('GetMonthlyLogisticsCostDetailStatistics', ['ClientId', 'LogstCompanyId']),
+  post('MonthlyLogisticsCostForPayment', ['ClientId', 'LogstCompanyId', 'LineId', 'ClassesId', 'DayTime']),
+];
