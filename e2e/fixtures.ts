@@ -18,7 +18,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standin: [
     async ({}, use, workerInfo) => {
       // Each worker has its own loopback host, so the fixed ports never clash.
-      const standin = await StandinProcess.start(`127.0.0.${20 + workerInfo.parallelIndex}`);
+      const standin = await StandinProcess.start(`127.0.0.${100 + workerInfo.parallelIndex}`);
       await use(standin);
       await standin.stop();
     },
