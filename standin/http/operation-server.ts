@@ -161,7 +161,9 @@ export class OperationServer {
 
   private cors(req: IncomingMessage): Record<string, string> {
     const origin = req.headers.origin;
-    if (!origin || !this.allowedOrigins().includes(origin)) {
+    const allowed = this.allowedOrigins();
+    // "*" opens a server to every page, as an outside service such as the map service is.
+    if (!origin || !(allowed.includes('*') || allowed.includes(origin))) {
       return {};
     }
     return {

@@ -1,0 +1,98 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { COMMON_FORMS } from '../../../standin/forms/common-forms';
+import { matchForm } from '../../../standin/forms/form-match';
+import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
+import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from './app-settings';
+import { CommonService } from './common-service';
+import { configLocal } from './config-local';
+import { WireValue } from './wire';
+
+const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
+const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
+
+interface Row {
+  op: string;
+  call: (client: CommonService) => Promise<WireValue>;
+  method: 'GET' | 'POST';
+  url: string;
+  body: string | null;
+}
+
+const ROWS: Row[] = [
+  {
+    op: 'getSystemParameter',
+    call: (c) => c.getSystemParameter('SYS0001'),
+    method: 'POST',
+    url: CDS + 'SystemBaseParameters',
+    body: '{"ParametersID":"SYS0001"}',
+  },
+  {
+    op: 'SystemApprovalSetting',
+    call: (c) => c.SystemApprovalSetting('SYS0002', 'android', '2.3.1'),
+    method: 'POST',
+    url: CDS + 'SystemApprovalSetting',
+    body: '{"ParametersID":"SYS0002","Platfrom":"android","Version":"2.3.1"}',
+  },
+  {
+    op: 'SystemApprovalSettingCustom',
+    call: (c) => c.SystemApprovalSettingCustom('APP0000001', 'ios', '2.3.1'),
+    method: 'POST',
+    url: CDS + 'SystemApprovalSettingCustom',
+    body: '{"AppId":"APP0000001","Platfrom":"ios","Version":"2.3.1"}',
+  },
+  {
+    op: 'SystemPartTypeName',
+    call: (c) => c.SystemPartTypeName(),
+    method: 'GET',
+    url: CDS + 'SystemPartTypeName',
+    body: null,
+  },
+  {
+    op: 'AppGetbrand',
+    call: (c) => c.AppGetbrand(1, '2'),
+    method: 'POST',
+    url: CAS + 'AppGetbrand',
+    body: '{"Level":1,"AreaType":"2"}',
+  },
+];
+
+let client: CommonService;
+let mock: HttpTestingController;
+let bases: Record<string, string>;
+
+beforeEach(() => {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
+      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
+    ],
+  });
+  client = TestBed.inject(CommonService);
+  mock = TestBed.inject(HttpTestingController);
+  bases = { ...TestBed.inject(configLocal) };
+});
+
+afterEach(() => mock.verify());
+
+describe('CommonService requests', () => {
+  it.each(ROWS)('$op', async (row) => {
+    const pending = row.call(client);
+    const req = mock.expectOne(row.url);
+    expect(req.request.method).toBe(row.method);
+    expect(req.request.body ?? null).toBe(row.body);
+    expect(matchForm(COMMON_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
+    req.flush('[{"FieldCode":"P01","FieldName":"发动机"}]');
+    expect(await pending).toEqual([{ FieldCode: 'P01', FieldName: '发动机' }]);
+  });
+
+  it('has one stand-in form for every operation and no other', () => {
+    const used = ROWS.map((row) => matchForm(COMMON_FORMS, bases, row.method, row.url, row.body).form);
+    expect(new Set(used).size).toBe(ROWS.length);
+    expect(COMMON_FORMS.every((form) => used.includes(form))).toBe(true);
+  });
+});

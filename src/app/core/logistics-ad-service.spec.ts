@@ -1,0 +1,85 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LOGISTICS_AD_FORMS } from '../../../standin/forms/common-forms';
+import { matchForm } from '../../../standin/forms/form-match';
+import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
+import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from './app-settings';
+import { configLocal } from './config-local';
+import { LogisticsADService } from './logistics-ad-service';
+import { WireValue } from './wire';
+
+const AD = 'http://10.8.0.5:50001/CarLogisticsADService.svc/';
+
+interface Row {
+  op: string;
+  call: (client: LogisticsADService) => Promise<WireValue>;
+  url: string;
+  body: string;
+}
+
+const ROWS: Row[] = [
+  {
+    op: 'GetLogstNotice',
+    call: (c) => c.GetLogstNotice('LC20180001'),
+    url: AD + 'GetLogstNotice',
+    body: '{"LogstCompanyId":"LC20180001"}',
+  },
+  {
+    op: 'GetLogstAdimagesOnMainPage',
+    call: (c) => c.GetLogstAdimagesOnMainPage('LC20180001'),
+    url: AD + 'GetLogstAdimagesOnMainPage',
+    body: '{"LogstCompanyId":"LC20180001"}',
+  },
+  {
+    op: 'GetYellowOrderDetailListResult',
+    call: (c) => c.GetYellowOrderDetailListResult('LC20180001', '', '', 1, 10),
+    url: AD + 'GetYellowOrderDetailListResult',
+    body: '{"logstCompanyId":"LC20180001","BrandId":"","Key":"","PageIndex":1,"PageSize":10}',
+  },
+  {
+    op: 'GetLogstCommonParameters',
+    call: (c) => c.GetLogstCommonParameters('LC20180001', 'KEY0001'),
+    url: AD + 'GetLogstCommonParameters',
+    body: '{"logstCompanyId":"LC20180001","KeyId":"KEY0001"}',
+  },
+];
+
+let client: LogisticsADService;
+let mock: HttpTestingController;
+let bases: Record<string, string>;
+
+beforeEach(() => {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
+      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
+    ],
+  });
+  client = TestBed.inject(LogisticsADService);
+  mock = TestBed.inject(HttpTestingController);
+  bases = { ...TestBed.inject(configLocal) };
+});
+
+afterEach(() => mock.verify());
+
+describe('LogisticsADService requests', () => {
+  it.each(ROWS)('$op', async (row) => {
+    const pending = row.call(client);
+    const req = mock.expectOne(row.url);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe(row.body);
+    expect(matchForm(LOGISTICS_AD_FORMS, bases, 'POST', row.url, row.body).problem).toBeUndefined();
+    req.flush('{"ResultCode":"50001"}');
+    expect(await pending).toEqual({ ResultCode: '50001' });
+  });
+
+  it('has one stand-in form for every operation and no other', () => {
+    const used = ROWS.map((row) => matchForm(LOGISTICS_AD_FORMS, bases, 'POST', row.url, row.body).form);
+    expect(new Set(used).size).toBe(ROWS.length);
+    expect(LOGISTICS_AD_FORMS.every((form) => used.includes(form))).toBe(true);
+  });
+});

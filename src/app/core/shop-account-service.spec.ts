@@ -1,0 +1,439 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { matchForm } from '../../../standin/forms/form-match';
+import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../standin/forms/shop-account-forms';
+import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
+import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from './app-settings';
+import { configLocal } from './config-local';
+import { debugLog } from './debug-log';
+import { ShopAccountService } from './shop-account-service';
+import { WireValue } from './wire';
+
+const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
+const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
+const MAP = 'http://map.test:8300';
+const AK = 'MAPKEY01';
+
+interface Row {
+  op: string;
+  call: (client: ShopAccountService) => Promise<WireValue>;
+  method: 'GET' | 'POST';
+  url: string;
+  body: string | null;
+  /** Which stand-in serves it: a platform form, the map service, or none (a caller's own address). */
+  standin?: 'map' | 'none';
+}
+
+const PICS = [{ ImgName: 'a.jpg', ImgPath: 'ApprovalImg/a.jpg' }];
+const PICS_JSON = '[{"ImgName":"a.jpg","ImgPath":"ApprovalImg/a.jpg"}]';
+
+const ROWS: Row[] = [
+  {
+    op: 'GetLevelChangeHistory',
+    call: (c) => c.GetLevelChangeHistory('U1'),
+    method: 'POST',
+    url: CDS + 'reqlevelchange',
+    body: '{"UserID":"U1","pageIndex":1,"pageSize":50}',
+  },
+  {
+    op: 'GetCarBeansChangeHistory',
+    call: (c) => c.GetCarBeansChangeHistory('U1', '1', 3),
+    method: 'POST',
+    url: CDS + 'reqcarbeanschange',
+    body: '{"UserID":"U1","Type":"1","pageIndex":3,"pageSize":10}',
+  },
+  {
+    op: 'PlatformCarBeanRule',
+    call: (c) => c.PlatformCarBeanRule(2),
+    method: 'POST',
+    url: CAS + 'PlatformCarBeanRule',
+    body: '{"Type":2}',
+  },
+  {
+    op: 'GetAccountSystemUser',
+    call: (c) => c.GetAccountSystemUser('U1'),
+    method: 'GET',
+    url: CDS + 'account/U1',
+    body: null,
+  },
+  {
+    op: 'UserQuery',
+    call: (c) => c.UserQuery('13800138001'),
+    method: 'POST',
+    url: CDS + 'UserQuery',
+    body: '{"Keys":"13800138001"}',
+  },
+  {
+    op: 'UserQueryEmployee',
+    call: (c) => c.UserQueryEmployee('13800138002', 'U1'),
+    method: 'POST',
+    url: CDS + 'UserQueryEmployee',
+    body: '{"Keys":"13800138002","UserID":"U1"}',
+  },
+  {
+    op: 'GetUserPermissions',
+    call: (c) => c.GetUserPermissions('U1'),
+    method: 'POST',
+    url: CAS + 'GetUserPermissions',
+    body: '{"UserID":"U1"}',
+  },
+  {
+    op: 'GetUserPermissionsNew',
+    call: (c) => c.GetUserPermissionsNew('U1'),
+    method: 'POST',
+    url: CAS + 'GetUserPermissionsNew',
+    body: '{"UserID":"U1"}',
+  },
+  {
+    op: 'ApploginDevicesInfo',
+    call: (c) => c.ApploginDevicesInfo('U1'),
+    method: 'POST',
+    url: CAS + 'ApploginDevicesInfo',
+    body: '{"UserID":"U1"}',
+  },
+  {
+    op: 'CustomAppVersion',
+    call: (c) => c.CustomAppVersion('android', 'APP0000001'),
+    method: 'POST',
+    url: CAS + 'CustomAppVersion',
+    body: '{"Platform":"android","AppId":"APP0000001"}',
+  },
+  {
+    op: 'QRRelateShopInfo',
+    call: (c) => c.QRRelateShopInfo('U1', 'SHOP:C100'),
+    method: 'POST',
+    url: CAS + 'QRRelateShopInfo',
+    body: '{"UserID":"U1","QRContent":"SHOP:C100"}',
+  },
+  {
+    op: 'AppClientrelate',
+    call: (c) => c.AppClientrelate('U1', { ClientName: '广州永达汽配', Remark: undefined }, PICS),
+    method: 'POST',
+    url: CAS + 'AppClientrelate',
+    body: `{"UserID":"U1","item":{"ClientName":"广州永达汽配"},"imageModel":${PICS_JSON}}`,
+  },
+  {
+    op: 'UserRelateShopList',
+    call: (c) => c.UserRelateShopList('U1'),
+    method: 'POST',
+    url: CAS + 'UserRelateShopList',
+    body: '{"UserID":"U1"}',
+  },
+  {
+    op: 'SettingIsdefault',
+    call: (c) => c.SettingIsdefault('U1', 'C100'),
+    method: 'POST',
+    url: CAS + 'SettingIsdefault',
+    body: '{"UserID":"U1","ClientId":"C100"}',
+  },
+  {
+    op: 'DeleteShop',
+    call: (c) => c.DeleteShop('U1', 'C100'),
+    method: 'POST',
+    url: CAS + 'DeleteShop',
+    body: '{"UserID":"U1","ClientId":"C100"}',
+  },
+  {
+    op: 'GetShopNo',
+    call: (c) => c.GetShopNo('C100'),
+    method: 'GET',
+    url: CAS + 'GetShopNo/C100',
+    body: null,
+  },
+  {
+    op: 'GetPersonalClientMaster',
+    call: (c) => c.GetPersonalClientMaster('C100'),
+    method: 'POST',
+    url: CAS + 'GetPersonalClientMaster',
+    body: '{"ClientId":"C100"}',
+  },
+  {
+    op: 'UpdatePersonalClientMaster',
+    call: (c) => c.UpdatePersonalClientMaster('U1', 'C100', { ClientName: '广州永达汽配' }, PICS),
+    method: 'POST',
+    url: CAS + 'UpdatePersonalClientMaster',
+    body: `{"UserID":"U1","ClientId":"C100","item":{"ClientName":"广州永达汽配"},"imageItem":${PICS_JSON}}`,
+  },
+  {
+    op: 'SubmitCompanyApproval',
+    call: (c) => c.SubmitCompanyApproval('U1', { CompanyName: '广州永达汽配', Tel: null }, PICS),
+    method: 'POST',
+    url: CAS + 'SubmitCompanyApproval',
+    body: `{"imageModel":${PICS_JSON},"ApprovalItem":{"CompanyName":"广州永达汽配","Tel":null},"UserID":"U1"}`,
+  },
+  {
+    op: 'CompanyArrpovalResult',
+    call: (c) => c.CompanyArrpovalResult('U1'),
+    method: 'POST',
+    url: CAS + 'CompanyArrpovalResult',
+    body: '{"UserID":"U1"}',
+  },
+  {
+    op: 'GetDictionary',
+    call: (c) => c.GetDictionary('DIC/007?x'),
+    method: 'GET',
+    url: CDS + 'GetDictionary/DIC%2F007%3Fx',
+    body: null,
+  },
+  {
+    op: 'GetShopEmployee',
+    call: (c) => c.GetShopEmployee('C100'),
+    method: 'POST',
+    url: CAS + 'GetShopEmployee',
+    body: '{"ClientID":"C100"}',
+  },
+  {
+    op: 'DeleteShopEmployee',
+    call: (c) => c.DeleteShopEmployee('U1', 'C100'),
+    method: 'POST',
+    url: CAS + 'DeleteShopEmployee',
+    body: '{"UserID":"U1","ClientId":"C100"}',
+  },
+  {
+    op: 'AddShopEmployee',
+    call: (c) => c.AddShopEmployee('U1', 'C100', 'U2', ['M01', 'M02'], 'S01', '天河店'),
+    method: 'POST',
+    url: CAS + 'AddShopEmployee',
+    body:
+      '{"UserID":"U1","item":{"ClientID":"C100","UserID":"U2","Permissions":["M01","M02"],' +
+      '"ShopNo":"S01","ShopNoName":"天河店"}}',
+  },
+  {
+    op: 'UpdateEmployeeInfo',
+    call: (c) => c.UpdateEmployeeInfo('C100', 'U2', ['M01'], 'S01', '天河店'),
+    method: 'POST',
+    url: CAS + 'UpdateEmployeeInfo',
+    body: '{"ClientId":"C100","item":{"UserID":"U2","Permissions":["M01"],"ShopNo":"S01","ShopNoName":"天河店"}}',
+  },
+  {
+    op: 'GetSingleEmployeeInfo',
+    call: (c) => c.GetSingleEmployeeInfo('C100', 'U2'),
+    method: 'POST',
+    url: CAS + 'GetSingleEmployeeInfo',
+    body: '{"ClientId":"C100","UserID":"U2"}',
+  },
+  {
+    op: 'GetShopModule',
+    call: (c) => c.GetShopModule('C100'),
+    method: 'GET',
+    url: CAS + 'GetShopModule/C100',
+    body: null,
+  },
+  {
+    op: 'GetShopAllPermission',
+    call: (c) => c.GetShopAllPermission('C100'),
+    method: 'POST',
+    url: CAS + 'GetShopAllPermission',
+    body: '{"ClientId":"C100"}',
+  },
+  {
+    op: 'SearchEmployee',
+    call: (c) => c.SearchEmployee('C100', '李'),
+    method: 'POST',
+    url: CAS + 'SearchEmployee',
+    body: '{"ClientId":"C100","SearchText":"李"}',
+  },
+  {
+    op: 'AddShopEmployeeNew',
+    call: (c) => c.AddShopEmployeeNew('U1', { ClientId: 'C100', Mobile: '13800138004' }),
+    method: 'POST',
+    url: CAS + 'AddShopEmployeeNew',
+    body: '{"UserId":"U1","Parameters":{"ClientId":"C100","Mobile":"13800138004"}}',
+  },
+  {
+    op: 'GetShopAllEmployee',
+    call: (c) => c.GetShopAllEmployee('C100'),
+    method: 'POST',
+    url: CAS + 'GetShopAllEmployeeNew',
+    body: '{"ClientId":"C100"}',
+  },
+  {
+    op: 'DeleteShopEmployeeNew',
+    call: (c) => c.DeleteShopEmployeeNew('U1', 'C100', 'U2'),
+    method: 'POST',
+    url: CAS + 'DeleteShopEmployeeNew',
+    body: '{"UserId":"U1","ClientId":"C100","EmployeeId":"U2"}',
+  },
+  {
+    op: 'UpdateEmployeePermission',
+    call: (c) => c.UpdateEmployeePermission('U1', [{ UserId: 'U2', ModuleId: 'M01' }]),
+    method: 'POST',
+    url: CAS + 'UpdateEmployeePermission',
+    body: '{"UserId":"U1","Parameters":[{"UserId":"U2","ModuleId":"M01"}]}',
+  },
+  {
+    op: 'GetChainStores',
+    call: (c) => c.GetChainStores('http://10.8.0.5:50001/CarAppService.svc/GetChainStores/C100'),
+    method: 'GET',
+    url: 'http://10.8.0.5:50001/CarAppService.svc/GetChainStores/C100',
+    body: null,
+    standin: 'none',
+  },
+  {
+    op: 'GetAllProvince',
+    call: (c) => c.GetAllProvince(),
+    method: 'GET',
+    url: CAS + 'GetAllProvince',
+    body: null,
+  },
+  {
+    op: 'GetAllCity',
+    call: (c) => c.GetAllCity('44'),
+    method: 'GET',
+    url: CAS + 'GetCityByProvince/44',
+    body: null,
+  },
+  {
+    op: 'GetDistrictByCity',
+    call: (c) => c.GetDistrictByCity(257),
+    method: 'GET',
+    url: CAS + 'GetDistrictByCity/257',
+    body: null,
+  },
+  {
+    op: 'SystemCityConvert',
+    call: (c) => c.SystemCityConvert('广州市'),
+    method: 'POST',
+    url: CDS + 'SystemCityConvert',
+    body: '{"city":"广州市"}',
+  },
+  {
+    op: 'SystemCityList',
+    call: (c) => c.SystemCityList('广', 1, 20),
+    method: 'POST',
+    url: CDS + 'SystemCityList',
+    body: '{"Keys":"广","pageIndex":1,"pageSize":20}',
+  },
+  {
+    op: 'Getlocal',
+    call: (c) => c.Getlocal(),
+    method: 'GET',
+    url: `${MAP}/location/ip?ak=${AK}&coor=bd09ll`,
+    body: null,
+    standin: 'map',
+  },
+  {
+    op: 'GetlocalByJW',
+    call: (c) => c.GetlocalByJW(23.137471, 113.330729),
+    method: 'GET',
+    url: `${MAP}/geocoder/v2/?callback=renderReverse&location=23.137471,113.330729&output=json&pois=1&ak=${AK}`,
+    body: null,
+    standin: 'map',
+  },
+];
+
+let client: ShopAccountService;
+let mock: HttpTestingController;
+let bases: Record<string, string>;
+
+beforeEach(() => {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ShopAccountService,
+      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
+      {
+        provide: APP_SETTINGS,
+        useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5', mapServiceUrl: MAP, mapAccessKey: AK },
+      },
+    ],
+  });
+  client = TestBed.inject(ShopAccountService);
+  mock = TestBed.inject(HttpTestingController);
+  bases = { ...TestBed.inject(configLocal) };
+});
+
+afterEach(() => {
+  mock.verify();
+  vi.restoreAllMocks();
+});
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function mapProblem(url: string): string | undefined {
+  const parsed = new URL(url);
+  const expected = MAP_QUERIES[parsed.pathname];
+  const keys = [...parsed.searchParams.keys()];
+  return expected && keys.join('&') === expected.join('&') ? undefined : `map query ${keys.join(', ')}`;
+}
+
+describe('ShopAccountService requests', () => {
+  it('has the 41 operations', () => {
+    expect(ROWS.length).toBe(41);
+  });
+
+  it.each(ROWS)('$op', async (row) => {
+    const pending = row.call(client);
+    const req = mock.expectOne(row.url);
+    expect(req.request.method).toBe(row.method);
+    expect(req.request.body ?? null).toBe(row.body);
+    if (row.standin === 'map') {
+      expect(mapProblem(row.url)).toBeUndefined();
+    } else if (row.standin !== 'none') {
+      expect(matchForm(SHOP_ACCOUNT_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
+    }
+    req.flush(row.op === 'GetlocalByJW' ? 'renderReverse({"status":0})' : '{"ResultCode":"50001"}');
+    expect(await pending).toEqual(row.op === 'GetlocalByJW' ? { status: 0 } : { ResultCode: '50001' });
+  });
+
+  it('has one stand-in form for every platform operation and no other', () => {
+    const used = ROWS.filter((row) => !row.standin).map(
+      (row) => matchForm(SHOP_ACCOUNT_FORMS, bases, row.method, row.url, row.body).form,
+    );
+    expect(new Set(used).size).toBe(ROWS.filter((row) => !row.standin).length);
+    expect(SHOP_ACCOUNT_FORMS.every((form) => used.includes(form))).toBe(true);
+  });
+});
+
+describe('GetChainStores', () => {
+  it.each([
+    'http://evil.example:50001/CarAppService.svc/GetChainStores/C100',
+    'http://10.8.0.5:8080/CarAppService.svc/GetChainStores/C100',
+    'https://10.8.0.5:50001/CarAppService.svc/GetChainStores/C100',
+    'javascript:alert(1)',
+    '/CarAppService.svc/GetChainStores/C100',
+  ])('sends nothing to %s', async (address) => {
+    expect(await client.GetChainStores(address)).toBeUndefined();
+    mock.expectNone(() => true);
+  });
+});
+
+describe('GetlocalByJW answers', () => {
+  const URL_JW = `${MAP}/geocoder/v2/?callback=renderReverse&location=23.1,113.3&output=json&pois=1&ak=${AK}`;
+
+  it.each([
+    [
+      'the callback around a record',
+      'renderReverse({"status":0,"result":{"cityCode":257}})',
+      { status: 0, result: { cityCode: 257 } },
+    ],
+    ['the guarded callback', 'renderReverse&&renderReverse({"status":0});', { status: 0 }],
+    ['a call with script after it', 'renderReverse({"status":0});alert(1)', undefined],
+    ['a call with script inside it', 'renderReverse(alert(1))', undefined],
+    ['script before the call', 'alert(1);renderReverse({"status":0})', undefined],
+    ['bare JSON', '{"status":0}', undefined],
+    ['a list', 'renderReverse([1,2])', undefined],
+    ['text that is not JSON', 'Service Unavailable', undefined],
+  ])('%s', async (_, answer, expected) => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    const scripts = document.scripts.length;
+    const pending = client.GetlocalByJW('23.1', '113.3');
+    mock.expectOne(URL_JW).flush(answer);
+    expect(await pending).toEqual(expected);
+    expect(alert).not.toHaveBeenCalled();
+    expect(document.scripts.length).toBe(scripts);
+    vi.unstubAllGlobals();
+  });
+
+  it('gives no value when the map service cannot be reached', async () => {
+    vi.spyOn(debugLog, 'error').mockImplementation(() => undefined);
+    const pending = client.GetlocalByJW('23.1', '113.3');
+    mock.expectOne(URL_JW).error(new ProgressEvent('error'));
+    await tick();
+    expect(await pending).toBeUndefined();
+  });
+});
