@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { WireRecord } from '../core/wire';
+import { ChatMessageService } from './chat-message-service';
+
+/**
+ * Business notifications to "BusinessServer": header and body records, built by the calling
+ * screen, travel as their JSON texts. The operations differ only in the event they name.
+ */
+@Injectable()
+export class PushMessageService {
+  private readonly chat = inject(ChatMessageService);
+
+  SendPushMessageInquiry(header: WireRecord, body: WireRecord): void {
+    this.push(header, body);
+  }
+
+  SendPushMessageQuote(header: WireRecord, body: WireRecord): void {
+    this.push(header, body);
+  }
+
+  SendPushMessageInquiryOrder(header: WireRecord, body: WireRecord): void {
+    this.push(header, body);
+  }
+
+  SendPushMessageLogisticsGoCar(header: WireRecord, body: WireRecord): void {
+    this.push(header, body);
+  }
+
+  private push(header: WireRecord, body: WireRecord): void {
+    this.chat.SendBusinessMsg(JSON.stringify(header), JSON.stringify(body));
+  }
+}
