@@ -1,0 +1,123 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { AlertController, ModalController } from '@ionic/angular';
+import { APP_VERSION } from '../core/app-version';
+import { GlobalConst } from '../core/global-const';
+import { looseEquals } from '../core/loose-equals';
+import { ShopAccountService } from '../core/shop-account-service';
+import { SystemConst } from '../core/system-const';
+import { WireValue } from '../core/wire';
+import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { AppUpdateDownloadPage, AppUpdatePackage } from './app-update-download-page';
+
+const VERSION_PATTERN = /^[vV]?\d+(\.\d+)*$/;
+
+/**
+ * The start-up version check: asks the platform for the newest version of the app and, when
+ * it is newer than the installed one, offers it; the download runs in `AppUpdateDownloadPage`.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppUpdateCheck {
+  private readonly injector = inject(Injector);
+  private readonly globalConst = inject(GlobalConst);
+  private readonly names = inject(SystemConst);
+  private readonly platform = inject(NATIVE_PLATFORM);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+
+  /** Never rejects: a failed check simply offers nothing. */
+  async run(): Promise<void> {
+    const update = await this.findNewer().catch(() => undefined);
+    if (update) {
+      await this.offer(update);
+    }
+  }
+
+  /** The platform's newest version, when it is newer than the installed one. */
+  async findNewer(): Promise<AppUpdatePackage | undefined> {
+    // The account client is never app-wide: this check makes its own and drops it after.
+    const accounts = Injector.create({
+      providers: [{ provide: ShopAccountService, deps: [] }],
+      parent: this.injector,
+    }).get(ShopAccountService);
+    const platformCode =
+      this.platform === 'android' ? this.names.PlatformType_Android : this.names.PlatformType_IOS;
+    const latest = readAppVersion(await accounts.CustomAppVersion(platformCode, this.globalConst.AppId));
+    if (!latest) {
+      return undefined;
+    }
+    return compareVersions(latest.VersionNo, await this.installedVersion()) > 0 ? latest : undefined;
+  }
+
+  /** Asks the user; on "立即更新" the download screen opens. */
+  async offer(update: AppUpdatePackage): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '发现新版本',
+      message: `最新版本 V${update.VersionNo.replace(/^[vV]/, '')}，是否立即更新？`,
+      backdropDismiss: false,
+      buttons: [
+        { text: '以后再说', role: 'cancel' },
+        { text: '立即更新', handler: () => void this.openDownload(update) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async installedVersion(): Promise<string> {
+    if (this.platform === 'web') {
+      return APP_VERSION;
+    }
+    return (await App.getInfo()).version;
+  }
+
+  private async openDownload(update: AppUpdatePackage): Promise<void> {
+    const modal = await this.modals.create({
+      component: AppUpdateDownloadPage,
+      componentProps: { update },
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}
+
+/**
+ * The version answer: {ResultCode "50001", ResultData {VersionNo, DownloadUrl, Sha256}}. Only a
+ * well-formed version number is taken, as it is shown to the user.
+ */
+export function readAppVersion(answer: WireValue): AppUpdatePackage | undefined {
+  const data: WireValue = answer?.ResultData;
+  if (!looseEquals(answer?.ResultCode, 50001) || typeof data !== 'object' || data === null) {
+    return undefined;
+  }
+  const { VersionNo, DownloadUrl, Sha256 } = data;
+  if (
+    typeof VersionNo !== 'string' ||
+    !VERSION_PATTERN.test(VersionNo.trim()) ||
+    typeof DownloadUrl !== 'string'
+  ) {
+    return undefined;
+  }
+  return {
+    VersionNo: VersionNo.trim(),
+    DownloadUrl,
+    ...(typeof Sha256 === 'string' && Sha256.trim() !== '' ? { Sha256: Sha256.trim() } : {}),
+  };
+}
+
+/** Compares dotted version numbers part by part: "1.10.0" is newer than "1.9.3". */
+export function compareVersions(a: string, b: string): number {
+  const parts = (v: string) =>
+    v
+      .trim()
+      .replace(/^[vV]/, '')
+      .split('.')
+      .map((p) => Number.parseInt(p, 10) || 0);
+  const [x, y] = [parts(a), parts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const diff = (x[i] ?? 0) - (y[i] ?? 0);
+    if (diff !== 0) {
+      return Math.sign(diff);
+    }
+  }
+  return 0;
+}

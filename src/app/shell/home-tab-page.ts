@@ -1,0 +1,161 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSpinner,
+} from '@ionic/angular';
+import type { SwiperOptions } from 'swiper/types';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { debugLog } from '../core/debug-log';
+import { LogisticsADService } from '../core/logistics-ad-service';
+import { StorageService } from '../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { WireValue } from '../core/wire';
+import { LoadingBlockView } from '../ui/loading-block-view';
+
+registerSwiper();
+
+/** The banner show: a new slide every 8 seconds, 0.8 second transitions, round and round. */
+export const BANNER_SLIDES: SwiperOptions = {
+  autoplay: { delay: 8000 },
+  speed: 800,
+  loop: true,
+  pagination: true,
+  zoom: true,
+};
+
+/** Notices appear a page at a time as the user scrolls. */
+export const NOTICE_PAGE_SIZE = 5;
+
+/** One notice as a card shows it. */
+export interface LogisticsNotice {
+  AttachPath: string;
+  textArray: string[];
+  CreateTime: string;
+}
+
+type SwiperElement = HTMLElement & { swiper?: import('swiper').Swiper; initialize(): void };
+
+/** The tab "首页": the company's banners over its notices to the alliance's users. */
+@Component({
+  selector: 'app-home-tab-page',
+  imports: [
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadingBlockView,
+  ],
+  providers: [LogisticsADService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './home-tab-page.html',
+  styleUrl: './home-tab-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeTabPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly ads = inject(LogisticsADService);
+
+  protected readonly bannerList = signal<string[]>([]);
+  /** The notices on show; more of `notices` appear as the user scrolls. */
+  protected readonly ContentList = computed(() => this.notices().slice(0, this.shown()));
+  protected readonly addLoading = signal(0);
+  protected readonly CreateName = signal('');
+  protected readonly moreNotices = computed(() => this.shown() < this.notices().length);
+
+  private readonly notices = signal<LogisticsNotice[]>([]);
+  private readonly shown = signal(NOTICE_PAGE_SIZE);
+  private readonly slides = viewChild<ElementRef<SwiperElement>>('slides');
+
+  constructor() {
+    // The slides are rendered before the show starts, so Swiper sees all of them.
+    afterRenderEffect(() => {
+      const element = this.slides()?.nativeElement;
+      if (element && !element.swiper) {
+        Object.assign(element, BANNER_SLIDES);
+        element.initialize();
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    const companyId = this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '';
+    void this.loadBanners(companyId);
+    void this.loadNotices(companyId);
+  }
+
+  /** A swipe stops Swiper's autoplay; the show goes on all the same. */
+  protected moveSlides(): void {
+    const swiper = this.slides()?.nativeElement.swiper;
+    if (swiper && !swiper.autoplay.running) {
+      swiper.autoplay.start();
+    }
+  }
+
+  protected callInfinite(event: InfiniteScrollCustomEvent): void {
+    this.shown.update((count) => count + NOTICE_PAGE_SIZE);
+    void event.target.complete();
+  }
+
+  private async loadBanners(companyId: string): Promise<void> {
+    try {
+      this.bannerList.set(readBanners(await this.ads.GetLogstAdimagesOnMainPage(companyId)));
+    } catch (err) {
+      debugLog.error('home banners could not be read', err);
+    }
+  }
+
+  private async loadNotices(companyId: string): Promise<void> {
+    this.addLoading.set(1);
+    try {
+      const answer = await this.ads.GetLogstNotice(companyId);
+      this.notices.set(readNotices(answer));
+      this.shown.set(NOTICE_PAGE_SIZE);
+      this.CreateName.set(typeof answer?.LogstCompanyName === 'string' ? answer.LogstCompanyName : '');
+    } catch (err) {
+      debugLog.error('home notices could not be read', err);
+    } finally {
+      this.addLoading.set(0);
+    }
+  }
+}
+
+/** The banner answer: {ResultData [{ImgPath}]}, in the order given. */
+export function readBanners(answer: WireValue): string[] {
+  const rows: WireValue[] = Array.isArray(answer?.ResultData) ? answer.ResultData : [];
+  return rows
+    .map((row) => row?.ImgPath)
+    .filter((path): path is string => typeof path === 'string' && path !== '');
+}
+
+/** The notice answer: {ResultData [{NoticeContent, AttachPath, CreateTime}]}; one paragraph a line. */
+export function readNotices(answer: WireValue): LogisticsNotice[] {
+  const rows: WireValue[] = Array.isArray(answer?.ResultData) ? answer.ResultData : [];
+  return rows
+    .filter((row) => typeof row === 'object' && row !== null)
+    .map((row) => ({
+      AttachPath: typeof row.AttachPath === 'string' ? row.AttachPath : '',
+      textArray: String(row.NoticeContent ?? '')
+        .split(/\r?\n/)
+        .map((line) => line.trim())
+        .filter((line) => line !== ''),
+      CreateTime: String(row.CreateTime ?? ''),
+    }));
+}

@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonContent, IonNav } from '@ionic/angular';
+import { CommonService } from '../core/common-service';
+import { debugLog } from '../core/debug-log';
+import { GlobalConst } from '../core/global-const';
+import { ShopAccountService } from '../core/shop-account-service';
+import { StorageService } from '../core/storage-service';
+import { SystemConst } from '../core/system-const';
+import { USER_INFO_KEY } from '../core/user-info';
+import { WireValue } from '../core/wire';
+import { ChatMessageService } from '../messaging/chat-message-service';
+import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { LoginPage } from '../signin/login-page';
+import { AppUpdateCheck } from './app-update-check';
+import { IsShowSetting } from './is-show-setting';
+import { TabsPage } from './tabs-page';
+
+/** One turn of the skip control's ring; the advert leaves by itself when it has run. */
+export const ADVERT_MILLISECONDS = 4000;
+
+/** The full-screen advert at start, with its skip control and countdown ring. */
+@Component({
+  selector: 'app-opening-advert-page',
+  imports: [IonContent],
+  templateUrl: './opening-advert-page.html',
+  styleUrl: './opening-advert-page.scss',
+  providers: [ShopAccountService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OpeningAdvertPage implements OnInit, OnDestroy {
+  private readonly nav = inject(IonNav);
+  private readonly chat = inject(ChatMessageService);
+  private readonly storage = inject(StorageService);
+  private readonly platformKind = inject(NATIVE_PLATFORM);
+  private readonly globalConst = inject(GlobalConst);
+  private readonly names = inject(SystemConst);
+  private readonly common = inject(CommonService);
+  private readonly isShow = inject(IsShowSetting);
+  private readonly updateCheck = inject(AppUpdateCheck);
+
+  /** The ring runs from the moment the screen is shown. */
+  protected readonly counting = signal(false);
+  private leaveTimer?: ReturnType<typeof setTimeout>;
+  private passed = false;
+
+  ngOnInit(): void {
+    void this.readApproval();
+    if (this.signedIn()) {
+      this.chat.Connect();
+    }
+    void this.updateCheck.run();
+  }
+
+  ionViewDidEnter(): void {
+    this.counting.set(true);
+    this.leaveTimer = setTimeout(() => void this.pass(), ADVERT_MILLISECONDS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.leaveTimer);
+  }
+
+  /** Leaves the advert once: a signed-in user goes on to the tabs, anyone else to the login. */
+  async pass(): Promise<void> {
+    if (this.passed) {
+      return;
+    }
+    this.passed = true;
+    clearTimeout(this.leaveTimer);
+    await this.nav.setRoot(this.signedIn() ? TabsPage : LoginPage, undefined, { animated: false });
+  }
+
+  private signedIn(): boolean {
+    return this.storage.read(USER_INFO_KEY) !== undefined;
+  }
+
+  /** The approval switch decides whether registration and sponsorship are offered. */
+  private async readApproval(): Promise<void> {
+    let answer: WireValue;
+    try {
+      answer = await this.common.SystemApprovalSettingCustom(
+        this.globalConst.AppId,
+        this.platformKind === 'android' ? this.names.PlatformType_Android : this.names.PlatformType_IOS,
+        await this.updateCheck.installedVersion(),
+      );
+    } catch (err) {
+      debugLog.error('approval setting unreadable', err instanceof Error ? err.message : err);
+      return;
+    }
+    const value: unknown = answer?.IsShow;
+    if (typeof value === 'string') {
+      this.isShow.set(value);
+    }
+  }
+}

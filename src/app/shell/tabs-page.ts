@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { HomeTabPage } from './home-tab-page';
+import { TabPlaceholderPage } from './tab-placeholder-page';
+
+type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
+
+interface TabEntry {
+  id: TabId;
+  title: string;
+  icon: string;
+  chosenIcon: string;
+}
+
+// Above the root stack's handler: inside the tabs, the back button pops the selected tab first.
+const BACK_BUTTON_PRIORITY = 20;
+
+/** The tab bar of the four areas; each tab keeps its own navigation stack. */
+@Component({
+  selector: 'app-tabs-page',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  templateUrl: './tabs-page.html',
+  styleUrl: './tabs-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tab1Root = HomeTabPage;
+  readonly tab2Root = TabPlaceholderPage;
+  readonly tab3Root = TabPlaceholderPage;
+  readonly tab4Root = TabPlaceholderPage;
+  readonly tabRef = viewChild.required<IonTabs>('myTabs');
+
+  protected readonly tabs: readonly TabEntry[] = [
+    tab('tab1', '首页'),
+    tab('tab2', '物流'),
+    tab('tab3', '黄页'),
+    tab('tab4', '我的'),
+  ];
+  /** Placeholder roots learn their tab's title from these. */
+  protected readonly rootParams: Partial<Record<TabId, Record<string, string>>> = {
+    tab2: { title: '物流' },
+    tab3: { title: '黄页' },
+    tab4: { title: '我的' },
+  };
+  protected readonly selected = signal<TabId>('tab1');
+  /** A tab's stack is made when the tab is first shown, so no area loads before it is opened. */
+  protected readonly opened = signal<ReadonlySet<TabId>>(new Set(['tab1']));
+
+  private readonly nav1 = viewChild<IonNav>('nav1');
+  private readonly nav2 = viewChild<IonNav>('nav2');
+  private readonly nav3 = viewChild<IonNav>('nav3');
+  private readonly nav4 = viewChild<IonNav>('nav4');
+  private readonly navs = { tab1: this.nav1, tab2: this.nav2, tab3: this.nav3, tab4: this.nav4 };
+  private backButton?: Subscription;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.backButton?.unsubscribe());
+  }
+
+  ionViewDidEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) =>
+      this.popSelectedTab(next),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  protected tabChanged(id: string): void {
+    const entry = this.tabs.find((t) => t.id === id);
+    if (!entry) {
+      return;
+    }
+    this.selected.set(entry.id);
+    this.opened.update((set) => (set.has(entry.id) ? set : new Set([...set, entry.id])));
+  }
+
+  private async popSelectedTab(next: () => void): Promise<void> {
+    const nav = this.navs[this.selected()]();
+    if (nav && (await nav.canGoBack())) {
+      await nav.pop();
+    } else {
+      next();
+    }
+  }
+}
+
+function tab(id: TabId, title: string): TabEntry {
+  const n = id.slice(3);
+  return {
+    id,
+    title,
+    icon: `assets/img/tabs/tab${n}.svg`,
+    chosenIcon: `assets/img/tabs/tab${n}_choosed.svg`,
+  };
+}

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { isMobileNumber } from './mobile-pattern';
+import { ResetPasswordPage } from './reset-password-page';
+import { SmsCodeScreen } from './sms-code-screen';
+
+/** Password recovery: the user proves the mobile number with an SMS code. */
+@Component({
+  selector: 'app-recover-password-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
+  templateUrl: './recover-password-page.html',
+  styleUrl: './recover-password-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RecoverPasswordPage extends SmsCodeScreen {
+  protected readonly purpose = '找回密码';
+  protected readonly needsRegisteredNumber = true;
+  protected readonly Mobile = signal('');
+  protected readonly Vcode = signal('');
+  protected readonly ButtonContent = this.countdown.label;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  GetVerification(phone: string, _event?: Event): void {
+    void this.requestCode(phone);
+  }
+
+  sure(): void {
+    const phone = this.Mobile();
+    if (phone === '') {
+      this.showMessage('请输入手机号码～');
+      return;
+    }
+    if (!isMobileNumber(phone)) {
+      this.showMessage('请输入合法的手机号码～');
+      return;
+    }
+    if (this.Vcode() === '') {
+      this.showMessage('请输入验证码～');
+      return;
+    }
+    if (!this.codeMatches(phone, this.Vcode())) {
+      this.showMessage('验证码错误～');
+      return;
+    }
+    void this.nav.push(ResetPasswordPage, { Mobile: phone });
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+}

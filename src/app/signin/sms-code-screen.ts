@@ -1,0 +1,138 @@
+import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
+import { IonInput, IonNav } from '@ionic/angular';
+import { WireValue } from '../core/wire';
+import { AppLoading, AppLoadingHandle } from '../ui/app-loading';
+import { AppToast } from '../ui/app-toast';
+import { isMobileNumber } from './mobile-pattern';
+import { RegisterService } from './register-service';
+import { succeeded } from './result-code';
+import { SmsCountdown } from './sms-countdown';
+
+const FOCUS_DELAY_MS = 150;
+
+/** A code made by the app, bound to the number it was sent to. */
+export interface MadeCode {
+  phone: string;
+  code: string;
+}
+
+/**
+ * What the screens that request an SMS code share: the number check, the code made here and
+ * sent by the SMS service, the countdown, and the delayed focus of the number input.
+ */
+@Directive()
+export abstract class SmsCodeScreen implements OnDestroy {
+  protected readonly nav = inject(IonNav);
+  protected readonly registerService = inject(RegisterService);
+  private readonly toast = inject(AppToast);
+  private readonly loading = inject(AppLoading);
+
+  protected readonly myInput = viewChild<IonInput>('myInput');
+  protected readonly countdown = new SmsCountdown();
+  /** The code of the last request whose number check passed, also when its SMS failed. */
+  protected verifycode?: MadeCode;
+  protected loader?: AppLoadingHandle;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  /** The purpose that the SMS names. */
+  protected abstract readonly purpose: string;
+  /** Registration wants a free number; the other screens a registered one. */
+  protected abstract readonly needsRegisteredNumber: boolean;
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => void this.myInput()?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.focusTimer);
+    this.endTimer();
+    this.hiddenLoading();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+    this.endTimer();
+    this.hiddenLoading();
+  }
+
+  protected showMessage(text: string): void {
+    void this.toast.show(text);
+  }
+
+  protected presentLoading(): void {
+    this.loader = this.loading.present('手机号校验中～');
+  }
+
+  protected hiddenLoading(): void {
+    void this.loader?.dismiss();
+    this.loader = undefined;
+  }
+
+  protected startTimer(): void {
+    this.countdown.start();
+  }
+
+  protected endTimer(): void {
+    this.countdown.end();
+  }
+
+  /** Checks the number, then makes a code and has the SMS service send it. */
+  protected async requestCode(phone: string | null | undefined): Promise<void> {
+    if (phone === null || phone === undefined || phone === '') {
+      this.showMessage('请输入手机号码～');
+      return;
+    }
+    if (!isMobileNumber(phone)) {
+      this.showMessage('请输入合法的手机号码～');
+      return;
+    }
+    if (this.countdown.running()) {
+      this.showMessage('请稍后获取验证码～');
+      return;
+    }
+    this.presentLoading();
+    let answer: WireValue;
+    try {
+      answer = await this.registerService.GetCaptcha(phone);
+    } catch {
+      answer = undefined;
+    }
+    // No answer at all is a failed check, never a sign that the number is taken.
+    if (answer === undefined) {
+      this.hiddenLoading();
+      this.showMessage('手机号校验异常～');
+      return;
+    }
+    const registered = isEmptyAnswer(answer);
+    if (registered !== this.needsRegisteredNumber) {
+      this.hiddenLoading();
+      this.showMessage(registered ? '该手机已被注册～' : '该手机号未注册～');
+      return;
+    }
+    this.startTimer();
+    this.hiddenLoading();
+    const code = this.registerService.MathRand();
+    this.verifycode = { phone, code };
+    let sent: WireValue;
+    try {
+      sent = await this.registerService.SendVerifyCodeSMS(phone, this.purpose, code);
+    } catch {
+      sent = undefined;
+    }
+    if (!succeeded(sent)) {
+      this.endTimer();
+      this.showMessage('验证码发送失败，请重试！');
+    }
+  }
+
+  /** A typed code counts only for the number it was sent to; before any code is made none does. */
+  protected codeMatches(phone: string, typed: string): boolean {
+    return this.verifycode !== undefined && this.verifycode.phone === phone && this.verifycode.code === typed;
+  }
+}
+
+/** The number check answers empty (no value, false, zero, the empty text) for a registered number. */
+function isEmptyAnswer(answer: WireValue): boolean {
+  return answer === null || answer === false || answer === 0 || answer === '';
+}
