@@ -38,6 +38,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   openApp: async ({ page, standin }, use) => {
     await standin.reset();
+    // The seed offers a newer version; only the update tests want its alert.
+    await standin.post('app-version', { newer: false });
     await use(async () => {
       await page.goto(standin.appUrl);
     });

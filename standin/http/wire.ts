@@ -46,7 +46,12 @@ export function send(
   answer: RawAnswer,
   extraHeaders: Record<string, string> = {},
 ): void {
-  res.writeHead(answer.status, { 'Content-Type': answer.contentType, ...extraHeaders });
+  // A length lets the app show a download's progress.
+  res.writeHead(answer.status, {
+    'Content-Type': answer.contentType,
+    'Content-Length': Buffer.byteLength(answer.body, 'utf8'),
+    ...extraHeaders,
+  });
   res.end(answer.body);
 }
 
