@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { COMMON_FORMS } from '../../../standin/forms/common-forms';
 import { matchForm } from '../../../standin/forms/form-match';
-import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
-import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from './app-settings';
+import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { CommonService } from './common-service';
-import { configLocal } from './config-local';
 import { WireValue } from './wire';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
@@ -64,17 +59,7 @@ let mock: HttpTestingController;
 let bases: Record<string, string>;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
-    ],
-  });
-  client = TestBed.inject(CommonService);
-  mock = TestBed.inject(HttpTestingController);
-  bases = { ...TestBed.inject(configLocal) };
+  ({ client, mock, bases } = clientTestBed(CommonService));
 });
 
 afterEach(() => mock.verify());
@@ -91,8 +76,6 @@ describe('CommonService requests', () => {
   });
 
   it('has one stand-in form for every operation and no other', () => {
-    const used = ROWS.map((row) => matchForm(COMMON_FORMS, bases, row.method, row.url, row.body).form);
-    expect(new Set(used).size).toBe(ROWS.length);
-    expect(COMMON_FORMS.every((form) => used.includes(form))).toBe(true);
+    expectOneFormPerRequest(COMMON_FORMS, bases, ROWS);
   });
 });

@@ -1,12 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { LOGISTICS_AD_FORMS } from '../../../standin/forms/common-forms';
 import { matchForm } from '../../../standin/forms/form-match';
-import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
-import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from './app-settings';
-import { configLocal } from './config-local';
+import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { LogisticsADService } from './logistics-ad-service';
 import { WireValue } from './wire';
 
@@ -51,17 +46,7 @@ let mock: HttpTestingController;
 let bases: Record<string, string>;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
-    ],
-  });
-  client = TestBed.inject(LogisticsADService);
-  mock = TestBed.inject(HttpTestingController);
-  bases = { ...TestBed.inject(configLocal) };
+  ({ client, mock, bases } = clientTestBed(LogisticsADService));
 });
 
 afterEach(() => mock.verify());
@@ -78,8 +63,10 @@ describe('LogisticsADService requests', () => {
   });
 
   it('has one stand-in form for every operation and no other', () => {
-    const used = ROWS.map((row) => matchForm(LOGISTICS_AD_FORMS, bases, 'POST', row.url, row.body).form);
-    expect(new Set(used).size).toBe(ROWS.length);
-    expect(LOGISTICS_AD_FORMS.every((form) => used.includes(form))).toBe(true);
+    expectOneFormPerRequest(
+      LOGISTICS_AD_FORMS,
+      bases,
+      ROWS.map((row) => ({ ...row, method: 'POST' })),
+    );
   });
 });

@@ -1,12 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { matchForm } from '../../../standin/forms/form-match';
 import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../standin/forms/shop-account-forms';
-import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
-import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from './app-settings';
-import { configLocal } from './config-local';
+import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { debugLog } from './debug-log';
 import { ShopAccountService } from './shop-account-service';
 import { WireValue } from './wire';
@@ -329,21 +324,9 @@ let mock: HttpTestingController;
 let bases: Record<string, string>;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ShopAccountService,
-      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
-      {
-        provide: APP_SETTINGS,
-        useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5', mapServiceUrl: MAP, mapAccessKey: AK },
-      },
-    ],
-  });
-  client = TestBed.inject(ShopAccountService);
-  mock = TestBed.inject(HttpTestingController);
-  bases = { ...TestBed.inject(configLocal) };
+  ({ client, mock, bases } = clientTestBed(ShopAccountService, {
+    settings: { mapServiceUrl: MAP, mapAccessKey: AK },
+  }));
 });
 
 afterEach(() => {
@@ -380,11 +363,11 @@ describe('ShopAccountService requests', () => {
   });
 
   it('has one stand-in form for every platform operation and no other', () => {
-    const used = ROWS.filter((row) => !row.standin).map(
-      (row) => matchForm(SHOP_ACCOUNT_FORMS, bases, row.method, row.url, row.body).form,
+    expectOneFormPerRequest(
+      SHOP_ACCOUNT_FORMS,
+      bases,
+      ROWS.filter((row) => !row.standin),
     );
-    expect(new Set(used).size).toBe(ROWS.filter((row) => !row.standin).length);
-    expect(SHOP_ACCOUNT_FORMS.every((form) => used.includes(form))).toBe(true);
   });
 });
 

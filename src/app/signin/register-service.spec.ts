@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { gunzipSync, strFromU8 } from 'fflate';
 import { matchForm } from '../../../standin/forms/form-match';
 import { REGISTER_FORMS } from '../../../standin/forms/signin-forms';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/app-settings';
-import { configLocal } from '../core/config-local';
 import { WireValue } from '../core/wire';
-import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
-import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { RegisterService } from './register-service';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
@@ -68,17 +63,7 @@ let mock: HttpTestingController;
 let bases: Record<string, string>;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
-    ],
-  });
-  client = TestBed.inject(RegisterService);
-  mock = TestBed.inject(HttpTestingController);
-  bases = { ...TestBed.inject(configLocal) };
+  ({ client, mock, bases } = clientTestBed(RegisterService));
 });
 
 afterEach(() => mock.verify());
@@ -103,9 +88,7 @@ describe('RegisterService requests', () => {
   });
 
   it('has one stand-in form for every operation and no other', () => {
-    const used = ROWS.map((row) => matchForm(REGISTER_FORMS, bases, row.method, row.url, '{}').form);
-    expect(new Set(used).size).toBe(ROWS.length);
-    expect(REGISTER_FORMS.every((form) => used.includes(form))).toBe(true);
+    expectOneFormPerRequest(REGISTER_FORMS, bases, ROWS);
   });
 
   it('packs the verification record as gzip of its compact JSON, Chinese kept as UTF-8', async () => {

@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { matchForm } from '../../../standin/forms/form-match';
 import { USER_INFO_FORMS } from '../../../standin/forms/signin-forms';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/app-settings';
-import { configLocal } from '../core/config-local';
 import { StorageService } from '../core/storage-service';
 import { WireRecord, WireValue } from '../core/wire';
-import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
 import { DeviceFacts, DeviceInfo } from '../platform/device-info';
-import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { UserInfoService } from './user-info-service';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
@@ -75,18 +71,9 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   localStorage.clear();
   facts = { model: 'MI 8', uuid: 'a1b2c3d4e5f60718', serial: 'unknown' };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
-      { provide: DeviceInfo, useValue: { read: async () => ({ ...facts }) } },
-    ],
-  });
-  client = TestBed.inject(UserInfoService);
-  mock = TestBed.inject(HttpTestingController);
-  bases = { ...TestBed.inject(configLocal) };
+  ({ client, mock, bases } = clientTestBed(UserInfoService, {
+    providers: [{ provide: DeviceInfo, useValue: { read: async () => ({ ...facts }) } }],
+  }));
   TestBed.inject(StorageService).write('UserInfo', { Keys: '13800138001', Password: 'Peisong@2027' });
 });
 
@@ -106,9 +93,7 @@ describe('UserInfoService requests', () => {
   });
 
   it('has one stand-in form for every operation and no other', () => {
-    const used = ROWS.map((row) => matchForm(USER_INFO_FORMS, bases, row.method, row.url, row.body).form);
-    expect(new Set(used).size).toBe(ROWS.length);
-    expect(USER_INFO_FORMS.every((form) => used.includes(form))).toBe(true);
+    expectOneFormPerRequest(USER_INFO_FORMS, bases, ROWS);
   });
 
   it('keeps a user key with "/" and "?" inside one path segment', async () => {

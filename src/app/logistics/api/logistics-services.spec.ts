@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import type { MemberSpec } from '../../../../standin/http/request-check';
 import { matchForm } from '../../../../standin/forms/form-match';
 import { LOGISTICS_FORMS } from '../../../../standin/forms/logistics-forms';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../../core/app-settings';
 import { WireValue } from '../../core/wire';
-import { CREDENTIAL_BACKEND } from '../../platform/credential-backend';
-import { MemoryCredentialBackend } from '../../platform/memory-credential-backend';
+import { clientTestBed } from '../../../testing/client-test-bed';
 import { LogisticsServices } from './logistics-services';
 
 const CLS = 'http://10.8.0.5:50001/CarLogisticsService.svc/';
@@ -352,16 +348,7 @@ let client: LogisticsServices;
 let mock: HttpTestingController;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
-    ],
-  });
-  client = TestBed.inject(LogisticsServices);
-  mock = TestBed.inject(HttpTestingController);
+  ({ client, mock } = clientTestBed(LogisticsServices));
 });
 
 afterEach(() => mock.verify());
