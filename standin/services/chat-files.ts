@@ -1,3 +1,4 @@
+import { CHAT_FILE_FORMS } from '../forms/chat-file-forms';
 import type { Json } from '../http/wire';
 import type { StandinContext } from '../standin';
 
@@ -59,19 +60,7 @@ export function register(ctx: StandinContext): void {
     uploads = 0;
   });
 
-  chatFiles.defineAll([
-    {
-      service: SERVICE,
-      name: 'UploadChatFile',
-      method: 'POST',
-      members: [{ name: 'model', members: ['FileCode', 'FileType', 'FileFrom'] }],
-    },
-    { service: SERVICE, name: 'GetNearestContactUser', method: 'POST', members: ['userId'] },
-    { service: SERVICE, name: 'GetSingleHistoryMessage', method: 'POST', members: ['fromUser', 'toUser'] },
-    { service: SERVICE, name: 'GetGroupHistoryMessage', method: 'POST', members: ['group'] },
-    { service: SERVICE, name: 'UpdateSingleMsgStatus', method: 'POST', members: ['fromUser', 'toUser'] },
-    { service: SERVICE, name: 'UpdateGroupUserMsgStatus', method: 'POST', members: ['fromUser', 'toUser'] },
-  ]);
+  chatFiles.defineAll(CHAT_FILE_FORMS);
 
   chatFiles.handle(SERVICE, 'UploadChatFile', ({ body }) => {
     const model = record(record(body)['model']);
