@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { RawAnswer, type Json } from '../http/wire';
+import type { OperationRequest } from '../http/operation-server';
+import type { StandinContext } from '../standin';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const pictures = join(here, '../data/pictures');
+
+interface BannerRow {
+  LogstCompanyId: string;
+  ImgId: string;
+  ImgPath: string;
+  Sort: number;
+}
+
+interface NoticeRow {
+  NoticeId: string;
+  LogstCompanyId: string;
+  NoticeContent: string;
+  AttachPath: string;
+  CreateTime: string;
+}
+
+interface CompanyRow {
+  LogstCompanyId: string;
+  CompanyName: string;
+  [field: string]: Json;
+}
+
+const OK = '50001';
+
+const companyOf = (req: OperationRequest): string => {
+  const body = req.body;
+  return typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    typeof body['LogstCompanyId'] === 'string'
+    ? body['LogstCompanyId']
+    : '';
+};
+
+/** Serves a drawn picture of the seed at the address the seed gives it. */
+export function servePicture(ctx: StandinContext, path: string): void {
+  const file = join(pictures, path.split('/').pop()!);
+  ctx.platform.route('GET', path, () => RawAnswer.text(200, readFileSync(file, 'utf8'), 'image/svg+xml'));
+}
+
+/**
+ * The home tab's banners and notices of a logistics company. Picture addresses in the seed are
+ * paths on the platform host. POST /__standin/home {"banners": false} or {"notices": false}
+ * takes them away until the next reset.
+ */
+export function register(ctx: StandinContext): void {
+  const origin = `http://${ctx.host}:${ctx.ports.platform}`;
+  const banners = () => ctx.world.table<BannerRow[]>('home-banners');
+  const notices = () => ctx.world.table<NoticeRow[]>('notices');
+  const companies = () => ctx.world.table<CompanyRow[]>('companies');
+
+  for (const row of banners()) {
+    servePicture(ctx, row.ImgPath);
+  }
+  for (const row of notices().filter((n) => n.AttachPath !== '')) {
+    servePicture(ctx, row.AttachPath);
+  }
+
+  ctx.platform.handle('cls_url_AD', 'GetLogstAdimagesOnMainPage', (req) => {
+    const company = companyOf(req);
+    return {
+      ResultCode: OK,
+      ResultMessage: '查询成功',
+      ResultData: banners()
+        .filter((b) => b.LogstCompanyId === company)
+        .sort((a, b) => a.Sort - b.Sort)
+        .map((b) => ({ ImgId: b.ImgId, ImgPath: origin + b.ImgPath, Sort: b.Sort })),
+    };
+  });
+
+  ctx.platform.handle('cls_url_AD', 'GetLogstNotice', (req) => {
+    const company = companyOf(req);
+    const owner = companies().find((c) => c.LogstCompanyId === company);
+    return {
+      ResultCode: OK,
+      ResultMessage: '查询成功',
+      LogstCompanyName: owner?.CompanyName ?? '',
+      ResultData: notices()
+        .filter((n) => n.LogstCompanyId === company)
+        .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))
+        .map((n) => ({
+          NoticeId: n.NoticeId,
+          NoticeContent: n.NoticeContent,
+          AttachPath: n.AttachPath === '' ? '' : origin + n.AttachPath,
+          CreateTime: n.CreateTime,
+        })),
+    };
+  });
+
+  ctx.hook('POST', 'home', ({ body }) => {
+    const b = (body ?? {}) as Record<string, Json>;
+    if (b['banners'] === false) {
+      banners().length = 0;
+    }
+    if (b['notices'] === false) {
+      notices().length = 0;
+    }
+    return { banners: banners().length, notices: notices().length };
+  });
+}
