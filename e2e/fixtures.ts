@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { StandinProcess } from './standin-process';
 
 export { expect };
@@ -48,7 +48,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 /** Signs in through the login screen, as a user does (the password lives in the encrypted vault). */
 export async function signIn(page: Page, mobile: string, password = 'Peisong@2027'): Promise<void> {
-  await page.getByPlaceholder('请输入手机号码').fill(mobile);
-  await page.getByPlaceholder('请输入登录密码').fill(password);
+  await field(page, '请输入手机号码').fill(mobile);
+  await field(page, '请输入登录密码').fill(password);
   await page.getByRole('button', { name: '登 录' }).click();
+}
+
+/**
+ * The typing field with this placeholder on the screen in front. Ionic repeats the placeholder
+ * on its input element's host, and screens beneath the front one keep theirs, hidden.
+ */
+export function field(page: Page, placeholder: string): Locator {
+  return page.locator(`input[placeholder="${placeholder}"]:visible`);
+}
+
+/** Waits until the tab bar shows, as after a successful sign-in. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
 }

@@ -133,8 +133,16 @@ export function register(ctx: StandinContext): void {
     return user ? signedIn(user) : { ResultCode: FAILED, ResultMessage: '用户不存在' };
   });
 
-  // "true" offers registration and the sponsorship entries.
-  ctx.platform.handle('cds_url', 'SystemApprovalSettingCustom', () => ({ ResultCode: OK, IsShow: 'true' }));
+  // "true" offers registration and the sponsorship entries; tests may switch it.
+  const APPROVED = 'true';
+  let isShow = APPROVED;
+  ctx.onReset(() => (isShow = APPROVED));
+  ctx.platform.handle('cds_url', 'SystemApprovalSettingCustom', () => ({ ResultCode: OK, IsShow: isShow }));
+  ctx.hook('POST', 'approval', ({ body }) => {
+    const value = (body as Body)['IsShow'];
+    isShow = typeof value === 'string' ? value : APPROVED;
+    return { IsShow: isShow };
+  });
 
   ctx.hook('GET', 'sms/last', ({ query }) => {
     const sms = lastSms.get(query.get('phone') ?? '');

@@ -1,0 +1,153 @@
+import { expect, field, signIn, test, waitForTabs } from './fixtures';
+
+const TAB_TITLES = ['首页', '物流', '黄页', '我的'];
+
+test.describe('the opening advert', () => {
+  test('a fresh start shows the advert with its skip control, then the login', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    const skip = page.locator('app-opening-advert-page .skip');
+    await expect(skip).toHaveText('跳过');
+    await expect(page.locator('app-opening-advert-page img.advert')).toHaveAttribute(
+      'src',
+      'assets/img/ad.png',
+    );
+    const box = await skip.boundingBox();
+    expect(box?.width).toBe(50);
+    expect(box?.height).toBe(50);
+    // A tap on the picture outside the control leaves the advert where it is.
+    await page.mouse.click(100, 400);
+    await expect(skip).toBeVisible();
+    await skip.click();
+    await expect(page.locator('app-login-page ion-title')).toHaveText('登录');
+    await expect(field(page, '请输入手机号码')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the advert leaves by itself once its ring has run', async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await expect(page.getByText('跳过')).toBeVisible();
+    const shown = Date.now();
+    await expect(page.locator('app-login-page')).toBeVisible({ timeout: 8000 });
+    expect(Date.now() - shown).toBeGreaterThan(3000);
+    await expect(page.getByText('跳过')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the advert reads the approval setting: registration is offered only on "true"', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await openApp();
+    await page.getByText('跳过').click();
+    await expect(page.locator('app-login-page ion-button', { hasText: '注册' })).toBeVisible();
+    const [approval] = await standin.requests('SystemApprovalSettingCustom');
+    expect(Object.keys(JSON.parse(approval.body) as object)).toEqual(['AppId', 'Platfrom', 'Version']);
+
+    await standin.post('approval', { IsShow: 'false' });
+    await page.reload();
+    await page.getByText('跳过').click();
+    await expect(field(page, '请输入手机号码')).toBeVisible();
+    await expect(page.locator('app-login-page ion-button', { hasText: '注册' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('signing in and the tabs', () => {
+  test('a wrong password is refused; the right one opens the four tabs', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await openApp();
+    await page.getByText('跳过').click();
+    await signIn(page, '13800138001', 'wrong-password');
+    await expect(page.locator('ion-toast')).toContainText('用户名或密码错误');
+    await expect(page.locator('app-tabs-page')).toHaveCount(0);
+
+    await field(page, '请输入登录密码').fill('Peisong@2027');
+    await page.getByRole('button', { name: '登 录' }).click();
+    await waitForTabs(page);
+    await expect(page.locator('ion-tab-bar ion-label')).toHaveText(TAB_TITLES);
+
+    // What the login leaves: the record without the password, the id and the name.
+    const stored = await page.evaluate(() => ({
+      user: localStorage.getItem('UserInfo'),
+      id: localStorage.getItem('UserID'),
+      name: localStorage.getItem('User'),
+    }));
+    const user = JSON.parse(stored.user ?? '{}') as Record<string, unknown>;
+    expect(user['Keys']).toBe('13800138001');
+    expect(user).not.toHaveProperty('Password');
+    const everything = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+    expect(everything).not.toContain('Peisong@2027');
+    expect(JSON.parse(stored.id ?? 'null')).toBe('U10000001');
+    expect(JSON.parse(stored.name ?? 'null')).toBe('陈建华');
+
+    const logins = await standin.requests('CustomApploginMain');
+    expect(logins).toHaveLength(2);
+    expect(Object.keys(JSON.parse(logins[1].body) as object)).toEqual([
+      'Keys',
+      'Password',
+      'AppId',
+      'DeviceItem',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the selected tab shows its chosen picture; each tab keeps its own screen', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await page.getByText('跳过').click();
+    await signIn(page, '13800138003');
+    await waitForTabs(page);
+    const icons = page.locator('ion-tab-bar img.tab-icon');
+    const srcs = async () => icons.evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    await expect
+      .poll(srcs)
+      .toEqual([
+        'assets/img/tabs/tab1_choosed.svg',
+        'assets/img/tabs/tab2.svg',
+        'assets/img/tabs/tab3.svg',
+        'assets/img/tabs/tab4.svg',
+      ]);
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await expect(page.locator('ion-tab[tab="tab4"] ion-title')).toHaveText('我的');
+    await expect
+      .poll(srcs)
+      .toEqual([
+        'assets/img/tabs/tab1.svg',
+        'assets/img/tabs/tab2.svg',
+        'assets/img/tabs/tab3.svg',
+        'assets/img/tabs/tab4_choosed.svg',
+      ]);
+    await page.locator('ion-tab-button', { hasText: '物流' }).click();
+    await expect(page.locator('ion-tab[tab="tab2"] ion-title')).toHaveText('物流');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a signed-in user goes from the advert straight to the tabs', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await page.getByText('跳过').click();
+    await signIn(page, '13800138002');
+    await waitForTabs(page);
+    await page.reload();
+    await page.getByText('跳过').click();
+    await waitForTabs(page);
+    await expect(page.locator('app-login-page')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

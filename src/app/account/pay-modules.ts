@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { LogisticsADService } from '../core/logistics-ad-service';
+
+/** The sponsorship area; its screens and payment clients join as they are built. */
+@NgModule({
+  providers: [LogisticsADService],
+})
+export class PayModules {}

@@ -1,0 +1,59 @@
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
+import { AppModule } from './app-module';
+import { ShopAccountService } from './core/shop-account-service';
+import { StorageService } from './core/storage-service';
+import { CREDENTIAL_BACKEND } from './platform/credential-backend';
+import { CredentialVault } from './platform/credential-vault';
+import { MemoryCredentialBackend } from './platform/memory-credential-backend';
+import { OpeningAdvertPage } from './shell/opening-advert-page';
+import { LoginPage } from './signin/login-page';
+import { QuickLoginPage } from './signin/quick-login-page';
+import { RegisterService } from './signin/register-service';
+import { UserInfoService } from './signin/user-info-service';
+
+/** What a screen receives when it asks for a service: its own instance or the app-wide one. */
+function givenTo<T>(screen: Type<unknown>, service: Type<T>): T {
+  const fixture = TestBed.createComponent(screen);
+  const instance = fixture.debugElement.injector.get(service);
+  fixture.destroy();
+  return instance;
+}
+
+describe('the app composition', () => {
+  beforeEach(async () => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        provideHttpClientTesting(),
+        { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
+        { provide: IonNav, useValue: {} },
+      ],
+    });
+    await TestBed.inject(CredentialVault).load();
+  });
+
+  it('gives every screen that asks for StorageService the one app-wide instance', () => {
+    const shared = TestBed.inject(StorageService);
+    expect(givenTo(LoginPage, StorageService)).toBe(shared);
+    expect(givenTo(QuickLoginPage, StorageService)).toBe(shared);
+    expect(givenTo(OpeningAdvertPage, StorageService)).toBe(shared);
+  });
+
+  it('never shares ShopAccountService: it is no app-wide service, and each advert makes its own', () => {
+    expect(() => TestBed.inject(ShopAccountService)).toThrowError(/No provider/);
+    const first = givenTo(OpeningAdvertPage, ShopAccountService);
+    const second = givenTo(OpeningAdvertPage, ShopAccountService);
+    expect(first).toBeInstanceOf(ShopAccountService);
+    expect(second).not.toBe(first);
+  });
+
+  it('makes the sign-in clients once for the whole app', () => {
+    expect(givenTo(LoginPage, UserInfoService)).toBe(TestBed.inject(UserInfoService));
+    expect(givenTo(QuickLoginPage, UserInfoService)).toBe(TestBed.inject(UserInfoService));
+    expect(givenTo(QuickLoginPage, RegisterService)).toBe(TestBed.inject(RegisterService));
+  });
+});

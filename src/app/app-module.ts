@@ -1,0 +1,73 @@
+import { APP_BASE_HREF, CommonModule } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular';
+import { ContactsModules } from './shops/contacts-modules';
+import { CommonService } from './core/common-service';
+import { configLocal } from './core/config-local';
+import { DebugErrorHandler } from './core/debug-error-handler';
+import { FolderManage } from './core/folder-manage';
+import { GlobalConst } from './core/global-const';
+import { HttpService } from './core/http-service';
+import { StorageService } from './core/storage-service';
+import { SystemConst } from './core/system-const';
+import { Utility } from './core/utility';
+import { LogisticsModules } from './logistics/logistics-modules';
+import { ChatMessageService } from './messaging/chat-message-service';
+import { MessageModelConvert } from './messaging/message-model-convert';
+import { PayModules } from './account/pay-modules';
+import { DeviceInfo } from './platform/device-info';
+import { EventBus } from './platform/event-bus';
+import { FileDownload } from './platform/file-download';
+import { FileOpener } from './platform/file-opener';
+import { PhotoViewer } from './platform/photo-viewer';
+import { AppRootComponent } from './shell/app-root-component';
+import { AppUpdateDownloadPage } from './shell/app-update-download-page';
+import { HomeTabPage } from './shell/home-tab-page';
+import { OpeningAdvertPage } from './shell/opening-advert-page';
+import { TabsPage } from './shell/tabs-page';
+import { LoginModules } from './signin/login-modules';
+
+const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, AppUpdateDownloadPage, HomeTabPage];
+
+/**
+ * The app put together: toolkit settings, the feature areas, and the app-wide services. Every
+ * service listed here exists once and is made when first asked for.
+ */
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    LogisticsModules,
+    LoginModules,
+    PayModules,
+    ContactsModules,
+    ...SCREENS,
+  ],
+  exports: SCREENS,
+  providers: [
+    provideHttpClient(),
+    // Ionic has no focus assist of its own to switch off; the screens set focus themselves.
+    provideIonicAngular({ backButtonText: '', scrollAssist: false, useSetInputAPI: true }),
+    { provide: APP_BASE_HREF, useValue: '/' },
+    { provide: ErrorHandler, useClass: DebugErrorHandler },
+    HttpService,
+    StorageService,
+    Utility,
+    configLocal,
+    GlobalConst,
+    SystemConst,
+    FolderManage,
+    CommonService,
+    ChatMessageService,
+    MessageModelConvert,
+    EventBus,
+    DeviceInfo,
+    FileDownload,
+    FileOpener,
+    PhotoViewer,
+  ],
+})
+export class AppModule {}
