@@ -3,6 +3,7 @@ import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } 
 import { Subscription } from 'rxjs';
 import { HomeTabPage } from './home-tab-page';
 import { TabPlaceholderPage } from './tab-placeholder-page';
+import { YellowPagesTabPage } from './yellow-pages-tab-page';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
 
@@ -30,7 +31,7 @@ export class TabsPage {
 
   readonly tab1Root = HomeTabPage;
   readonly tab2Root = TabPlaceholderPage;
-  readonly tab3Root = TabPlaceholderPage;
+  readonly tab3Root = YellowPagesTabPage;
   readonly tab4Root = TabPlaceholderPage;
   readonly tabRef = viewChild.required<IonTabs>('myTabs');
 
@@ -43,7 +44,6 @@ export class TabsPage {
   /** Placeholder roots learn their tab's title from these. */
   protected readonly rootParams: Partial<Record<TabId, Record<string, string>>> = {
     tab2: { title: '物流' },
-    tab3: { title: '黄页' },
     tab4: { title: '我的' },
   };
   protected readonly selected = signal<TabId>('tab1');

@@ -1,0 +1,141 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { carSportOutline, chevronDown } from 'ionicons/icons';
+import { BrandRow } from '../core/common-records';
+import { debugLog } from '../core/debug-log';
+import { LogisticsADService } from '../core/logistics-ad-service';
+import { looseEquals } from '../core/loose-equals';
+import { StorageService } from '../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { PhotoViewer } from '../platform/photo-viewer';
+import { AppToast } from '../ui/app-toast';
+import { LoadingBlockView } from '../ui/loading-block-view';
+import { BrandChoicePage } from './brand-choice-page';
+import { YellowPagesSearchPage } from './yellow-pages-search-page';
+import { YellowPagesShopRow, cardStyle, readYellowPages, scopeArrow } from './yellow-pages-shop-row';
+
+/** The directory is one page of shops; it has no loading of more at its end. */
+export const YELLOW_PAGES_PAGE_SIZE = 50;
+
+/** The tab "黄页": the shops of the user's logistics company, narrowed by make and keyword. */
+@Component({
+  selector: 'app-yellow-pages-tab-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, LoadingBlockView],
+  providers: [LogisticsADService],
+  templateUrl: './yellow-pages-tab-page.html',
+  styleUrl: './yellow-pages-tab-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YellowPagesTabPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly modals = inject(ModalController);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly ads = inject(LogisticsADService);
+  private readonly toast = inject(AppToast);
+
+  protected readonly ResultData = signal<(YellowPagesShopRow | null)[]>([]);
+  /** 1 while the list is fetched, 0 once it is shown; nothing shows before the first fetch. */
+  protected readonly loading = signal<number | undefined>(undefined);
+  protected readonly KeyWord = signal('');
+  protected readonly carLIst = signal<BrandRow | undefined>(undefined);
+  protected readonly myInput = viewChild<ElementRef<HTMLInputElement>>('myInput');
+
+  protected readonly cardStyle = cardStyle;
+  protected readonly scopeArrow = scopeArrow;
+
+  /** Only the answer to the latest request is shown, whatever order the answers come in. */
+  private request = 0;
+
+  constructor() {
+    addIcons({ carSportOutline, chevronDown });
+  }
+
+  ngOnInit(): void {
+    void this.loadShops();
+  }
+
+  /** Opens the keyword search, handing it the current keyword; an answer replaces it. */
+  protected async searchBoth(): Promise<void> {
+    this.myInput()?.nativeElement.blur();
+    const modal = await this.modals.create({
+      component: YellowPagesSearchPage,
+      componentProps: { KeyWord: this.KeyWord() },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<string>();
+    if (typeof data === 'string') {
+      this.KeyWord.set(data.trim());
+      void this.loadShops();
+    }
+  }
+
+  /** Typing in the field itself narrows the list at once. */
+  protected textVoice(event: Event): void {
+    this.KeyWord.set((event.target as HTMLInputElement).value);
+    void this.loadShops();
+  }
+
+  /** Opens the brand chooser; a picked brand narrows the list, the back arrow keeps the old one. */
+  protected async brandKip(): Promise<void> {
+    const modal = await this.modals.create({ component: BrandChoicePage });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<BrandRow>();
+    if (data) {
+      this.carLIst.set(data);
+      void this.loadShops();
+    }
+  }
+
+  protected ShowDetail(IMGPath: string): void {
+    if (IMGPath !== '') {
+      void this.photoViewer.show(IMGPath);
+    }
+  }
+
+  /** A dial link dials; the tap must not reach the card and open the shop's picture. */
+  protected stopPropagation(event: Event): void {
+    event.stopPropagation();
+  }
+
+  protected showList(row: YellowPagesShopRow): void {
+    const show = looseEquals(row.show, 1) ? 0 : 1;
+    this.ResultData.update((rows) => rows.map((r) => (r === row ? { ...r, show } : r)));
+  }
+
+  private async loadShops(): Promise<void> {
+    const request = ++this.request;
+    const companyId = this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '';
+    this.loading.set(1);
+    let rows: (YellowPagesShopRow | null)[] | undefined;
+    try {
+      const answer = await this.ads.GetYellowOrderDetailListResult(
+        companyId,
+        this.carLIst()?.manufacture_id ?? '',
+        this.KeyWord().trim(),
+        1,
+        YELLOW_PAGES_PAGE_SIZE,
+      );
+      rows = answer === undefined ? undefined : readYellowPages(answer);
+    } catch (err) {
+      debugLog.error('yellow pages could not be read', err);
+    }
+    if (request !== this.request) {
+      return;
+    }
+    if (!rows) {
+      void this.toast.show('黄页加载失败，请稍后重试');
+    }
+    // No shops show as one empty entry: the card with the default picture.
+    this.ResultData.set(rows?.length ? rows : [null]);
+    this.loading.set(0);
+  }
+}
