@@ -14,11 +14,27 @@ interface TestFixtures {
   openApp: () => Promise<void>;
 }
 
+/**
+ * Each worker has its own loopback host from 127.0.0.100 up, so the fixed ports never clash; a
+ * host already taken (another run on this machine) moves the worker ten hosts on.
+ */
+async function startOnFreeHost(index: number): Promise<StandinProcess> {
+  for (let offset = 0; ; offset += 10) {
+    const host = `127.0.0.${100 + index + offset}`;
+    try {
+      return await StandinProcess.start(host);
+    } catch (err) {
+      if (!String(err).includes('EADDRINUSE') || 100 + index + offset + 10 > 254) {
+        throw err;
+      }
+    }
+  }
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standin: [
     async ({}, use, workerInfo) => {
-      // Each worker has its own loopback host, so the fixed ports never clash.
-      const standin = await StandinProcess.start(`127.0.0.${100 + workerInfo.parallelIndex}`);
+      const standin = await startOnFreeHost(workerInfo.parallelIndex);
       await use(standin);
       await standin.stop();
     },
@@ -55,10 +71,11 @@ export async function signIn(page: Page, mobile: string, password = 'Peisong@202
 
 /**
  * The typing field with this placeholder on the screen in front. Ionic repeats the placeholder
- * on its input element's host, and screens beneath the front one keep theirs, hidden.
+ * on its input element's host, and screens beneath the front one keep theirs; the front screen
+ * is the last one added, and the one beneath shows until a push has finished.
  */
 export function field(page: Page, placeholder: string): Locator {
-  return page.locator(`input[placeholder="${placeholder}"]:visible`);
+  return page.locator(`input[placeholder="${placeholder}"]:visible`).last();
 }
 
 /** Waits until the tab bar shows, as after a successful sign-in. */

@@ -73,6 +73,7 @@ export class LoginPage {
       void this.toast.show('请输入登录密码～');
       return;
     }
+    // Stays set after a success, while the tabs replace this screen.
     this.pending = true;
     const loader = this.loading.present('登录中...');
     let answer: WireValue;
@@ -85,11 +86,11 @@ export class LoginPage {
     } catch {
       answer = undefined;
     } finally {
-      this.pending = false;
       void loader.dismiss();
     }
     const record = succeeded(answer) ? signedInRecord(answer) : undefined;
     if (!record) {
+      this.pending = false;
       void this.toast.show(
         answer === undefined ? '登录失败，请检查网络后重试～' : messageOf(answer, '用户名或密码错误～'),
       );

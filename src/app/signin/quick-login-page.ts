@@ -87,6 +87,7 @@ export class QuickLoginPage extends SmsCodeScreen {
       this.showMessage('验证码错误～');
       return;
     }
+    // Stays set after a success, while the tabs replace this screen.
     this.pending = true;
     const loader = this.loadingOverlay.present('登录中...');
     let answer: WireValue;
@@ -95,11 +96,11 @@ export class QuickLoginPage extends SmsCodeScreen {
     } catch {
       answer = undefined;
     } finally {
-      this.pending = false;
       void loader.dismiss();
     }
     const record = succeeded(answer) ? signedInRecord(answer) : undefined;
     if (!record) {
+      this.pending = false;
       this.showMessage(
         answer === undefined ? '登录失败，请检查网络后重试～' : messageOf(answer, '登录失败～'),
       );

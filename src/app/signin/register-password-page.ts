@@ -71,6 +71,7 @@ export class RegisterPasswordPage {
       void this.toast.show('两次输入的密码不一致～');
       return;
     }
+    // Stays set after a success, while the screen goes.
     this.pending = true;
     let answer: WireValue;
     try {
@@ -81,10 +82,9 @@ export class RegisterPasswordPage {
       });
     } catch {
       answer = undefined;
-    } finally {
-      this.pending = false;
     }
     if (!succeeded(answer)) {
+      this.pending = false;
       void this.toast.show(messageOf(answer, '注册失败，请重试～'));
       return;
     }

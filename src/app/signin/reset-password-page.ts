@@ -82,16 +82,16 @@ export class ResetPasswordPage {
       void this.toast.show('两次输入的密码不一致～');
       return;
     }
+    // Stays set after a success, while the screen goes.
     this.pending = true;
     let answer: WireValue;
     try {
       answer = await this.registerService.resetpassword(this.Mobile(), password);
     } catch {
       answer = undefined;
-    } finally {
-      this.pending = false;
     }
     if (!succeeded(answer)) {
+      this.pending = false;
       void this.toast.show(messageOf(answer, '密码重置失败，请重试～'));
       return;
     }

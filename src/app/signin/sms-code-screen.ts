@@ -33,6 +33,8 @@ export abstract class SmsCodeScreen implements OnDestroy {
   protected verifycode?: MadeCode;
   protected loader?: AppLoadingHandle;
   private focusTimer?: ReturnType<typeof setTimeout>;
+  /** An answer that arrives after the screen has gone starts nothing. */
+  private destroyed = false;
 
   /** The purpose that the SMS names. */
   protected abstract readonly purpose: string;
@@ -51,6 +53,7 @@ export abstract class SmsCodeScreen implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.focusTimer);
     this.endTimer();
     this.hiddenLoading();
@@ -98,6 +101,9 @@ export abstract class SmsCodeScreen implements OnDestroy {
     } catch {
       answer = undefined;
     }
+    if (this.destroyed) {
+      return;
+    }
     // No answer at all is a failed check, never a sign that the number is taken.
     if (answer === undefined) {
       this.hiddenLoading();
@@ -120,7 +126,7 @@ export abstract class SmsCodeScreen implements OnDestroy {
     } catch {
       sent = undefined;
     }
-    if (!succeeded(sent)) {
+    if (!succeeded(sent) && !this.destroyed) {
       this.endTimer();
       this.showMessage('验证码发送失败，请重试！');
     }
