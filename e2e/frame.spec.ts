@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, field, signIn, test, waitForTabs } from './fixtures';
 
 const TAB_TITLES = ['首页', '物流', '黄页', '我的'];
@@ -147,6 +148,36 @@ test.describe('signing in and the tabs', () => {
     await page.reload();
     await page.getByText('跳过').click();
     await waitForTabs(page);
+    await expect(page.locator('app-login-page')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("the phone's back button", () => {
+  test.beforeEach(async ({ page }) => {
+    // In a browser Ionic leaves the hardware back button off; the phone shell turns it on.
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+    });
+  });
+
+  const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  test('pops a pushed screen and leaves the tabs where they are', async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await page.getByText('跳过').click();
+    await page.locator('app-login-page ion-button', { hasText: '找回密码' }).click();
+    await expect(page.locator('app-recover-password-page ion-title')).toHaveText('找回密码');
+    await pressBack(page);
+    await expect(page.locator('app-recover-password-page')).toHaveCount(0);
+    await expect(field(page, '请输入登录密码')).toBeVisible();
+
+    await signIn(page, '13800138001');
+    await waitForTabs(page);
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await pressBack(page);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-tab[tab="tab4"] ion-title')).toHaveText('我的');
     await expect(page.locator('app-login-page')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
