@@ -101,7 +101,7 @@ export class HomeTabPage implements OnInit {
     void this.loadNotices(companyId);
   }
 
-  /** A swipe stops Swiper's autoplay; the show goes on all the same. */
+  /** The show goes on whatever moved the slide: autoplay is started again if anything stopped it. */
   protected moveSlides(): void {
     const swiper = this.slides()?.nativeElement.swiper;
     if (swiper && !swiper.autoplay.running) {

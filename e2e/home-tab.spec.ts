@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, waitForTabs } from './fixtures';
+
+interface Change {
+  at: number;
+  index: number;
+  speed: string;
+}
+
+async function toHome(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await openApp();
+  await page.getByText('跳过').click();
+  await signIn(page, '13800138001');
+  await waitForTabs(page);
+}
+
+test.describe('home tab', () => {
+  test('banners over the company notices, a page at a time', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await toHome(page, openApp);
+    const home = page.locator('app-home-tab-page');
+    const slides = home.locator('swiper-container swiper-slide:not(.swiper-slide-blank) img');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.first()).toHaveAttribute(
+      'src',
+      /\/Upload\/AdImages\/LC20180001\/banner-routes\.svg$/,
+    );
+    await expect(home.locator('.waiting')).toHaveCount(0);
+    await expect(home.locator('img.announcements')).toHaveAttribute(
+      'src',
+      'assets/img/icon_announcements@2x.png',
+    );
+
+    const cards = home.locator('ion-card.notice');
+    await expect(cards).toHaveCount(5);
+    const first = cards.first();
+    await expect(first.locator('.greeting')).toHaveText('尊敬的Kestova-物流联盟用户：');
+    await expect(first.locator('.attachment')).toHaveAttribute('src', /holiday-schedule\.svg$/);
+    await expect(first.locator('.paragraph')).toHaveCount(3);
+    await expect(first.locator('.signature')).toHaveText(['2026-12-28 09:30:00', '顺畅汽配物流有限公司']);
+    await expect(cards.nth(1).locator('.attachment')).toHaveCount(0);
+    await expect(home.locator('.signature', { hasText: '顺畅汽配物流有限公司' })).toHaveCount(5);
+
+    for (const name of ['GetLogstNotice', 'GetLogstAdimagesOnMainPage']) {
+      const [sent] = await standin.requests(name);
+      expect(JSON.parse(sent.body)).toEqual({ LogstCompanyId: 'LC20180001' });
+    }
+
+    // Reaching the end shows the rest.
+    await home.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(cards).toHaveCount(7);
+    await expect(home.locator('.no-notice')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the slides change by themselves every 8 seconds in 0.8 second transitions, last to first', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await toHome(page, openApp);
+    const show = page.locator('app-home-tab-page swiper-container');
+    await expect(show.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    await show.evaluate((element: HTMLElement & { changes?: Change[] }) => {
+      element.changes = [];
+      element.addEventListener('swiperslidechangetransitionstart', () => {
+        const swiper = (element as unknown as { swiper: { realIndex: number; wrapperEl: HTMLElement } })
+          .swiper;
+        element.changes!.push({
+          at: performance.now(),
+          index: swiper.realIndex,
+          speed: swiper.wrapperEl.style.transitionDuration,
+        });
+      });
+    });
+    const changes = () => show.evaluate((element: HTMLElement & { changes?: Change[] }) => element.changes!);
+    // Three changes: to the second slide, the third, and round to the first.
+    await expect.poll(async () => (await changes()).length, { timeout: 30_000, intervals: [500] }).toBe(3);
+    const seen = await changes();
+    expect(seen.map((c) => c.index)).toEqual([1, 2, 0]);
+    expect(seen.map((c) => c.speed)).toEqual(['800ms', '800ms', '800ms']);
+    // Each change comes 8 seconds after the previous transition ended.
+    for (const [before, after] of [seen.slice(0, 2), seen.slice(1, 3)]) {
+      expect(after.at - before.at).toBeGreaterThan(8700);
+      expect(after.at - before.at).toBeLessThan(9500);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('without banners or notices: the spinner with "Kestova" and the empty card', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await standin.post('home', { banners: false, notices: false });
+    await toHome(page, openApp);
+    const home = page.locator('app-home-tab-page');
+    await expect(home.locator('.no-notice')).toContainText('暂无最新公告');
+    await expect(home.locator('.no-notice img')).toHaveAttribute('src', 'assets/img/blank.png');
+    await expect(home.locator('.waiting ion-spinner')).toHaveAttribute('name', 'bubbles');
+    await expect(home.locator('.waiting')).toContainText('Kestova');
+    await expect(home.locator('swiper-container')).toHaveCount(0);
+    await expect(home.locator('ion-card.notice')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { LogisticsADService } from '../core/logistics-ad-service';
+import { StorageService } from '../core/storage-service';
+import { WireValue } from '../core/wire';
+import { BANNER_SLIDES, HomeTabPage, NOTICE_PAGE_SIZE, readNotices } from './home-tab-page';
+
+type Pending = { resolve: (value: WireValue) => void; reject: (err: unknown) => void };
+
+/** The advert client with answers the test hands out when it wants. */
+class FakeAds {
+  readonly banners: Pending[] = [];
+  readonly notices: Pending[] = [];
+  readonly companies: string[] = [];
+
+  GetLogstAdimagesOnMainPage(id: string): Promise<WireValue> {
+    this.companies.push(id);
+    return new Promise((resolve, reject) => this.banners.push({ resolve, reject }));
+  }
+
+  GetLogstNotice(id: string): Promise<WireValue> {
+    this.companies.push(id);
+    return new Promise((resolve, reject) => this.notices.push({ resolve, reject }));
+  }
+}
+
+const notice = (n: number, extra: Record<string, string> = {}) => ({
+  NoticeContent: `第${n}条公告`,
+  AttachPath: '',
+  CreateTime: `2026-12-${String(n).padStart(2, '0')} 09:00:00`,
+  ...extra,
+});
+
+async function mount() {
+  const ads = new FakeAds();
+  TestBed.overrideComponent(HomeTabPage, {
+    set: { providers: [{ provide: LogisticsADService, useValue: ads }] },
+  });
+  TestBed.inject(StorageService).write('UserInfo', { Keys: '13800138001', LogstCompanyId: 'LC20180001' });
+  const fixture = TestBed.createComponent(HomeTabPage);
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  };
+  return { ads, fixture, host, settle };
+}
+
+describe('HomeTabPage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('runs the banner show every 8000 ms with 800 ms transitions, round and round, with dots and zoom', () => {
+    expect(BANNER_SLIDES).toEqual({
+      autoplay: { delay: 8000 },
+      speed: 800,
+      loop: true,
+      pagination: true,
+      zoom: true,
+    });
+  });
+
+  it('shows the spinner with "Kestova" until banners come, then one slide per banner with those settings', async () => {
+    const { ads, host, settle } = await mount();
+    expect(ads.companies).toEqual(['LC20180001', 'LC20180001']);
+    expect(host.querySelector('.waiting ion-spinner')?.getAttribute('name')).toBe('bubbles');
+    expect(host.querySelector('.brand')?.textContent).toBe('Kestova');
+    expect(host.querySelector('swiper-container')).toBeNull();
+
+    ads.banners[0].resolve({
+      ResultData: [{ ImgPath: 'http://h/a.png' }, { ImgPath: '' }, { ImgPath: 'http://h/b.png' }],
+    });
+    await settle();
+    expect(host.querySelector('.waiting')).toBeNull();
+    const slides = host.querySelector('swiper-container')!;
+    const settings = slides as unknown as Record<string, unknown>;
+    expect([...slides.querySelectorAll('swiper-slide img')].map((img) => img.getAttribute('src'))).toEqual([
+      'http://h/a.png',
+      'http://h/b.png',
+    ]);
+    // The element carries the settings from the moment Swiper starts on it.
+    expect(settings['autoplay']).toEqual({ delay: 8000 });
+    expect(settings['speed']).toBe(800);
+    expect(settings['loop']).toBe(true);
+  });
+
+  it('keeps the spinner when the banner call fails or answers nothing', async () => {
+    const { ads, host, settle } = await mount();
+    ads.banners[0].reject(new Error('not JSON'));
+    await settle();
+    expect(host.querySelector('.brand')?.textContent).toBe('Kestova');
+  });
+
+  it('draws each notice with its paragraphs, its picture only when it has one, and the one signature', async () => {
+    const { ads, host, settle } = await mount();
+    ads.notices[0].resolve({
+      LogstCompanyName: '顺畅汽配物流有限公司',
+      ResultData: [notice(1, { NoticeContent: '一\n二\r\n\n三', AttachPath: 'http://h/n.svg' }), notice(2)],
+    });
+    await settle();
+    const cards = [...host.querySelectorAll('ion-card.notice')];
+    expect(cards.length).toBe(2);
+    expect(cards[0].querySelector('.greeting')?.textContent?.trim()).toBe('尊敬的Kestova-物流联盟用户：');
+    expect(cards[0].querySelector('.greeting img')?.getAttribute('src')).toBe(
+      'assets/img/icon_inform@2x.png',
+    );
+    expect([...cards[0].querySelectorAll('.paragraph')].map((p) => p.textContent)).toEqual([
+      '一',
+      '二',
+      '三',
+    ]);
+    expect(cards[0].querySelector('.attachment')?.getAttribute('src')).toBe('http://h/n.svg');
+    expect(cards[1].querySelector('.attachment')).toBeNull();
+    expect(cards.map((c) => [...c.querySelectorAll('.signature')].map((s) => s.textContent))).toEqual([
+      ['2026-12-01 09:00:00', '顺畅汽配物流有限公司'],
+      ['2026-12-02 09:00:00', '顺畅汽配物流有限公司'],
+    ]);
+    expect(host.querySelector('.no-notice')).toBeNull();
+  });
+
+  it.each([
+    ['no notices', (p: Pending) => p.resolve({ ResultData: [] })],
+    ['no value', (p: Pending) => p.resolve(undefined)],
+    ['a failure', (p: Pending) => p.reject(new Error('not JSON'))],
+  ])('hides the empty card while loading and shows it after %s', async (_case, settleWith) => {
+    const { ads, host, settle } = await mount();
+    expect(host.querySelector('app-loading-block')).not.toBeNull();
+    expect(host.querySelector('.no-notice')).toBeNull();
+    settleWith(ads.notices[0]);
+    await settle();
+    expect(host.querySelector('app-loading-block')).toBeNull();
+    expect(host.querySelector('.no-notice')?.textContent).toContain('暂无最新公告');
+    expect(host.querySelector('.no-notice img')?.getAttribute('src')).toBe('assets/img/blank.png');
+  });
+
+  it('shows notices a page at a time as the end of the list is reached, completing the control each time', async () => {
+    const { ads, fixture, host, settle } = await mount();
+    ads.notices[0].resolve({
+      ResultData: Array.from({ length: NOTICE_PAGE_SIZE + 2 }, (_, i) => notice(i + 1)),
+    });
+    await settle();
+    expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE);
+    const more = () => host.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!;
+    expect(more().disabled).toBe(false);
+    const complete = vi.fn(() => Promise.resolve());
+    const event = { target: { complete } } as unknown as InfiniteScrollCustomEvent;
+    (
+      fixture.componentInstance as unknown as { callInfinite(e: InfiniteScrollCustomEvent): void }
+    ).callInfinite(event);
+    await settle();
+    expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE + 2);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(more().disabled).toBe(true);
+  });
+
+  it('reads a notice answer defensively', () => {
+    expect(readNotices(undefined)).toEqual([]);
+    expect(readNotices({ ResultData: [null, { NoticeContent: 5 }] })).toEqual([
+      { AttachPath: '', textArray: ['5'], CreateTime: '' },
+    ]);
+  });
+});
