@@ -3,12 +3,17 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { AppModule } from './app-module';
+import { CommonService } from './core/common-service';
+import { LogisticsADService } from './core/logistics-ad-service';
 import { ShopAccountService } from './core/shop-account-service';
 import { StorageService } from './core/storage-service';
 import { CREDENTIAL_BACKEND } from './platform/credential-backend';
 import { CredentialVault } from './platform/credential-vault';
 import { MemoryCredentialBackend } from './platform/memory-credential-backend';
+import { BrandChoicePage } from './shell/brand-choice-page';
+import { HomeTabPage } from './shell/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
+import { YellowPagesTabPage } from './shell/yellow-pages-tab-page';
 import { LoginPage } from './signin/login-page';
 import { QuickLoginPage } from './signin/quick-login-page';
 import { RegisterService } from './signin/register-service';
@@ -49,6 +54,17 @@ describe('the app composition', () => {
     const second = givenTo(OpeningAdvertPage, ShopAccountService);
     expect(first).toBeInstanceOf(ShopAccountService);
     expect(second).not.toBe(first);
+  });
+
+  it.each<[string, Type<unknown>, Type<unknown>]>([
+    ['HomeTabPage', HomeTabPage, LogisticsADService],
+    ['YellowPagesTabPage', YellowPagesTabPage, LogisticsADService],
+    ['BrandChoicePage', BrandChoicePage, CommonService],
+  ])('gives %s its own instance beside the app-wide one', (_, screen, service) => {
+    const own = givenTo(screen, service);
+    expect(own).toBeInstanceOf(service);
+    expect(own).not.toBe(TestBed.inject(service));
+    expect(givenTo(screen, StorageService)).toBe(TestBed.inject(StorageService));
   });
 
   it('makes the sign-in clients once for the whole app', () => {

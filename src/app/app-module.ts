@@ -24,12 +24,24 @@ import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateDownloadPage } from './shell/app-update-download-page';
+import { BrandChoicePage } from './shell/brand-choice-page';
 import { HomeTabPage } from './shell/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
+import { YellowPagesSearchPage } from './shell/yellow-pages-search-page';
+import { YellowPagesTabPage } from './shell/yellow-pages-tab-page';
 import { LoginModules } from './signin/login-modules';
 
-const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, AppUpdateDownloadPage, HomeTabPage];
+const SCREENS = [
+  AppRootComponent,
+  TabsPage,
+  OpeningAdvertPage,
+  AppUpdateDownloadPage,
+  HomeTabPage,
+  YellowPagesTabPage,
+  BrandChoicePage,
+  YellowPagesSearchPage,
+];
 
 /**
  * The app put together: toolkit settings, the feature areas, and the app-wide services. Every
