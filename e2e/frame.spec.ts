@@ -19,6 +19,13 @@ test.describe('the opening advert', () => {
     const box = await skip.boundingBox();
     expect(box?.width).toBe(50);
     expect(box?.height).toBe(50);
+    expect((await skip.locator('.skip-inner').boundingBox())?.width).toBe(42);
+    // One turn of the ring in 4 seconds at constant speed, run once.
+    const ring = await skip.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.animationDuration, style.animationTimingFunction, style.animationIterationCount];
+    });
+    expect(ring).toEqual(['4s', 'linear', '1']);
     // A tap on the picture outside the control leaves the advert where it is.
     await page.mouse.click(100, 400);
     await expect(skip).toBeVisible();

@@ -180,6 +180,17 @@ describe('registration step 1', () => {
     expect(h.screen['verifyText']()).toBe('获取动态验证码');
   });
 
+  it('takes itself off the stack once, however often the back arrow is tapped', () => {
+    let pops = 0;
+    h.screen['nav'].pop = () => {
+      pops += 1;
+      return Promise.resolve(true);
+    };
+    h.screen.goback();
+    h.screen.goback();
+    expect(pops).toBe(1);
+  });
+
   it('an answer that comes after the screen has gone starts nothing', async () => {
     let answer!: (value: WireValue) => void;
     h.service.check = () => new Promise((resolve) => (answer = resolve));
