@@ -49,6 +49,9 @@ export class AppUpdateDownloadPage implements OnInit {
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly config = inject(configLocal);
 
+  /** Set by the modal controller: the handle with which this screen closes itself. */
+  modal?: HTMLIonModalElement;
+
   readonly update = input.required<AppUpdatePackage>();
 
   /** The share downloaded so far, such as "42%": the text and the bar's width alike. */
@@ -84,7 +87,7 @@ export class AppUpdateDownloadPage implements OnInit {
       await this.fail('下载失败，请稍后重试');
       return;
     }
-    if (update.Sha256 && !(await matchesSha256(file.bytes, update.Sha256))) {
+    if (update.Sha256 && !(await matchesSha256(file.bytes, update.Sha256).catch(() => false))) {
       debugLog.error('update refused: the package does not match its digest', url.href);
       await this.files.deleteFile({ path, directory }).catch(() => undefined);
       await this.fail('安装包校验失败，已取消安装');
@@ -117,7 +120,7 @@ export class AppUpdateDownloadPage implements OnInit {
   }
 
   private async close(): Promise<void> {
-    await this.modals.dismiss();
+    await (this.modal ? this.modal.dismiss() : this.modals.dismiss());
   }
 }
 

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface Sample {
+  text: string;
+  width: string;
+}
+
+/** Records the progress text and the bar's width together at every change of either. */
+async function watchProgress(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const samples: Sample[] = [];
+    (window as unknown as { progress: Sample[] }).progress = samples;
+    new MutationObserver(() => {
+      const text = document.querySelector('app-update-download-page .progress-text');
+      const fill = document.querySelector<HTMLElement>('app-update-download-page .fill');
+      if (text && fill) {
+        samples.push({ text: text.textContent ?? '', width: fill.style.width });
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
+const samples = (page: Page) => page.evaluate(() => (window as unknown as { progress: Sample[] }).progress);
+
+async function acceptUpdate(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await openApp();
+  await watchProgress(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('发现新版本');
+  await expect(alert).toContainText('2.4.0');
+  await alert.getByRole('button', { name: '立即更新' }).click();
+}
+
+test.describe('update download', () => {
+  test('a newer version downloads with one percentage in text and bar, is checked and handed over', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await standin.post('app-version', { newer: true, download: 'ok' });
+    const download = page.waitForEvent('download');
+    await acceptUpdate(page, openApp);
+    expect((await download).suggestedFilename()).toBe('peisong-2.4.0.apk');
+    await expect(page.locator('app-update-download-page')).toHaveCount(0);
+
+    const seen = await samples(page);
+    expect(seen.length).toBeGreaterThan(0);
+    // Before the first report both are empty; after it they always show the same share.
+    expect(seen[0]).toEqual({ text: '', width: '' });
+    for (const sample of seen) {
+      expect(sample.width).toBe(sample.text);
+    }
+    expect(seen.at(-1)!.text).toBe('100%');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a failed download shows a toast and the screen closes', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await standin.post('app-version', { newer: true, download: 'fail' });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await acceptUpdate(page, openApp);
+    await expect(page.locator('ion-toast').filter({ hasText: '下载失败，请稍后重试' })).toBeVisible();
+    await expect(page.locator('app-update-download-page')).toHaveCount(0);
+    expect(downloads).toBe(0);
+    // The refused package and the download's failure are logged.
+    pageErrors.length = 0;
+  });
+
+  test('a package that does not match its digest is refused and nothing is opened', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await standin.post('app-version', { newer: true, download: 'corrupt' });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await acceptUpdate(page, openApp);
+    await expect(page.locator('ion-toast').filter({ hasText: '安装包校验失败，已取消安装' })).toBeVisible();
+    await expect(page.locator('app-update-download-page')).toHaveCount(0);
+    expect(downloads).toBe(0);
+    pageErrors.length = 0;
+  });
+
+  test('"以后再说" leaves the app as it is', async ({ page, openApp, pageErrors, standin }) => {
+    await standin.post('app-version', { newer: true });
+    await openApp();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: '以后再说' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('app-update-download-page')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
