@@ -1,0 +1,249 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { LogisticsADService } from '../core/logistics-ad-service';
+import { StorageService } from '../core/storage-service';
+import { WireValue } from '../core/wire';
+import { PhotoViewer } from '../platform/photo-viewer';
+import { AppToast } from '../ui/app-toast';
+import { YellowPagesTabPage } from './yellow-pages-tab-page';
+import { cardStyle, readYellowPages, scopeArrow } from './yellow-pages-shop-row';
+
+const shop = (extra: Record<string, WireValue> = {}) => ({
+  ClientName: '华通汽配商行',
+  ContactUser: '陈建华',
+  PhoneOne: '13800138001',
+  PhoneTwo: '13922456781',
+  TellOne: '020-86231458',
+  TellTwo: '020-86231459',
+  QQ: '2851364470',
+  email: 'huatong_qp@163.com',
+  Province: '广东省',
+  City: '广州市',
+  district: '白云区',
+  Address: '广园中路368号',
+  shopDetail: '大众配件批发',
+  status: 1,
+  IMGPath: 'http://h/s.svg',
+  ...extra,
+});
+
+type Modal = { present(): Promise<void>; onWillDismiss(): Promise<{ data?: unknown }> };
+
+async function mount(answers: (() => Promise<WireValue>)[]) {
+  const requests: unknown[][] = [];
+  const photos: string[] = [];
+  const toasts: string[] = [];
+  const modalResults: unknown[] = [];
+  const ads = {
+    GetYellowOrderDetailListResult: (...args: unknown[]) => {
+      requests.push(args);
+      return answers.shift()!();
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PhotoViewer, useValue: { show: (url: string) => (photos.push(url), Promise.resolve()) } },
+      { provide: AppToast, useValue: { show: (text: string) => (toasts.push(text), Promise.resolve()) } },
+      {
+        provide: ModalController,
+        useValue: {
+          create: (): Promise<Modal> =>
+            Promise.resolve({
+              present: () => Promise.resolve(),
+              onWillDismiss: () => Promise.resolve({ data: modalResults.shift() }),
+            }),
+        },
+      },
+    ],
+  });
+  TestBed.overrideComponent(YellowPagesTabPage, {
+    set: { providers: [{ provide: LogisticsADService, useValue: ads }] },
+  });
+  TestBed.inject(StorageService).write('UserInfo', { Keys: '13800138001', LogstCompanyId: 'LC20180001' });
+  const fixture = TestBed.createComponent(YellowPagesTabPage);
+  const host = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) {
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    await fixture.whenStable();
+  };
+  await settle();
+  return { fixture, host, settle, requests, photos, toasts, modalResults };
+}
+
+const ok = (rows: WireValue[]) => () => Promise.resolve({ ResultCode: '50001', ResultData: rows });
+
+describe('yellow-pages cards', () => {
+  it.each([
+    [1, 'icon_mobile@3x.png', '#3acca8'],
+    ['2', 'icon_mobile_biue@3x.png', '#00b7ee'],
+    [3, 'icon_mobile_yellow@3x.png', '#f6be28'],
+  ])('status %o has its own icons and scope colour', (status, icon, colour) => {
+    const look = cardStyle(status)!;
+    expect(look.icons[0]).toBe(`assets/img/yellowPage/${icon}`);
+    expect(look.colour).toBe(colour);
+  });
+
+  it.each([0, 4, '', ' 1', null, undefined])('status %o has no style', (status) => {
+    expect(cardStyle(status)).toBeUndefined();
+  });
+
+  it.each([
+    ['一二三四五六七八九十一二三四五六七八九十', 0, undefined],
+    ['一二三四五六七八九十一二三四五六七八九十一', 0, 'assets/img/yellowPage/icon_right_white@3x.png'],
+    ['短', 1, 'assets/img/yellowPage/icon_down@3x.png'],
+    ['', 0, undefined],
+  ])('scope %s with show %i has the arrow %s', (shopDetail, show, arrow) => {
+    expect(scopeArrow({ shopDetail, show })).toBe(arrow);
+  });
+
+  it('reads missing texts as empty, keeps empty entries, and fills the pictures from the style', () => {
+    const [row, empty, plain] = readYellowPages({
+      ResultData: [
+        { ClientName: '甲', PhoneOne: 13800138001, status: '3' },
+        null,
+        { status: 0, bgImage_a: 'x.png' },
+      ],
+    });
+    expect(row).toMatchObject({
+      ClientName: '甲',
+      PhoneOne: '13800138001',
+      shopDetail: '',
+      show: 0,
+      bgImage_a: 'assets/img/yellowPage/pic_yellow_a@3x.png',
+      bgImage_b: 'assets/img/yellowPage/pic_yellow_b@3x.png',
+    });
+    expect(empty).toBeNull();
+    expect(plain).toMatchObject({ bgImage_a: 'x.png', bgImage_b: '' });
+    expect(readYellowPages(undefined)).toEqual([]);
+  });
+});
+
+describe('YellowPagesTabPage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('asks for the company shops, showing the loading block until they come', async () => {
+    let answer!: (value: WireValue) => void;
+    const page = await mount([() => new Promise((resolve) => (answer = resolve))]);
+    expect(page.requests).toEqual([['LC20180001', '', '', 1, 50]]);
+    expect(page.host.querySelector('app-loading-block')).not.toBeNull();
+    answer({ ResultData: [shop()] });
+    await page.settle();
+    expect(page.host.querySelector('app-loading-block')).toBeNull();
+    expect(page.host.querySelectorAll('article.shop-card').length).toBe(1);
+  });
+
+  it('draws a card: names, both numbers as dial links with " / " between, lines run together', async () => {
+    const page = await mount([ok([shop({ PhoneTwo: '', Province: '', City: '' })])]);
+    const card = page.host.querySelector('article.shop-card')!;
+    expect(card.querySelector('.client-name')?.textContent).toBe('华通汽配商行');
+    expect(card.querySelector('.contact-user')?.textContent).toBe('陈建华');
+    expect(card.querySelector('.mobile')?.textContent).toBe('13800138001 / ');
+    expect([...card.querySelectorAll('.mobile a, .landline a')].map((a) => a.getAttribute('href'))).toEqual([
+      'tel:13800138001',
+      'tel:',
+      'tel:020-86231458',
+      'tel:020-86231459',
+    ]);
+    expect(card.querySelector('.address')?.textContent).toBe('白云区广园中路368号');
+    expect(card.querySelectorAll('.line-icon').length).toBe(5);
+    expect(card.querySelector('.card-footer')?.textContent).toContain('经营范围');
+  });
+
+  it.each([0, 4])(
+    'a card of status %i keeps header, lines and footer, without icons or scope',
+    async (status) => {
+      const page = await mount([ok([shop({ status })])]);
+      const card = page.host.querySelector('article.shop-card')!;
+      expect(card.querySelector('.client-name')).not.toBeNull();
+      expect(card.querySelectorAll('.line').length).toBe(5);
+      expect(card.querySelector('.card-footer')).not.toBeNull();
+      expect(card.querySelector('.line-icon')).toBeNull();
+      expect(card.querySelector('.scope')).toBeNull();
+    },
+  );
+
+  it('opens the picture from header and body, but not from a dial link', async () => {
+    const page = await mount([ok([shop()])]);
+    const card = page.host.querySelector('article.shop-card')!;
+    const link = card.querySelector<HTMLAnchorElement>('.mobile a')!;
+    link.addEventListener('click', (e) => e.preventDefault());
+    link.click();
+    expect(page.photos).toEqual([]);
+    card.querySelector<HTMLElement>('.card-header')!.click();
+    card.querySelector<HTMLElement>('.card-body')!.click();
+    expect(page.photos).toEqual(['http://h/s.svg', 'http://h/s.svg']);
+  });
+
+  it('expands and collapses one card at a time', async () => {
+    const long = '一二三四五六七八九十一二三四五六七八九十一';
+    const page = await mount([ok([shop({ shopDetail: long }), shop({ shopDetail: long })])]);
+    const scopes = () => [...page.host.querySelectorAll<HTMLElement>('.scope')];
+    scopes()[0].click();
+    await page.settle();
+    expect(scopes().map((s) => s.classList.contains('expanded'))).toEqual([true, false]);
+    expect(scopes()[0].querySelector('.scope-arrow')?.getAttribute('src')).toContain('icon_down@3x.png');
+    scopes()[0].click();
+    await page.settle();
+    expect(scopes().map((s) => s.classList.contains('expanded'))).toEqual([false, false]);
+  });
+
+  it.each([
+    ['no shops', ok([]), []],
+    ['no value', () => Promise.resolve(undefined), ['黄页加载失败，请稍后重试']],
+    ['a failure', () => Promise.reject(new Error('not JSON')), ['黄页加载失败，请稍后重试']],
+  ])('after %s shows the default card', async (_case, answer, toasts) => {
+    const page = await mount([answer]);
+    expect(page.host.querySelector('app-loading-block')).toBeNull();
+    expect(page.host.querySelector('article.empty-entry img')?.getAttribute('src')).toBe(
+      'assets/img/yellowPage/pic_default_hy@3x.png',
+    );
+    expect(page.host.querySelector('.client-name')).toBeNull();
+    expect(page.toasts).toEqual(toasts);
+  });
+
+  it('narrows by the picked brand and the returned keyword, and keeps both when a chooser is left', async () => {
+    const page = await mount([ok([shop()]), ok([shop()]), ok([shop()])]);
+    const brand = { manufacture_id: 'M1013', PicturePath: 'http://h/m.svg', bra_brand_cn: '丰田' };
+    page.modalResults.push(brand);
+    page.host.querySelector<HTMLElement>('button.brand')!.click();
+    await page.settle();
+    expect(page.host.querySelector('.brand-logo')?.getAttribute('src')).toBe('http://h/m.svg');
+    page.modalResults.push(' 8639 ');
+    page.host.querySelector<HTMLElement>('input')!.click();
+    await page.settle();
+    page.modalResults.push(undefined);
+    page.host.querySelector<HTMLElement>('button.brand')!.click();
+    await page.settle();
+    expect(page.requests).toEqual([
+      ['LC20180001', '', '', 1, 50],
+      ['LC20180001', 'M1013', '', 1, 50],
+      ['LC20180001', 'M1013', '8639', 1, 50],
+    ]);
+    expect(page.host.querySelector<HTMLInputElement>('input')!.value).toBe('8639');
+  });
+
+  it('with a loading state other than 0 or 1 shows neither the loading block nor the list', async () => {
+    const page = await mount([ok([shop()])]);
+    (page.fixture.componentInstance as unknown as { loading: { set(v: number): void } }).loading.set(2);
+    await page.settle();
+    expect(page.host.querySelector('app-loading-block')).toBeNull();
+    expect(page.host.querySelector('article')).toBeNull();
+    expect(page.host.querySelector('input')?.getAttribute('placeholder')).toBe('店铺名、手机、座机');
+  });
+
+  it('shows only the answer to the latest request', async () => {
+    const resolvers: ((value: WireValue) => void)[] = [];
+    const later = () => new Promise<WireValue>((resolve) => resolvers.push(resolve));
+    const page = await mount([later, later]);
+    const input = page.host.querySelector<HTMLInputElement>('input')!;
+    input.value = '恒';
+    input.dispatchEvent(new Event('input'));
+    await page.settle();
+    resolvers[1]({ ResultData: [shop({ ClientName: '新' })] });
+    resolvers[0]({ ResultData: [shop({ ClientName: '旧' })] });
+    await page.settle();
+    expect([...page.host.querySelectorAll('.client-name')].map((n) => n.textContent)).toEqual(['新']);
+  });
+});
