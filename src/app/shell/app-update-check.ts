@@ -70,7 +70,8 @@ export class AppUpdateCheck {
     return (await App.getInfo()).version;
   }
 
-  private async openDownload(update: AppUpdatePackage): Promise<void> {
+  /** The download screen, as a modal screen; the about screen opens it this way too. */
+  async openDownload(update: AppUpdatePackage): Promise<void> {
     const modal = await this.modals.create({
       component: AppUpdateDownloadPage,
       componentProps: { update },
