@@ -51,7 +51,11 @@ test.describe('home tab', () => {
     }
 
     // Reaching the end shows the rest.
-    await home.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await home
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await expect(cards).toHaveCount(7);
     await expect(home.locator('.no-notice')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
