@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { AlertController, ModalController } from '@ionic/angular';
 import { APP_VERSION } from '../core/app-version';
@@ -18,28 +18,25 @@ const VERSION_PATTERN = /^[vV]?\d+(\.\d+)*$/;
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateCheck {
-  private readonly injector = inject(Injector);
   private readonly globalConst = inject(GlobalConst);
   private readonly names = inject(SystemConst);
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
 
-  /** Never rejects: a failed check simply offers nothing. */
-  async run(): Promise<void> {
-    const update = await this.findNewer().catch(() => undefined);
+  /**
+   * Never rejects: a failed check simply offers nothing. `accounts` is the asking screen's own
+   * account client (that client is never app-wide).
+   */
+  async run(accounts: ShopAccountService): Promise<void> {
+    const update = await this.findNewer(accounts).catch(() => undefined);
     if (update) {
       await this.offer(update);
     }
   }
 
   /** The platform's newest version, when it is newer than the installed one. */
-  async findNewer(): Promise<AppUpdatePackage | undefined> {
-    // The account client is never app-wide: this check makes its own and drops it after.
-    const accounts = Injector.create({
-      providers: [{ provide: ShopAccountService, deps: [] }],
-      parent: this.injector,
-    }).get(ShopAccountService);
+  async findNewer(accounts: ShopAccountService): Promise<AppUpdatePackage | undefined> {
     const platformCode =
       this.platform === 'android' ? this.names.PlatformType_Android : this.names.PlatformType_IOS;
     const latest = readAppVersion(await accounts.CustomAppVersion(platformCode, this.globalConst.AppId));

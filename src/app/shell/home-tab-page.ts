@@ -23,9 +23,11 @@ import type { SwiperOptions } from 'swiper/types';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { debugLog } from '../core/debug-log';
 import { LogisticsADService } from '../core/logistics-ad-service';
+import { ShopAccountService } from '../core/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { WireValue } from '../core/wire';
+import { UserInfoService } from '../signin/user-info-service';
 import { LoadingBlockView } from '../ui/loading-block-view';
 
 registerSwiper();
@@ -63,7 +65,8 @@ type SwiperElement = HTMLElement & { swiper?: import('swiper').Swiper; initializ
     IonInfiniteScrollContent,
     LoadingBlockView,
   ],
-  providers: [LogisticsADService],
+  // Own instances, as the composition gives this screen; only the advert client is read so far.
+  providers: [UserInfoService, ShopAccountService, LogisticsADService],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-tab-page.html',
   styleUrl: './home-tab-page.scss',

@@ -37,6 +37,7 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly isShow = inject(IsShowSetting);
   private readonly updateCheck = inject(AppUpdateCheck);
+  private readonly accounts = inject(ShopAccountService);
 
   /** The ring runs from the moment the screen is shown. */
   protected readonly counting = signal(false);
@@ -48,7 +49,7 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
     if (this.signedIn()) {
       this.chat.Connect();
     }
-    void this.updateCheck.run();
+    void this.updateCheck.run(this.accounts);
   }
 
   ionViewDidEnter(): void {
