@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { WireValue } from '../core/wire';
 import { AppToast } from '../ui/app-toast';
+import { passwordPairFault } from './password-pair';
 import { RegisterService } from './register-service';
 import { messageOf, succeeded } from './result-code';
 
@@ -59,16 +60,12 @@ export class RegisterPasswordPage {
       return;
     }
     const password = this.password();
-    if (password === '') {
-      void this.toast.show('请输入密码～');
-      return;
-    }
-    if (this.passwordOK() === '') {
-      void this.toast.show('请再次输入密码～');
-      return;
-    }
-    if (password !== this.passwordOK()) {
-      void this.toast.show('两次输入的密码不一致～');
+    const fault = passwordPairFault(password, this.passwordOK(), {
+      password: '请输入密码～',
+      again: '请再次输入密码～',
+    });
+    if (fault) {
+      void this.toast.show(fault);
       return;
     }
     // Stays set after a success, while the screen goes.

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { WireValue } from '../core/wire';
 import { AppToast } from '../ui/app-toast';
+import { passwordPairFault } from './password-pair';
 import { RegisterService } from './register-service';
 import { messageOf, succeeded } from './result-code';
 
@@ -70,16 +71,12 @@ export class ResetPasswordPage {
       return;
     }
     const password = this.passWord();
-    if (password === '') {
-      void this.toast.show('请输入新密码～');
-      return;
-    }
-    if (this.PasswordOK() === '') {
-      void this.toast.show('请确认新密码～');
-      return;
-    }
-    if (password !== this.PasswordOK()) {
-      void this.toast.show('两次输入的密码不一致～');
+    const fault = passwordPairFault(password, this.PasswordOK(), {
+      password: '请输入新密码～',
+      again: '请确认新密码～',
+    });
+    if (fault) {
+      void this.toast.show(fault);
       return;
     }
     // Stays set after a success, while the screen goes.
