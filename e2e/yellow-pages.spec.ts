@@ -128,6 +128,12 @@ test.describe('yellow pages', () => {
       { Level: 1, AreaType: 0 },
       { Level: 0, AreaType: 2 },
     ]);
+    // A tab chosen from the keyboard shows its own tiles too.
+    await chooser.locator('ion-segment-button', { hasText: '日韩' }).locator('button').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(chooser.locator('.tile').first()).toContainText('吉利');
+    await expect(chooser.locator('ion-segment-button.segment-button-checked')).toHaveText('国产');
     // "热门" kept its own tiles.
     await chooser.locator('ion-segment-button', { hasText: '热门' }).click();
     await expect(chooser.locator('.tile').first()).toContainText('大众');

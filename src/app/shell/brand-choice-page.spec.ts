@@ -100,6 +100,24 @@ describe('BrandChoicePage', () => {
     ]);
   });
 
+  it('follows a selection made without a tap, by a drag or the keyboard', async () => {
+    const page = await mount(byArea);
+    const segment = page.host.querySelector('ion-segment')!;
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'rh' } }));
+    await page.settle();
+    expect(page.names()).toEqual(['本田']);
+    // The segment reports a tap's selection too; the tap alone has already chosen the tab.
+    page.tab('国产').click();
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'lo' } }));
+    await page.settle();
+    expect(page.names()).toEqual([]);
+    expect(page.asked).toEqual([
+      [1, 0],
+      [0, 2],
+      [0, 3],
+    ]);
+  });
+
   it('shows no tiles when the active value is none of the four', async () => {
     const page = await mount(byArea);
     (page.fixture.componentInstance as unknown as { brand: { set(v: string): void } }).brand.set('xx');

@@ -106,6 +106,13 @@ export class BrandChoicePage implements OnInit {
     handlers[value]?.();
   }
 
+  /** A drag along the segments or the keyboard selects without a tap; `brand` follows it too. */
+  protected followSegment(value: string | number | undefined): void {
+    if (typeof value === 'string' && value !== this.brand()) {
+      this.select(value);
+    }
+  }
+
   protected goback(): void {
     void this.close(undefined);
   }
