@@ -21,8 +21,8 @@ import { AppToast } from '../ui/app-toast';
 import { QuickLoginPage } from './quick-login-page';
 import { RecoverPasswordPage } from './recover-password-page';
 import { RegisterPage } from './register-page';
-import { messageOf, succeeded } from './result-code';
-import { SignedInUser, signedInRecord } from './signed-in-user';
+import { succeeded } from './result-code';
+import { SignedInUser, signInFailure, signedInRecord } from './signed-in-user';
 import { UserInfoService } from './user-info-service';
 
 /** The login record being typed: the mobile number is the login name. */
@@ -91,9 +91,7 @@ export class LoginPage {
     const record = succeeded(answer) ? signedInRecord(answer) : undefined;
     if (!record) {
       this.pending = false;
-      void this.toast.show(
-        answer === undefined ? '登录失败，请检查网络后重试～' : messageOf(answer, '用户名或密码错误～'),
-      );
+      void this.toast.show(signInFailure(answer, '用户名或密码错误～'));
       return;
     }
     this.signedInUser.keep(record, password);

@@ -18,8 +18,8 @@ import { RootNav } from '../shell/root-nav';
 import { TabsPage } from '../shell/tabs-page';
 import { AppLoading } from '../ui/app-loading';
 import { isMobileNumber } from './mobile-pattern';
-import { messageOf, succeeded } from './result-code';
-import { SignedInUser, signedInRecord } from './signed-in-user';
+import { succeeded } from './result-code';
+import { SignedInUser, signInFailure, signedInRecord } from './signed-in-user';
 import { READY_LABEL } from './sms-countdown';
 import { SmsCodeScreen } from './sms-code-screen';
 import { UserInfoService } from './user-info-service';
@@ -101,9 +101,7 @@ export class QuickLoginPage extends SmsCodeScreen {
     const record = succeeded(answer) ? signedInRecord(answer) : undefined;
     if (!record) {
       this.pending = false;
-      this.showMessage(
-        answer === undefined ? '登录失败，请检查网络后重试～' : messageOf(answer, '登录失败～'),
-      );
+      this.showMessage(signInFailure(answer, '登录失败～'));
       return;
     }
     this.signedInUser.keep(record);

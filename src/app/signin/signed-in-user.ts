@@ -3,6 +3,7 @@ import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY } from '../core/user-info';
 import { WireRecord, WireValue } from '../core/wire';
 import { ChatMessageService } from '../messaging/chat-message-service';
+import { messageOf, succeeded } from './result-code';
 
 /** The user's record in a sign-in answer, when it holds one with a login name. */
 export function signedInRecord(answer: WireValue): WireRecord | undefined {
@@ -12,6 +13,17 @@ export function signedInRecord(answer: WireValue): WireRecord | undefined {
   }
   const record = data as WireRecord;
   return typeof record['Keys'] === 'string' && record['Keys'] !== '' ? record : undefined;
+}
+
+/**
+ * Why a sign-in brought no user: no answer at all, a refusal (in its own words when it has
+ * them), or a success code without a usable record, whose own message would read as success.
+ */
+export function signInFailure(answer: WireValue, refused: string): string {
+  if (answer === undefined) {
+    return '登录失败，请检查网络后重试～';
+  }
+  return succeeded(answer) ? '登录失败，请重试～' : messageOf(answer, refused);
 }
 
 /**
