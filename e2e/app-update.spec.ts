@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface Sample {
+  label: string;
   text: string;
   width: string;
+  /** How long the filled part takes to reach a new width. */
+  speed: string;
 }
 
 /** Records the progress text and the bar's width together at every change of either. */
@@ -12,10 +15,13 @@ async function watchProgress(page: Page): Promise<void> {
     const samples: Sample[] = [];
     (window as unknown as { progress: Sample[] }).progress = samples;
     new MutationObserver(() => {
+      const line = document.querySelector('app-update-download-page .line');
       const text = document.querySelector('app-update-download-page .progress-text');
       const fill = document.querySelector<HTMLElement>('app-update-download-page .fill');
-      if (text && fill) {
-        samples.push({ text: text.textContent ?? '', width: fill.style.width });
+      if (line && text && fill) {
+        const label = line.firstElementChild?.textContent ?? '';
+        const speed = `${getComputedStyle(fill).transitionProperty} ${getComputedStyle(fill).transitionDuration}`;
+        samples.push({ label, text: text.textContent ?? '', width: fill.style.width, speed });
       }
     }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
@@ -48,8 +54,10 @@ test.describe('update download', () => {
     const seen = await samples(page);
     expect(seen.length).toBeGreaterThan(0);
     // Before the first report both are empty; after it they always show the same share.
-    expect(seen[0]).toEqual({ text: '', width: '' });
+    expect(seen[0]).toEqual({ label: '正在下载', text: '', width: '', speed: 'width 0.4s' });
     for (const sample of seen) {
+      expect(sample.label).toBe('正在下载');
+      expect(sample.speed).toBe('width 0.4s');
       expect(sample.width).toBe(sample.text);
     }
     expect(seen.at(-1)!.text).toBe('100%');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, waitForTabs } from './fixtures';
 
 interface Change {
@@ -6,6 +6,9 @@ interface Change {
   index: number;
   speed: string;
 }
+
+/** The picture has arrived and can be drawn. */
+const shows = (img: Locator) => img.evaluate((element) => (element as HTMLImageElement).naturalWidth > 0);
 
 async function toHome(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
@@ -39,6 +42,9 @@ test.describe('home tab', () => {
     await expect(cards).toHaveCount(5);
     const first = cards.first();
     await expect(first.locator('.greeting')).toHaveText('尊敬的Kestova-物流联盟用户：');
+    await expect(first.locator('.greeting img')).toHaveAttribute('src', 'assets/img/icon_inform@2x.png');
+    await expect.poll(() => shows(home.locator('img.announcements'))).toBe(true);
+    await expect.poll(() => shows(first.locator('.greeting img'))).toBe(true);
     await expect(first.locator('.attachment')).toHaveAttribute('src', /holiday-schedule\.svg$/);
     await expect(first.locator('.paragraph')).toHaveCount(3);
     await expect(first.locator('.signature')).toHaveText(['2026-12-28 09:30:00', '顺畅汽配物流有限公司']);
@@ -110,6 +116,14 @@ test.describe('home tab', () => {
     await expect(home.locator('.waiting ion-spinner')).toHaveAttribute('name', 'bubbles');
     await expect(home.locator('.waiting')).toContainText('Kestova');
     await expect(home.locator('swiper-container')).toHaveCount(0);
+    await expect(home.locator('.banner')).toHaveCSS(
+      'background-image',
+      /\/assets\/img\/home\/pic_logo\.png"\)$/,
+    );
+    await expect.poll(() => shows(home.locator('.no-notice img'))).toBe(true);
+    expect((await page.request.get(new URL('assets/img/home/pic_logo.png', page.url()).href)).ok()).toBe(
+      true,
+    );
     await expect(home.locator('ion-card.notice')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

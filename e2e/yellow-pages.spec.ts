@@ -51,6 +51,23 @@ test.describe('yellow pages', () => {
 
     // Both numbers dial; a missing second number leaves " / " and a bare "tel:".
     const huatong = card(page, '华通汽配商行');
+    await expect(huatong.locator('.details-icon')).toHaveAttribute(
+      'src',
+      'assets/img/yellowPage/icon_shhop_details@3x.png',
+    );
+    await expect(huatong.locator('.card-body .car')).toHaveAttribute(
+      'src',
+      'assets/img/yellowPage/pic_car@3x.png',
+    );
+    // Every picture of the card is there to show: both backgrounds, the two marks, five icons, the arrow.
+    await expect(huatong.locator('img')).toHaveCount(10);
+    await expect
+      .poll(() =>
+        huatong
+          .locator('img')
+          .evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).naturalWidth)),
+      )
+      .toHaveLength(0);
     await expect(huatong.locator('.client-name')).toHaveText('华通汽配商行');
     await expect(huatong.locator('.contact-user')).toHaveText('陈建华');
     await expect(huatong.locator('.mobile a').first()).toHaveAttribute('href', 'tel:13800138001');
