@@ -257,6 +257,8 @@ test.describe('quick login', () => {
   }) => {
     await toLogin(page, openApp);
     await button(page, '手机快捷登录').click();
+    // The login screen beneath has a field with the same placeholder: wait for the push.
+    await expect(page.locator('app-quick-login-page ion-title')).toHaveText('快速登录');
     await field(page, '请输入手机号码').fill('13800138004');
     await page.locator('app-quick-login-page ion-item ion-button').click();
     const { Code } = await lastCode(standin, '13800138004');
@@ -328,6 +330,7 @@ test.describe('password recovery and reset', () => {
   }) => {
     await toLogin(page, openApp);
     await button(page, '找回密码').click();
+    await expect(page.locator('app-recover-password-page ion-title')).toHaveText('找回密码');
     await field(page, '请输入手机号码').fill('13800138005');
     await standin.fault('cds_url', 'verify', 'json500');
     await page.locator('app-recover-password-page ion-item ion-button').click();
