@@ -34,6 +34,7 @@ async function mount(answers: (() => Promise<WireValue>)[]) {
   const photos: string[] = [];
   const toasts: string[] = [];
   const modalResults: unknown[] = [];
+  const opened: unknown[] = [];
   const ads = {
     GetYellowOrderDetailListResult: (...args: unknown[]) => {
       requests.push(args);
@@ -47,11 +48,13 @@ async function mount(answers: (() => Promise<WireValue>)[]) {
       {
         provide: ModalController,
         useValue: {
-          create: (): Promise<Modal> =>
-            Promise.resolve({
+          create: (options: { component: unknown }): Promise<Modal> => {
+            opened.push(options.component);
+            return Promise.resolve({
               present: () => Promise.resolve(),
               onWillDismiss: () => Promise.resolve({ data: modalResults.shift() }),
-            }),
+            });
+          },
         },
       },
     ],
@@ -69,7 +72,7 @@ async function mount(answers: (() => Promise<WireValue>)[]) {
     await fixture.whenStable();
   };
   await settle();
-  return { fixture, host, settle, requests, photos, toasts, modalResults };
+  return { fixture, host, settle, requests, photos, toasts, modalResults, opened };
 }
 
 const ok = (rows: WireValue[]) => () => Promise.resolve({ ResultCode: '50001', ResultData: rows });
@@ -222,6 +225,17 @@ describe('YellowPagesTabPage', () => {
       ['LC20180001', 'M1013', '8639', 1, 50],
     ]);
     expect(page.host.querySelector<HTMLInputElement>('input')!.value).toBe('8639');
+  });
+
+  it('opens one chooser for a quick double tap', async () => {
+    const page = await mount([ok([shop()]), ok([shop()])]);
+    page.modalResults.push(undefined);
+    const brand = page.host.querySelector<HTMLElement>('button.brand')!;
+    brand.click();
+    brand.click();
+    page.host.querySelector<HTMLElement>('input')!.click();
+    await page.settle();
+    expect(page.opened).toHaveLength(1);
   });
 
   it('with a loading state other than 0 or 1 shows neither the loading block nor the list', async () => {

@@ -54,6 +54,7 @@ export class YellowPagesTabPage implements OnInit {
 
   /** Only the answer to the latest request is shown, whatever order the answers come in. */
   private request = 0;
+  private choosing = false;
 
   constructor() {
     addIcons({ carSportOutline, chevronDown });
@@ -66,12 +67,7 @@ export class YellowPagesTabPage implements OnInit {
   /** Opens the keyword search, handing it the current keyword; an answer replaces it. */
   protected async searchBoth(): Promise<void> {
     this.myInput()?.nativeElement.blur();
-    const modal = await this.modals.create({
-      component: YellowPagesSearchPage,
-      componentProps: { KeyWord: this.KeyWord() },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<string>();
+    const data = await this.openChooser<string>(YellowPagesSearchPage, { KeyWord: this.KeyWord() });
     if (typeof data === 'string') {
       this.KeyWord.set(data.trim());
       void this.loadShops();
@@ -86,12 +82,28 @@ export class YellowPagesTabPage implements OnInit {
 
   /** Opens the brand chooser; a picked brand narrows the list, the back arrow keeps the old one. */
   protected async brandKip(): Promise<void> {
-    const modal = await this.modals.create({ component: BrandChoicePage });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<BrandRow>();
+    const data = await this.openChooser<BrandRow>(BrandChoicePage);
     if (data) {
       this.carLIst.set(data);
       void this.loadShops();
+    }
+  }
+
+  /** One chooser at a time: a quick second tap while one opens would stack a copy on it. */
+  private async openChooser<T>(
+    component: typeof YellowPagesSearchPage | typeof BrandChoicePage,
+    componentProps?: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    if (this.choosing) {
+      return undefined;
+    }
+    this.choosing = true;
+    try {
+      const modal = await this.modals.create({ component, componentProps });
+      await modal.present();
+      return (await modal.onWillDismiss<T>()).data;
+    } finally {
+      this.choosing = false;
     }
   }
 
