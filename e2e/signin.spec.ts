@@ -113,6 +113,8 @@ test.describe('registration', () => {
     await back.click();
     await expect(codeButton).toHaveText('获取动态验证码');
     await expect(phone).toHaveValue(NEW_NUMBER);
+    // Uncovered again, the screen gives the number its focus once more.
+    await expect(phone).toBeFocused();
 
     await field(page, '验证码（必填）').fill(sms.Code);
     await button(page, '下一步').click();
@@ -140,6 +142,8 @@ test.describe('registration', () => {
   test('a typed invite code reaches step 2 unchanged', async ({ page, openApp, pageErrors, standin }) => {
     await toLogin(page, openApp);
     await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
+    // The screen focuses the number 150 ms after it has been entered; type after that.
+    await expect(field(page, '手机号（必填）')).toBeFocused();
     await field(page, '手机号（必填）').fill(NEW_NUMBER);
     await page.locator('app-register-page ion-item ion-button').click();
     const { Code } = await lastCode(standin, NEW_NUMBER);
@@ -209,6 +213,7 @@ test.describe('quick login', () => {
     await button(page, '手机快捷登录').click();
     const screen = page.locator('app-quick-login-page');
     await expect(screen.locator('ion-title')).toHaveText('快速登录');
+    await expect(field(page, '请输入手机号码')).toBeFocused();
     const mobile = field(page, '请输入手机号码');
     await expect(mobile).toHaveAttribute('type', 'text');
     await expect(field(page, '请输入验证码')).toHaveAttribute('type', 'text');
@@ -257,8 +262,10 @@ test.describe('quick login', () => {
   }) => {
     await toLogin(page, openApp);
     await button(page, '手机快捷登录').click();
-    // The login screen beneath has a field with the same placeholder: wait for the push.
+    // The login screen beneath has a field with the same placeholder; the front one takes the
+    // focus 150 ms after the push, and typing waits for that.
     await expect(page.locator('app-quick-login-page ion-title')).toHaveText('快速登录');
+    await expect(field(page, '请输入手机号码')).toBeFocused();
     await field(page, '请输入手机号码').fill('13800138004');
     await page.locator('app-quick-login-page ion-item ion-button').click();
     const { Code } = await lastCode(standin, '13800138004');
@@ -282,6 +289,7 @@ test.describe('password recovery and reset', () => {
     await button(page, '找回密码').click();
     const screen = page.locator('app-recover-password-page');
     await expect(screen.locator('ion-title')).toHaveText('找回密码');
+    await expect(field(page, '请输入手机号码')).toBeFocused();
     const codeButton = screen.locator('ion-item ion-button');
 
     await field(page, '请输入手机号码').fill(NEW_NUMBER);
@@ -331,6 +339,7 @@ test.describe('password recovery and reset', () => {
     await toLogin(page, openApp);
     await button(page, '找回密码').click();
     await expect(page.locator('app-recover-password-page ion-title')).toHaveText('找回密码');
+    await expect(field(page, '请输入手机号码')).toBeFocused();
     await field(page, '请输入手机号码').fill('13800138005');
     await standin.fault('cds_url', 'verify', 'json500');
     await page.locator('app-recover-password-page ion-item ion-button').click();
