@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, field, signIn, test, waitForTabs } from './fixtures';
 import type { StandinProcess } from './standin-process';
 
@@ -25,6 +25,12 @@ async function lastCode(standin: StandinProcess, phone: string): Promise<SentSms
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
+}
+
+/** A plain text field: neither a number field nor one that asks for the numeric keypad. */
+async function expectPlainText(input: Locator): Promise<void> {
+  await expect(input).toHaveAttribute('type', 'text');
+  await expect(input).not.toHaveAttribute('inputmode', /./);
 }
 
 /** The front screen's own button with this label. */
@@ -215,8 +221,8 @@ test.describe('quick login', () => {
     await expect(screen.locator('ion-title')).toHaveText('快速登录');
     await expect(field(page, '请输入手机号码')).toBeFocused();
     const mobile = field(page, '请输入手机号码');
-    await expect(mobile).toHaveAttribute('type', 'text');
-    await expect(field(page, '请输入验证码')).toHaveAttribute('type', 'text');
+    await expectPlainText(mobile);
+    await expectPlainText(field(page, '请输入验证码'));
 
     await mobile.fill(NEW_NUMBER);
     const codeButton = screen.locator('ion-item ion-button');
@@ -290,6 +296,8 @@ test.describe('password recovery and reset', () => {
     const screen = page.locator('app-recover-password-page');
     await expect(screen.locator('ion-title')).toHaveText('找回密码');
     await expect(field(page, '请输入手机号码')).toBeFocused();
+    await expectPlainText(field(page, '请输入手机号码'));
+    await expectPlainText(field(page, '请输入验证码'));
     const codeButton = screen.locator('ion-item ion-button');
 
     await field(page, '请输入手机号码').fill(NEW_NUMBER);
