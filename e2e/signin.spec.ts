@@ -186,6 +186,30 @@ test.describe('registration', () => {
     });
   }
 
+  test('the number check\'s overlay reads "手机号校验中～" and closes itself after 5 seconds, leaving the button ready', async ({
+    page,
+    openApp,
+    pageErrors,
+    standin,
+  }) => {
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await field(page, '手机号（必填）').fill(NEW_NUMBER);
+    await standin.fault('cds_url', 'verify', 'hang');
+    const codeButton = page.locator('app-register-page ion-item ion-button');
+    await codeButton.click();
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toContainText('手机号校验中～');
+    const shown = Date.now();
+    await expect(overlay).toHaveCount(0, { timeout: 8000 });
+    expect(Date.now() - shown).toBeGreaterThan(4000);
+    // The check is still under way, yet the button is ready again.
+    await expect(codeButton).toHaveText('获取动态验证码');
+    expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a failed SMS send stops the countdown at once, and a new code may be asked for', async ({
     page,
     openApp,
