@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from './app-settings';
 import { configLocal } from './config-local';
 import { HttpService } from './http-service';
+import { onPlatformHost } from './platform-address';
 import { parseRenderReverse } from './render-reverse';
 import { CityRow, DistrictRow, ProvinceRow } from './shop-account-records';
 import { WireRecord, WireValue } from './wire';
@@ -181,7 +182,7 @@ export class ShopAccountService {
    * stored address cannot send the app elsewhere. Any other address gives no value unsent.
    */
   GetChainStores(address: string): Promise<WireValue> {
-    if (!this.isPlatformAddress(address)) {
+    if (!onPlatformHost(address, this.config.cas_url)) {
       return Promise.resolve(undefined);
     }
     return this.http.TovraHttpGetData(address);
@@ -238,13 +239,5 @@ export class ShopAccountService {
 
   private accessKey(): string {
     return encodeURIComponent(this.settings.mapAccessKey);
-  }
-
-  private isPlatformAddress(address: string): boolean {
-    try {
-      return new URL(address).origin === new URL(this.config.cas_url).origin;
-    } catch {
-      return false;
-    }
   }
 }

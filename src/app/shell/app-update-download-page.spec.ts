@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/app-settings';
 import { debugLog } from '../core/debug-log';
 import { FolderManage } from '../core/folder-manage';
+import { onPlatformHost } from '../core/platform-address';
 import { DEVICE_FILE_SYSTEM } from '../platform/device-file-system';
 import {
   DownloadRequest,
@@ -20,7 +21,6 @@ import {
   AppUpdateDownloadPage,
   AppUpdatePackage,
   matchesSha256,
-  onPlatformHost,
   packageFileName,
 } from './app-update-download-page';
 

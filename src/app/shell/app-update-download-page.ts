@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { IonContent, ModalController } from '@ionic/angular';
 import { configLocal } from '../core/config-local';
 import { debugLog } from '../core/debug-log';
+import { onPlatformHost } from '../core/platform-address';
 import { FolderManage } from '../core/folder-manage';
 import { SystemConst } from '../core/system-const';
 import { DEVICE_FILE_SYSTEM } from '../platform/device-file-system';
@@ -121,16 +122,6 @@ export class AppUpdateDownloadPage implements OnInit {
 
   private async close(): Promise<void> {
     await (this.modal ? this.modal.dismiss() : this.modals.dismiss());
-  }
-}
-
-/** The package's address when it lies on the platform's own origin; anything else is refused. */
-export function onPlatformHost(address: string, platformBase: string): URL | undefined {
-  try {
-    const url = new URL(address);
-    return url.origin === new URL(platformBase).origin ? url : undefined;
-  } catch {
-    return undefined;
   }
 }
 

@@ -17,7 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { BrandRow } from '../core/common-records';
 import { CommonService } from '../core/common-service';
 import { debugLog } from '../core/debug-log';
-import { WireValue } from '../core/wire';
+import { WireValue, resultRows, wireText } from '../core/wire';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 
@@ -157,24 +157,17 @@ export class BrandChoicePage implements OnInit {
   }
 }
 
-const text = (value: WireValue): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The makes of an answer, a list itself or under `ResultData`, in the order given. */
 export function readBrands(answer: WireValue): BrandRow[] {
-  const rows: WireValue[] = Array.isArray(answer)
-    ? answer
-    : Array.isArray(answer?.ResultData)
-      ? answer.ResultData
-      : [];
+  const rows: WireValue[] = Array.isArray(answer) ? answer : resultRows(answer);
   return rows
     .filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
     .map((row) => ({
-      manufacture_id: text(row.manufacture_id),
-      PicturePath: text(row.PicturePath),
-      bra_brand_cn: text(row.bra_brand_cn),
-      fac_number: text(row.fac_number),
-      brand_number: text(row.brand_number),
-      status: text(row.status),
+      manufacture_id: wireText(row.manufacture_id),
+      PicturePath: wireText(row.PicturePath),
+      bra_brand_cn: wireText(row.bra_brand_cn),
+      fac_number: wireText(row.fac_number),
+      brand_number: wireText(row.brand_number),
+      status: wireText(row.status),
     }));
 }

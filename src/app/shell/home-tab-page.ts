@@ -26,7 +26,7 @@ import { LogisticsADService } from '../core/logistics-ad-service';
 import { ShopAccountService } from '../core/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
-import { WireValue } from '../core/wire';
+import { WireValue, resultRows } from '../core/wire';
 import { UserInfoService } from '../signin/user-info-service';
 import { LoadingBlockView } from '../ui/loading-block-view';
 
@@ -142,16 +142,14 @@ export class HomeTabPage implements OnInit {
 
 /** The banner answer: {ResultData [{ImgPath}]}, in the order given. */
 export function readBanners(answer: WireValue): string[] {
-  const rows: WireValue[] = Array.isArray(answer?.ResultData) ? answer.ResultData : [];
-  return rows
+  return resultRows(answer)
     .map((row) => row?.ImgPath)
     .filter((path): path is string => typeof path === 'string' && path !== '');
 }
 
 /** The notice answer: {ResultData [{NoticeContent, AttachPath, CreateTime}]}; one paragraph a line. */
 export function readNotices(answer: WireValue): LogisticsNotice[] {
-  const rows: WireValue[] = Array.isArray(answer?.ResultData) ? answer.ResultData : [];
-  return rows
+  return resultRows(answer)
     .filter((row) => typeof row === 'object' && row !== null)
     .map((row) => ({
       AttachPath: typeof row.AttachPath === 'string' ? row.AttachPath : '',

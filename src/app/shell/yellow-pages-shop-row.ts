@@ -1,5 +1,5 @@
 import { looseEquals } from '../core/loose-equals';
-import { WireValue } from '../core/wire';
+import { WireValue, resultRows, wireText } from '../core/wire';
 
 /** One shop as its card in the yellow pages shows it; texts are never missing. */
 export interface YellowPagesShopRow {
@@ -68,40 +68,36 @@ export function scopeArrow(row: Pick<YellowPagesShopRow, 'shopDetail' | 'show'>)
   return row.shopDetail.length >= SCOPE_ARROW_LENGTH ? `${FOLDER}icon_right_white@3x.png` : undefined;
 }
 
-const text = (value: WireValue): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The shops of a yellow-pages answer {ResultData: [...]}, in the order given; an entry that is no
  * record stays as an empty entry. Header and footer pictures the answer leaves out follow `status`.
  */
 export function readYellowPages(answer: WireValue): (YellowPagesShopRow | null)[] {
-  const rows: WireValue[] = Array.isArray(answer?.ResultData) ? answer.ResultData : [];
-  return rows.map((row) => {
+  return resultRows(answer).map((row) => {
     if (typeof row !== 'object' || row === null || Array.isArray(row)) {
       return null;
     }
     const status = typeof row.status === 'number' || typeof row.status === 'string' ? row.status : undefined;
     const look = cardStyle(status);
     return {
-      ClientName: text(row.ClientName),
-      ContactUser: text(row.ContactUser),
-      PhoneOne: text(row.PhoneOne),
-      PhoneTwo: text(row.PhoneTwo),
-      TellOne: text(row.TellOne),
-      TellTwo: text(row.TellTwo),
-      QQ: text(row.QQ),
-      email: text(row.email),
-      Province: text(row.Province),
-      City: text(row.City),
-      district: text(row.district),
-      Address: text(row.Address),
-      shopDetail: text(row.shopDetail),
+      ClientName: wireText(row.ClientName),
+      ContactUser: wireText(row.ContactUser),
+      PhoneOne: wireText(row.PhoneOne),
+      PhoneTwo: wireText(row.PhoneTwo),
+      TellOne: wireText(row.TellOne),
+      TellTwo: wireText(row.TellTwo),
+      QQ: wireText(row.QQ),
+      email: wireText(row.email),
+      Province: wireText(row.Province),
+      City: wireText(row.City),
+      district: wireText(row.district),
+      Address: wireText(row.Address),
+      shopDetail: wireText(row.shopDetail),
       status,
       show: 0,
-      IMGPath: text(row.IMGPath),
-      bgImage_a: text(row.bgImage_a) || (look?.header ?? ''),
-      bgImage_b: text(row.bgImage_b) || (look?.footer ?? ''),
+      IMGPath: wireText(row.IMGPath),
+      bgImage_a: wireText(row.bgImage_a) || (look?.header ?? ''),
+      bgImage_b: wireText(row.bgImage_b) || (look?.footer ?? ''),
     };
   });
 }

@@ -17,7 +17,6 @@ import { WireValue } from '../core/wire';
 import { RootNav } from '../shell/root-nav';
 import { TabsPage } from '../shell/tabs-page';
 import { AppLoading } from '../ui/app-loading';
-import { isMobileNumber } from './mobile-pattern';
 import { succeeded } from './result-code';
 import { SignedInUser, signInFailure, signedInRecord } from './signed-in-user';
 import { READY_LABEL } from './sms-countdown';
@@ -71,12 +70,7 @@ export class QuickLoginPage extends SmsCodeScreen {
       return;
     }
     const phone = this.Mobile();
-    if (phone === '') {
-      this.showMessage('请输入手机号码～');
-      return;
-    }
-    if (!isMobileNumber(phone)) {
-      this.showMessage('请输入合法的手机号码～');
+    if (!this.numberTyped(phone)) {
       return;
     }
     if (this.Vcode() === '') {

@@ -13,7 +13,6 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { isMobileNumber } from './mobile-pattern';
 import { ResetPasswordPage } from './reset-password-page';
 import { SmsCodeScreen } from './sms-code-screen';
 
@@ -54,12 +53,7 @@ export class RecoverPasswordPage extends SmsCodeScreen {
 
   sure(): void {
     const phone = this.Mobile();
-    if (phone === '') {
-      this.showMessage('请输入手机号码～');
-      return;
-    }
-    if (!isMobileNumber(phone)) {
-      this.showMessage('请输入合法的手机号码～');
+    if (!this.numberTyped(phone)) {
       return;
     }
     if (this.Vcode() === '') {

@@ -17,7 +17,6 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { isMobileNumber } from './mobile-pattern';
 import { RegisterPasswordPage } from './register-password-page';
 import { SmsCodeScreen } from './sms-code-screen';
 import { UserAgreementPage } from './user-agreement-page';
@@ -94,12 +93,7 @@ export class RegisterPage extends SmsCodeScreen {
 
   next(): void {
     const phone = this.phoneV;
-    if (phone === null || phone === '') {
-      this.showMessage('请输入手机号码～');
-      return;
-    }
-    if (!isMobileNumber(phone)) {
-      this.showMessage('请输入合法的手机号码～');
+    if (!this.numberTyped(phone)) {
       return;
     }
     const typed = this.Vcode;

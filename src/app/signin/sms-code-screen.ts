@@ -82,12 +82,7 @@ export abstract class SmsCodeScreen implements OnDestroy {
 
   /** Checks the number, then makes a code and has the SMS service send it. */
   protected async requestCode(phone: string | null | undefined): Promise<void> {
-    if (phone === null || phone === undefined || phone === '') {
-      this.showMessage('请输入手机号码～');
-      return;
-    }
-    if (!isMobileNumber(phone)) {
-      this.showMessage('请输入合法的手机号码～');
+    if (!this.numberTyped(phone)) {
       return;
     }
     if (this.countdown.running()) {
@@ -130,6 +125,19 @@ export abstract class SmsCodeScreen implements OnDestroy {
       this.endTimer();
       this.showMessage('验证码发送失败，请重试！');
     }
+  }
+
+  /** Whether a mobile number is typed and well formed; if not, the toast says which. */
+  protected numberTyped(phone: string | null | undefined): phone is string {
+    if (phone === null || phone === undefined || phone === '') {
+      this.showMessage('请输入手机号码～');
+      return false;
+    }
+    if (!isMobileNumber(phone)) {
+      this.showMessage('请输入合法的手机号码～');
+      return false;
+    }
+    return true;
   }
 
   /** A typed code counts only for the number it was sent to; before any code is made none does. */
