@@ -1,3 +1,4 @@
+import { jsonRecord, jsonText } from '../http/json';
 import { CHAT_FILE_FORMS } from '../forms/chat-file-forms';
 import type { Json } from '../http/wire';
 import type { StandinContext } from '../standin';
@@ -63,7 +64,7 @@ export function register(ctx: StandinContext): void {
   chatFiles.defineAll(CHAT_FILE_FORMS);
 
   chatFiles.handle(SERVICE, 'UploadChatFile', ({ body }) => {
-    const model = record(record(body)['model']);
+    const model = jsonRecord(jsonRecord(body)['model']);
     const code = text(model['FileCode']).replace(/\s/g, '');
     const type = EXTENSIONS[text(model['FileType']).toLowerCase()] ?? EXTENSIONS[text(model['FileType'])];
     const from = text(model['FileFrom']);
@@ -88,7 +89,7 @@ export function register(ctx: StandinContext): void {
   });
 
   chatFiles.handle(SERVICE, 'GetNearestContactUser', ({ body }) => {
-    const userId = text(record(body)['userId']);
+    const userId = text(jsonRecord(body)['userId']);
     if (userId === '') {
       return refused('userId 不能为空');
     }
@@ -127,8 +128,8 @@ export function register(ctx: StandinContext): void {
   });
 
   chatFiles.handle(SERVICE, 'GetSingleHistoryMessage', ({ body }) => {
-    const from = text(record(body)['fromUser']);
-    const to = text(record(body)['toUser']);
+    const from = text(jsonRecord(body)['fromUser']);
+    const to = text(jsonRecord(body)['toUser']);
     if (from === '' || to === '') {
       return refused('fromUser 和 toUser 不能为空');
     }
@@ -144,7 +145,7 @@ export function register(ctx: StandinContext): void {
   });
 
   chatFiles.handle(SERVICE, 'GetGroupHistoryMessage', ({ body }) => {
-    const group = text(record(body)['group']);
+    const group = text(jsonRecord(body)['group']);
     if (group === '') {
       return refused('group 不能为空');
     }
@@ -159,8 +160,8 @@ export function register(ctx: StandinContext): void {
   });
 
   chatFiles.handle(SERVICE, 'UpdateSingleMsgStatus', ({ body }) => {
-    const from = text(record(body)['fromUser']);
-    const to = text(record(body)['toUser']);
+    const from = text(jsonRecord(body)['fromUser']);
+    const to = text(jsonRecord(body)['toUser']);
     if (from === '' || to === '') {
       return refused('fromUser 和 toUser 不能为空');
     }
@@ -172,8 +173,8 @@ export function register(ctx: StandinContext): void {
   });
 
   chatFiles.handle(SERVICE, 'UpdateGroupUserMsgStatus', ({ body }) => {
-    const a = text(record(body)['fromUser']);
-    const b = text(record(body)['toUser']);
+    const a = text(jsonRecord(body)['fromUser']);
+    const b = text(jsonRecord(body)['toUser']);
     // Either member may name the group; the other is the reader.
     const group = groups().find((g) => g.GroupId === a || g.GroupId === b);
     const reader = group?.GroupId === a ? b : a;
@@ -217,13 +218,7 @@ function shown(m: ChatMessage, reader?: string): Json {
 
 const bySendTime = (a: ChatMessage, b: ChatMessage) => a.SendTime.localeCompare(b.SendTime);
 
-function record(value: Json | undefined): Record<string, Json> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
-
-function text(value: Json | undefined): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
+const text = (value: Json | undefined): string => jsonText(value).trim();
 
 function day(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

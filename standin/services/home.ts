@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { jsonRecord, jsonText } from '../http/json';
 import { RawAnswer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';
@@ -31,15 +32,7 @@ interface CompanyRow {
 
 const OK = '50001';
 
-const companyOf = (req: OperationRequest): string => {
-  const body = req.body;
-  return typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    typeof body['LogstCompanyId'] === 'string'
-    ? body['LogstCompanyId']
-    : '';
-};
+const companyOf = (req: OperationRequest): string => jsonText(jsonRecord(req.body)['LogstCompanyId']);
 
 /** Serves a drawn picture of the seed at the address the seed gives it. */
 export function servePicture(ctx: StandinContext, path: string): void {

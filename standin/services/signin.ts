@@ -1,4 +1,5 @@
 import { gunzipSync } from 'node:zlib';
+import { jsonRecord, jsonText } from '../http/json';
 import { RawAnswer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';
@@ -27,10 +28,7 @@ const MOBILE = /^1(?:[3578]\d|4[57])\d{8}$/;
 
 type Body = Record<string, Json>;
 
-const bodyOf = (req: OperationRequest): Body =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
-
-const text = (value: Json | undefined): string => (typeof value === 'string' ? value : '');
+const bodyOf = (req: OperationRequest): Body => jsonRecord(req.body);
 
 /** What a sign-in answers: the user's record without the password. */
 function signedIn(user: UserRow): Json {
@@ -53,7 +51,7 @@ export function register(ctx: StandinContext): void {
   ctx.platform.handle('css_url', 'SendVerifyCodeSMS', (req) => {
     let sms: SentSms;
     try {
-      sms = JSON.parse(gunzipSync(Buffer.from(text(bodyOf(req)['SendInfo']), 'base64')).toString('utf8'));
+      sms = JSON.parse(gunzipSync(Buffer.from(jsonText(bodyOf(req)['SendInfo']), 'base64')).toString('utf8'));
     } catch {
       return { ResultCode: FAILED, ResultMessage: 'SendInfo 无法解包' };
     }
@@ -69,8 +67,8 @@ export function register(ctx: StandinContext): void {
   ctx.platform.handle('cas_url', 'registerApp', (req) => {
     const item = bodyOf(req)['item'];
     const record = typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as Body) : {};
-    const mobile = text(record['Mobile']);
-    const password = text(record['Password']);
+    const mobile = jsonText(record['Mobile']);
+    const password = jsonText(record['Password']);
     if (!MOBILE.test(mobile) || password === '') {
       return { ResultCode: FAILED, ResultMessage: '注册信息不完整' };
     }
@@ -90,15 +88,15 @@ export function register(ctx: StandinContext): void {
       LogstCompanyId: '',
       ShopId: '',
       ShopName: '',
-      InviteCode: text(record['InviteCode']),
+      InviteCode: jsonText(record['InviteCode']),
     });
     return { ResultCode: OK, ResultMessage: '注册成功' };
   });
 
   const passwordLogin = (req: OperationRequest): Json => {
     const body = bodyOf(req);
-    const user = byMobile(text(body['Keys']));
-    if (!user || user.Password !== text(body['Password'])) {
+    const user = byMobile(jsonText(body['Keys']));
+    if (!user || user.Password !== jsonText(body['Password'])) {
       return { ResultCode: FAILED, ResultMessage: '用户名或密码错误' };
     }
     return signedIn(user);
@@ -108,14 +106,14 @@ export function register(ctx: StandinContext): void {
   ctx.platform.handle('cds_url', 'login', passwordLogin);
 
   ctx.platform.handle('cas_url', 'loginApp', (req) => {
-    const user = byMobile(text(bodyOf(req)['Mobile']));
+    const user = byMobile(jsonText(bodyOf(req)['Mobile']));
     return user ? signedIn(user) : { ResultCode: FAILED, ResultMessage: '该手机号未注册' };
   });
 
   ctx.platform.handle('cds_url', 'resetpassword', (req) => {
     const body = bodyOf(req);
-    const user = byMobile(text(body['Mobile']));
-    const password = text(body['Password']);
+    const user = byMobile(jsonText(body['Mobile']));
+    const password = jsonText(body['Password']);
     if (!user || password === '') {
       return { ResultCode: FAILED, ResultMessage: '该手机号未注册' };
     }

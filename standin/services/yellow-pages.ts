@@ -1,3 +1,4 @@
+import { jsonRecord, jsonText } from '../http/json';
 import { RawAnswer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';
@@ -41,10 +42,7 @@ interface BrandSeed {
 const OK = '50001';
 
 type Body = Record<string, Json>;
-const bodyOf = (req: OperationRequest): Body =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
-const text = (value: Json | undefined): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const bodyOf = (req: OperationRequest): Body => jsonRecord(req.body);
 const whole = (value: Json | undefined, fallback: number): number => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
@@ -110,9 +108,9 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url_AD', 'GetYellowOrderDetailListResult', (req) => {
     const b = bodyOf(req);
-    const company = text(b['logstCompanyId']);
-    const brandId = text(b['BrandId']).trim();
-    const key = text(b['Key']).trim();
+    const company = jsonText(b['logstCompanyId']);
+    const brandId = jsonText(b['BrandId']).trim();
+    const key = jsonText(b['Key']).trim();
     const pageIndex = whole(b['PageIndex'], 1);
     const pageSize = whole(b['PageSize'], 10);
     const found = shops().filter(
@@ -138,8 +136,8 @@ export function register(ctx: StandinContext): void {
   // Level 1: the popular makes; otherwise AreaType picks the makes of one region.
   ctx.platform.handle('cas_url', 'AppGetbrand', (req) => {
     const b = bodyOf(req);
-    const level = text(b['Level']);
-    const area = text(b['AreaType']);
+    const level = jsonText(b['Level']);
+    const area = jsonText(b['AreaType']);
     return brands()
       .filter((brand) => (level === '1' ? brand.Hot === 1 : String(brand.AreaType) === area))
       .map((brand) => ({
