@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 
 interface Sample {
   label: string;
@@ -74,7 +74,7 @@ test.describe('update download', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await acceptUpdate(page, openApp);
-    await expect(page.locator('ion-toast').filter({ hasText: '下载失败，请稍后重试' })).toBeVisible();
+    await expectToast(page, '下载失败，请稍后重试');
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
     expect(downloads).toBe(0);
     // The refused package and the download's failure are logged.
@@ -91,7 +91,7 @@ test.describe('update download', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await acceptUpdate(page, openApp);
-    await expect(page.locator('ion-toast').filter({ hasText: '安装包校验失败，已取消安装' })).toBeVisible();
+    await expectToast(page, '安装包校验失败，已取消安装');
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
     expect(downloads).toBe(0);
     pageErrors.length = 0;

@@ -78,6 +78,11 @@ export function field(page: Page, placeholder: string): Locator {
   return page.locator(`input[placeholder="${placeholder}"]:visible`).last();
 }
 
+/** A toast with this text shows. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
+}
+
 /** Waits until the tab bar shows, as after a successful sign-in. */
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, field, signIn, test, waitForTabs } from './fixtures';
+import { expect, expectToast, field, signIn, test, waitForTabs } from './fixtures';
 import type { StandinProcess } from './standin-process';
 
 const NEW_NUMBER = '13912345678';
@@ -21,10 +21,6 @@ async function lastCode(standin: StandinProcess, phone: string): Promise<SentSms
     })
     .toMatch(/^\d{6}$/);
   return sms!;
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
 }
 
 /** A plain text field: neither a number field nor one that asks for the numeric keypad. */

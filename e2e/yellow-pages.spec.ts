@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, waitForTabs } from './fixtures';
+import { expect, expectToast, signIn, test, waitForTabs } from './fixtures';
 
 async function toYellowPages(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
@@ -215,7 +215,7 @@ test.describe('yellow pages', () => {
     await waitForTabs(page);
     await page.locator('ion-tab-button', { hasText: '黄页' }).click();
     const screen = page.locator('app-yellow-pages-tab-page');
-    await expect(page.locator('ion-toast').filter({ hasText: '黄页加载失败，请稍后重试' })).toBeVisible();
+    await expectToast(page, '黄页加载失败，请稍后重试');
     await expect(screen.locator('article.empty-entry')).toHaveCount(1);
     // The gateway logs the failed call.
     pageErrors.length = 0;
