@@ -2,6 +2,26 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// Imports point one way: shell (the composition) -> feature screens -> feature clients -> ui, core -> platform.
+// A feature opens another feature's screens, but never the shell; nothing below the features reaches up.
+const FEATURES = ['home', 'signin', 'logistics', 'account', 'shops'];
+function layer(files, forbidden) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: forbidden.map((dir) => ({
+            regex: `^(\\.\\./)+${dir}/`,
+            message: `this layer does not import ${dir}/`,
+          })),
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
   {
@@ -26,6 +46,10 @@ export default tseslint.config(
     files: ['src/app/core/config-local.ts', 'src/app/**/*-services.ts', 'src/app/**/*-service.ts'],
     rules: { '@typescript-eslint/class-literal-property-style': 'off' },
   },
+  layer(['src/app/platform/**/*.ts'], ['core', 'ui', 'messaging', 'shell', ...FEATURES]),
+  layer(['src/app/core/**/*.ts', 'src/app/ui/**/*.ts'], ['messaging', 'shell', ...FEATURES]),
+  layer(['src/app/messaging/**/*.ts'], ['ui', 'shell', ...FEATURES]),
+  ...FEATURES.map((feature) => layer([`src/app/${feature}/**/*.ts`], ['shell'])),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

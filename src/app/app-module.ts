@@ -4,6 +4,7 @@ import { ErrorHandler, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { ContactsModules } from './shops/contacts-modules';
+import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { CommonService } from './core/common-service';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
@@ -24,12 +25,12 @@ import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateDownloadPage } from './shell/app-update-download-page';
-import { BrandChoicePage } from './shell/brand-choice-page';
-import { HomeTabPage } from './shell/home-tab-page';
+import { BrandChoicePage } from './home/brand-choice-page';
+import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
-import { YellowPagesSearchPage } from './shell/yellow-pages-search-page';
-import { YellowPagesTabPage } from './shell/yellow-pages-tab-page';
+import { YellowPagesSearchPage } from './home/yellow-pages-search-page';
+import { YellowPagesTabPage } from './home/yellow-pages-tab-page';
 import { LoginModules } from './signin/login-modules';
 
 const SCREENS = [
@@ -65,6 +66,7 @@ const SCREENS = [
     provideIonicAngular({ backButtonText: '', scrollAssist: false, useSetInputAPI: true }),
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
+    { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
     HttpService,
     StorageService,
     Utility,

@@ -3,7 +3,7 @@
 import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../src/app/core/debug-log';
+import { debugLog } from '../../src/app/platform/debug-log';
 import { HttpService } from '../../src/app/core/http-service';
 import { StorageService } from '../../src/app/core/storage-service';
 import { BrokerConnection } from '../../src/app/messaging/broker-connection';

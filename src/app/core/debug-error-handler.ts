@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable } from '@angular/core';
-import { debugLog } from './debug-log';
+import { debugLog } from '../platform/debug-log';
 
 /** Uncaught errors go to the debug log. */
 @Injectable()

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 import { DEVICE_FILE_SYSTEM } from '../platform/device-file-system';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { debugLog } from './debug-log';
+import { debugLog } from '../platform/debug-log';
 import { FolderManage } from './folder-manage';
 import { StorageService } from './storage-service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
 import { DEVICE_FILE_SYSTEM } from '../platform/device-file-system';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { debugLog } from './debug-log';
+import { debugLog } from '../platform/debug-log';
 import { StorageService } from './storage-service';
 import { SystemConst } from './system-const';
 

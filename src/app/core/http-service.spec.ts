@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
 import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
-import { debugLog } from './debug-log';
+import { debugLog } from '../platform/debug-log';
 import { HttpService } from './http-service';
 import { StorageService } from './storage-service';
 import { WireValue } from './wire';

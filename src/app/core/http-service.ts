@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/htt
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CredentialVault } from '../platform/credential-vault';
-import { debugLog } from './debug-log';
+import { debugLog } from '../platform/debug-log';
 import { maskSecrets } from './mask-secrets';
 import { StorageService } from './storage-service';
 import { USER_INFO_KEY, UserInfo } from './user-info';

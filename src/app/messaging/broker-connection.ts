@@ -1,6 +1,6 @@
 import { Client, type IMessage, type StompSubscription } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from '../platform/debug-log';
 import type { BrokerState } from './message-const';
 import { DEFAULT_BACKOFF, ReconnectBackoff, type BackoffTiming } from './reconnect-backoff';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IDBFactory } from 'fake-indexeddb';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from './debug-log';
 import { CREDENTIAL_BACKEND, CredentialBackend } from './credential-backend';
 import { CredentialVault } from './credential-vault';
 import { MemoryCredentialBackend } from './memory-credential-backend';

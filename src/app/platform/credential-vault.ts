@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from './debug-log';
 import { CREDENTIAL_BACKEND } from './credential-backend';
 
 /**

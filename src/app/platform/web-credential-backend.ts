@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debug-log';
+import { debugLog } from './debug-log';
 import type { CredentialBackend } from './credential-backend';
 
 const DB_NAME = 'credential-vault';

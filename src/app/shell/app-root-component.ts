@@ -3,10 +3,10 @@ import { Keyboard } from '@capacitor/keyboard';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from '../platform/debug-log';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { OpeningAdvertPage } from './opening-advert-page';
-import { RootNav } from './root-nav';
+import { RootNav } from '../ui/root-nav';
 
 // Below the tabs' handler, which pops the selected tab's own stack first.
 const BACK_BUTTON_PRIORITY = 10;

@@ -4,7 +4,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { APP_VERSION } from '../core/app-version';
 import { GlobalConst } from '../core/global-const';
 import { looseEquals } from '../core/loose-equals';
-import { ShopAccountService } from '../core/shop-account-service';
+import { ShopAccountService } from '../shops/shop-account-service';
 import { SystemConst } from '../core/system-const';
 import { WireValue } from '../core/wire';
 import { NATIVE_PLATFORM } from '../platform/native-platform';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 import { ModalController } from '@ionic/angular';
 import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/app-settings';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from '../platform/debug-log';
 import { FolderManage } from '../core/folder-manage';
 import { onPlatformHost } from '../core/platform-address';
 import { DEVICE_FILE_SYSTEM } from '../platform/device-file-system';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 import { configLocal } from '../core/config-local';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from '../platform/debug-log';
 import { onPlatformHost } from '../core/platform-address';
 import { FolderManage } from '../core/folder-manage';
 import { SystemConst } from '../core/system-const';

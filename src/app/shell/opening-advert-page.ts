@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonNav } from '@ionic/angular';
 import { CommonService } from '../core/common-service';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from '../platform/debug-log';
 import { GlobalConst } from '../core/global-const';
-import { ShopAccountService } from '../core/shop-account-service';
+import { ShopAccountService } from '../shops/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { SystemConst } from '../core/system-const';
 import { USER_INFO_KEY } from '../core/user-info';
@@ -12,7 +12,7 @@ import { ChatMessageService } from '../messaging/chat-message-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { LoginPage } from '../signin/login-page';
 import { AppUpdateCheck } from './app-update-check';
-import { IsShowSetting } from './is-show-setting';
+import { IsShowSetting } from '../core/is-show-setting';
 import { TabsPage } from './tabs-page';
 
 /** One turn of the skip control's ring; the advert leaves by itself when it has run. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { HomeTabPage } from './home-tab-page';
+import { HomeTabPage } from '../home/home-tab-page';
 import { TabPlaceholderPage } from './tab-placeholder-page';
-import { YellowPagesTabPage } from './yellow-pages-tab-page';
+import { YellowPagesTabPage } from '../home/yellow-pages-tab-page';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
 

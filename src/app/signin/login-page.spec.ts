@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { GlobalConst } from '../core/global-const';
 import { WireRecord, WireValue } from '../core/wire';
-import { IsShowSetting } from '../shell/is-show-setting';
-import { RootNav } from '../shell/root-nav';
+import { IsShowSetting } from '../core/is-show-setting';
+import { RootNav } from '../ui/root-nav';
+import { AFTER_SIGN_IN_SCREEN } from '../core/after-sign-in-screen';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { LoginPage } from './login-page';
@@ -22,6 +23,9 @@ interface Harness {
   kept: WireRecord[];
   roots: unknown[];
 }
+
+/** Stands for the frame a sign-in opens. */
+class AfterSignIn {}
 
 function providers(h: Harness, isShow?: string) {
   const answer = () =>
@@ -41,6 +45,7 @@ function providers(h: Harness, isShow?: string) {
     { provide: RootNav, useValue: { setRoot: (page: unknown) => (h.roots.push(page), Promise.resolve()) } },
     { provide: SignedInUser, useValue: { keep: (record: WireRecord) => h.kept.push(record) } },
     { provide: GlobalConst, useValue: { AppId: 'APP0000001' } },
+    { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(AfterSignIn) },
     { provide: IsShowSetting, useValue: { IsShow: signal(isShow) } },
   ];
 }
@@ -117,7 +122,7 @@ describe.each(SIGN_INS)('%s', (_, page, tap) => {
     h.answer.value = { ResultCode: '50001', Data: { Keys: PHONE, UserID: 'U10000001', UserName: '陈建华' } };
     await tap(screen);
     expect(h.kept).toEqual([{ Keys: PHONE, UserID: 'U10000001', UserName: '陈建华' }]);
-    expect(h.roots).toHaveLength(1);
+    expect(h.roots).toEqual([AfterSignIn]);
     expect(h.toasts).toEqual([]);
   });
 });

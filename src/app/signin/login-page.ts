@@ -11,11 +11,11 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AFTER_SIGN_IN_SCREEN } from '../core/after-sign-in-screen';
 import { GlobalConst } from '../core/global-const';
 import { WireValue } from '../core/wire';
-import { IsShowSetting } from '../shell/is-show-setting';
-import { RootNav } from '../shell/root-nav';
-import { TabsPage } from '../shell/tabs-page';
+import { IsShowSetting } from '../core/is-show-setting';
+import { RootNav } from '../ui/root-nav';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { QuickLoginPage } from './quick-login-page';
@@ -45,6 +45,7 @@ export class LoginPage {
   private readonly loading = inject(AppLoading);
   private readonly globalConst = inject(GlobalConst);
   private readonly rootNav = inject(RootNav);
+  private readonly afterSignIn = inject(AFTER_SIGN_IN_SCREEN);
   private readonly signedInUser = inject(SignedInUser);
 
   protected readonly user = signal<LoginRecord>({ Keys: '' });
@@ -95,7 +96,7 @@ export class LoginPage {
       return;
     }
     this.signedInUser.keep(record, password);
-    await this.rootNav.setRoot(TabsPage);
+    await this.rootNav.setRoot(await this.afterSignIn());
   }
 
   forget(): void {

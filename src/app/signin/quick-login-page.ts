@@ -13,9 +13,9 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { AFTER_SIGN_IN_SCREEN } from '../core/after-sign-in-screen';
 import { WireValue } from '../core/wire';
-import { RootNav } from '../shell/root-nav';
-import { TabsPage } from '../shell/tabs-page';
+import { RootNav } from '../ui/root-nav';
 import { AppLoading } from '../ui/app-loading';
 import { succeeded } from './result-code';
 import { SignedInUser, signInFailure, signedInRecord } from './signed-in-user';
@@ -46,6 +46,7 @@ export class QuickLoginPage extends SmsCodeScreen {
   private readonly userInfoService = inject(UserInfoService);
   private readonly loadingOverlay = inject(AppLoading);
   private readonly rootNav = inject(RootNav);
+  private readonly afterSignIn = inject(AFTER_SIGN_IN_SCREEN);
   private readonly signedInUser = inject(SignedInUser);
 
   protected readonly purpose = '登录';
@@ -99,7 +100,7 @@ export class QuickLoginPage extends SmsCodeScreen {
       return;
     }
     this.signedInUser.keep(record);
-    await this.rootNav.setRoot(TabsPage);
+    await this.rootNav.setRoot(await this.afterSignIn());
   }
 
   goback(): void {

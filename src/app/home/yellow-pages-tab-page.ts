@@ -11,8 +11,8 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController }
 import { addIcons } from 'ionicons';
 import { carSportOutline, chevronDown } from 'ionicons/icons';
 import { BrandRow } from '../core/common-records';
-import { debugLog } from '../core/debug-log';
-import { LogisticsADService } from '../core/logistics-ad-service';
+import { debugLog } from '../platform/debug-log';
+import { LogisticsADService } from './logistics-ad-service';
 import { looseEquals } from '../core/loose-equals';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { StorageService } from '../core/storage-service';
+import { StorageService } from './storage-service';
 
 /** The store key of the approval switch: "true" offers registration and the sponsorship entries. */
 export const IS_SHOW_KEY = 'IsShow';

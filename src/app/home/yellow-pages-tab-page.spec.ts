@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { LogisticsADService } from '../core/logistics-ad-service';
+import { LogisticsADService } from './logistics-ad-service';
 import { StorageService } from '../core/storage-service';
 import { WireValue } from '../core/wire';
 import { PhotoViewer } from '../platform/photo-viewer';

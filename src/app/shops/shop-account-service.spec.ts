@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { matchForm } from '../../../standin/forms/form-match';
 import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../standin/forms/shop-account-forms';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
-import { debugLog } from './debug-log';
+import { debugLog } from '../platform/debug-log';
 import { ShopAccountService } from './shop-account-service';
-import { WireValue } from './wire';
+import { WireValue } from '../core/wire';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
 const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { LogisticsADService } from '../core/logistics-ad-service';
+import { LogisticsADService } from './logistics-ad-service';
 import { StorageService } from '../core/storage-service';
 import { WireValue } from '../core/wire';
 import { BANNER_SLIDES, HomeTabPage, NOTICE_PAGE_SIZE, readNotices } from './home-tab-page';

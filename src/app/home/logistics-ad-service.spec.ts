@@ -3,7 +3,7 @@ import { LOGISTICS_AD_FORMS } from '../../../standin/forms/common-forms';
 import { matchForm } from '../../../standin/forms/form-match';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { LogisticsADService } from './logistics-ad-service';
-import { WireValue } from './wire';
+import { WireValue } from '../core/wire';
 
 const AD = 'http://10.8.0.5:50001/CarLogisticsADService.svc/';
 

@@ -21,9 +21,9 @@ import {
 } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { debugLog } from '../core/debug-log';
-import { LogisticsADService } from '../core/logistics-ad-service';
-import { ShopAccountService } from '../core/shop-account-service';
+import { debugLog } from '../platform/debug-log';
+import { LogisticsADService } from './logistics-ad-service';
+import { ShopAccountService } from '../shops/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { WireValue, resultRows } from '../core/wire';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from './app-settings';
-import { configLocal } from './config-local';
-import { HttpService } from './http-service';
-import { onPlatformHost } from './platform-address';
-import { parseRenderReverse } from './render-reverse';
+import { APP_SETTINGS } from '../core/app-settings';
+import { configLocal } from '../core/config-local';
+import { HttpService } from '../core/http-service';
+import { onPlatformHost } from '../core/platform-address';
+import { parseRenderReverse } from '../core/render-reverse';
 import { CityRow, DistrictRow, ProvinceRow } from './shop-account-records';
-import { WireRecord, WireValue } from './wire';
+import { WireRecord, WireValue } from '../core/wire';
 
 const key = (value: string | number): string => encodeURIComponent(value);
 

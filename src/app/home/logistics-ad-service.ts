@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { configLocal } from './config-local';
-import { HttpService } from './http-service';
-import { WireValue } from './wire';
+import { configLocal } from '../core/config-local';
+import { HttpService } from '../core/http-service';
+import { WireValue } from '../core/wire';
 
 /**
  * Web client of a logistics company's adverts: notices, home banners, the yellow pages and

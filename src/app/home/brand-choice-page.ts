@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BrandRow } from '../core/common-records';
 import { CommonService } from '../core/common-service';
-import { debugLog } from '../core/debug-log';
+import { debugLog } from '../platform/debug-log';
 import { WireValue, resultRows, wireText } from '../core/wire';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
