@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { APP_DIR } from './app-dir';
 
 /** A stand-in platform run as its own process, on a loopback host of its own. */
 export class StandinProcess {
@@ -15,7 +16,7 @@ export class StandinProcess {
     return `http://${this.host}:50001`;
   }
 
-  static start(host: string, appDir = 'dist/app'): Promise<StandinProcess> {
+  static start(host: string, appDir = APP_DIR): Promise<StandinProcess> {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', 'standin/main.ts', '--host', host, '--app', appDir],
