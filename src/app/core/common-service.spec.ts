@@ -14,6 +14,8 @@ interface Row {
   method: 'GET' | 'POST';
   url: string;
   body: string | null;
+  /** An answer the client reads into its own records: what is sent, and what the caller gets. */
+  answer?: { sent: string; read: unknown };
 }
 
 const ROWS: Row[] = [
@@ -51,6 +53,20 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'AppGetbrand',
     body: '{"Level":1,"AreaType":"2"}',
+    answer: {
+      sent: '[{"manufacture_id":7,"PicturePath":"a.png","bra_brand_cn":"丰田","status":"1","check":1}]',
+      read: [
+        {
+          manufacture_id: '7',
+          PicturePath: 'a.png',
+          bra_brand_cn: '丰田',
+          fac_number: '',
+          brand_number: '',
+          status: '1',
+          check: 1,
+        },
+      ],
+    },
   },
 ];
 
@@ -71,6 +87,11 @@ describe('CommonService requests', () => {
     expect(req.request.method).toBe(row.method);
     expect(req.request.body ?? null).toBe(row.body);
     expect(matchForm(COMMON_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
+    if (row.answer) {
+      req.flush(row.answer.sent);
+      expect(await pending).toEqual(row.answer.read);
+      return;
+    }
     req.flush('[{"FieldCode":"P01","FieldName":"发动机"}]');
     expect(await pending).toEqual([{ FieldCode: 'P01', FieldName: '发动机' }]);
   });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BrandRow } from './common-records';
+import { BrandRow, readBrandRows } from './common-records';
 import { configLocal } from './config-local';
 import { HttpService } from './http-service';
 import { WireValue } from './wire';
@@ -36,6 +36,8 @@ export class CommonService {
   }
 
   AppGetbrand(Level: string | number, AreaType: string | number): Promise<BrandRow[] | undefined> {
-    return this.http.httpPostNoAuth(this.config.cas_url + 'AppGetbrand', { Level, AreaType });
+    return this.http
+      .httpPostNoAuth(this.config.cas_url + 'AppGetbrand', { Level, AreaType })
+      .then(readBrandRows);
   }
 }

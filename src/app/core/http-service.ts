@@ -6,7 +6,6 @@ import { debugLog } from '../platform/debug-log';
 import { maskSecrets } from './mask-secrets';
 import { StorageService } from './storage-service';
 import { USER_INFO_KEY, UserInfo } from './user-info';
-import { WireValue } from './wire';
 
 type Method = 'GET' | 'POST';
 
@@ -16,6 +15,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
  * The one gateway for web calls. A call resolves with the parsed answer, resolves with
  * `undefined` when it failed with a readable or absent body, or rejects when a body cannot be
  * read. Answers are taken as text and parsed here, so an empty body is never mistaken for a value.
+ * What the answer holds is for the web client's readers to say: the gateway hands it on unread.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -23,15 +23,15 @@ export class HttpService {
   private readonly storage = inject(StorageService);
   private readonly vault = inject(CredentialVault);
 
-  httpPostNoAuth(url: string, body: unknown): Promise<WireValue> {
+  httpPostNoAuth(url: string, body: unknown): Promise<unknown> {
     return this.jsonCall('POST', url, JSON_HEADERS, JSON.stringify(body));
   }
 
-  httpGetNoAuth(url: string): Promise<WireValue> {
+  httpGetNoAuth(url: string): Promise<unknown> {
     return this.jsonCall('GET', url, JSON_HEADERS);
   }
 
-  httpGetWithAuth(url: string): Promise<WireValue> {
+  httpGetWithAuth(url: string): Promise<unknown> {
     // Read afresh on every call, so the header names whoever is signed in now.
     const user = this.storage.read<UserInfo>(USER_INFO_KEY);
     const password = user ? this.vault.get(String(user.Keys)) : undefined;
@@ -43,7 +43,7 @@ export class HttpService {
   }
 
   /** An outside JSON address; every failure gives no value and leaves no log entry. */
-  async LocalHttpGetData(url: string): Promise<WireValue> {
+  async LocalHttpGetData(url: string): Promise<unknown> {
     try {
       return JSON.parse((await this.send('GET', url, {})).body ?? '');
     } catch {
@@ -61,7 +61,7 @@ export class HttpService {
     }
   }
 
-  TovraHttpGetData(url: string): Promise<WireValue> {
+  TovraHttpGetData(url: string): Promise<unknown> {
     return this.jsonCall('GET', url, {});
   }
 
@@ -93,7 +93,7 @@ export class HttpService {
     url: string,
     headers: Record<string, string>,
     body?: string,
-  ): Promise<WireValue> {
+  ): Promise<unknown> {
     let response: HttpResponse<string>;
     try {
       response = await this.send(method, url, headers, body);

@@ -19,6 +19,8 @@ interface Row {
   body: string | null;
   /** Which stand-in serves it: a platform form, the map service, or none (a caller's own address). */
   standin?: 'map' | 'none';
+  /** An answer the client reads into its own records: what is sent, and what the caller gets. */
+  answer?: { sent: string; read: unknown };
 }
 
 const PICS = [{ ImgName: 'a.jpg', ImgPath: 'ApprovalImg/a.jpg' }];
@@ -272,6 +274,10 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CAS + 'GetAllProvince',
     body: null,
+    answer: {
+      sent: '[{"ProvinceName":"广东省","ProvinceCode":44},"x"]',
+      read: [{ ProvinceName: '广东省', ProvinceCode: '44' }],
+    },
   },
   {
     op: 'GetAllCity',
@@ -279,6 +285,10 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CAS + 'GetCityByProvince/44',
     body: null,
+    answer: {
+      sent: '[{"Name":"广州市","CityId":"257","ProvinceId":"44","Extra":1}]',
+      read: [{ Name: '广州市', CityId: '257', ProvinceId: '44' }],
+    },
   },
   {
     op: 'GetDistrictByCity',
@@ -286,6 +296,13 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CAS + 'GetDistrictByCity/257',
     body: null,
+    answer: {
+      sent: '[{"Name":"天河区","DistrictId":"2571"},{"Name":null}]',
+      read: [
+        { Name: '天河区', DistrictId: '2571' },
+        { Name: '', DistrictId: '' },
+      ],
+    },
   },
   {
     op: 'SystemCityConvert',
@@ -357,6 +374,11 @@ describe('ShopAccountService requests', () => {
       expect(mapProblem(row.url)).toBeUndefined();
     } else if (row.standin !== 'none') {
       expect(matchForm(SHOP_ACCOUNT_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
+    }
+    if (row.answer) {
+      req.flush(row.answer.sent);
+      expect(await pending).toEqual(row.answer.read);
+      return;
     }
     req.flush(row.op === 'GetlocalByJW' ? 'renderReverse({"status":0})' : '{"ResultCode":"50001"}');
     expect(await pending).toEqual(row.op === 'GetlocalByJW' ? { status: 0 } : { ResultCode: '50001' });

@@ -4,7 +4,14 @@ import { configLocal } from '../core/config-local';
 import { HttpService } from '../core/http-service';
 import { onPlatformHost } from '../core/platform-address';
 import { parseRenderReverse } from '../core/render-reverse';
-import { CityRow, DistrictRow, ProvinceRow } from './shop-account-records';
+import {
+  CityRow,
+  DistrictRow,
+  ProvinceRow,
+  readCityRows,
+  readDistrictRows,
+  readProvinceRows,
+} from './shop-account-records';
 import { WireRecord, WireValue } from '../core/wire';
 
 const key = (value: string | number): string => encodeURIComponent(value);
@@ -189,15 +196,19 @@ export class ShopAccountService {
   }
 
   GetAllProvince(): Promise<ProvinceRow[] | undefined> {
-    return this.http.httpGetNoAuth(this.config.cas_url + 'GetAllProvince');
+    return this.http.httpGetNoAuth(this.config.cas_url + 'GetAllProvince').then(readProvinceRows);
   }
 
   GetAllCity(provinceCode: string | number): Promise<CityRow[] | undefined> {
-    return this.http.httpGetNoAuth(this.config.cas_url + 'GetCityByProvince/' + key(provinceCode));
+    return this.http
+      .httpGetNoAuth(this.config.cas_url + 'GetCityByProvince/' + key(provinceCode))
+      .then(readCityRows);
   }
 
   GetDistrictByCity(cityId: string | number): Promise<DistrictRow[] | undefined> {
-    return this.http.httpGetNoAuth(this.config.cas_url + 'GetDistrictByCity/' + key(cityId));
+    return this.http
+      .httpGetNoAuth(this.config.cas_url + 'GetDistrictByCity/' + key(cityId))
+      .then(readDistrictRows);
   }
 
   SystemCityConvert(city: string): Promise<WireValue> {
