@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PickerOption, OptionPickerSheet } from './option-picker-sheet';
+
+export type { PickerOption };
+
+/**
+ * Chooses one option in a bottom sheet. The rule every picker of the app follows: "确定" on
+ * the option already chosen, and "取消", hand back nothing, so the screen calls nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class OptionPicker {
+  private readonly modals = inject(ModalController);
+
+  async choose<V extends string | number>(
+    options: readonly PickerOption<V>[],
+    current?: V,
+  ): Promise<PickerOption<V> | undefined> {
+    if (options.length === 0) {
+      return undefined;
+    }
+    const sheet = await this.modals.create({
+      component: OptionPickerSheet,
+      componentProps: { options, current },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      cssClass: 'option-picker',
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onWillDismiss<V>();
+    return pickedOption(options, current, role, data);
+  }
+}
+
+/** What a closed picker hands back: a confirmed option other than the current one, else nothing. */
+export function pickedOption<V extends string | number>(
+  options: readonly PickerOption<V>[],
+  current: V | undefined,
+  role: string | undefined,
+  value: V | undefined,
+): PickerOption<V> | undefined {
+  if (role !== 'confirm' || value === current) {
+    return undefined;
+  }
+  return options.find((option) => option.value === value);
+}

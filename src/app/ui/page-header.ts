@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * The navigation bar of a screen: the back arrow at its start (which emits `back`, so the
+ * screen's own `goback()` decides how to leave), the title, and any buttons the screen projects
+ * with the attribute `end`. Roots and the login screen set `backArrow` false.
+ */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  template: `<ion-header>
+    <ion-toolbar color="primary">
+      @if (backArrow()) {
+        <ion-buttons slot="start">
+          <ion-button aria-label="返回" (click)="back.emit()"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
+        </ion-buttons>
+      }
+      <ion-title>{{ title() }}</ion-title>
+      <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
+    </ion-toolbar>
+  </ion-header>`,
+  // The header stays a direct part of the page's column layout, as if written in the page itself.
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageHeader {
+  readonly title = input.required<string>();
+  readonly backArrow = input(true);
+  readonly back = output();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}

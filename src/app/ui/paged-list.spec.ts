@@ -1,0 +1,104 @@
+import { WebResult } from '../core/web-result';
+import { PagedList } from './paged-list';
+
+/** A fetch whose answers the test hands out one by one, in any order. */
+function scripted() {
+  const calls: { page: number; answer: (result: WebResult<number[]>) => void; fail: () => void }[] = [];
+  const fetch = (page: number) =>
+    new Promise<WebResult<number[]>>((resolve, reject) => {
+      calls.push({ page, answer: resolve, fail: () => reject(new Error('thrown')) });
+    });
+  return { calls, fetch };
+}
+
+const value = (rows: number[]): WebResult<number[]> => ({ kind: 'value', value: rows });
+const control = () => {
+  const c = { completed: 0, complete: () => void (c.completed += 1) };
+  return c;
+};
+
+describe('PagedList', () => {
+  it.each([
+    { name: 'a full page keeps the list open', rows: [1, 2, 3], shown: [1, 2, 3], ended: false },
+    { name: 'a short page ends the list', rows: [1, 2], shown: [1, 2], ended: true },
+    { name: 'an empty page ends the list and shows it empty', rows: [], shown: [], ended: true },
+  ])('page 1: $name', async ({ rows, shown, ended }) => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 3);
+    const done = list.reload();
+    expect(list.loading()).toBe(true);
+    calls[0].answer(value(rows));
+    await done;
+    expect(list.rows()).toEqual(shown);
+    expect(list.ended()).toBe(ended);
+    expect(list.loading()).toBe(false);
+    expect(list.empty()).toBe(shown.length === 0);
+  });
+
+  it('appends later pages and replaces on a reload', async () => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 2);
+    let done = list.reload();
+    calls[0].answer(value([1, 2]));
+    await done;
+    done = list.more();
+    expect(calls[1].page).toBe(2);
+    calls[1].answer(value([3, 4]));
+    await done;
+    expect(list.rows()).toEqual([1, 2, 3, 4]);
+    done = list.reload();
+    expect(calls[2].page).toBe(1);
+    calls[2].answer(value([9, 8]));
+    await done;
+    expect(list.rows()).toEqual([9, 8]);
+  });
+
+  it.each<{ name: string; end: (c: ReturnType<typeof scripted>['calls'][number]) => void }>([
+    { name: 'no answer', end: (c) => c.answer({ kind: 'none' }) },
+    { name: 'a refusal', end: (c) => c.answer({ kind: 'refused', message: '失败', answer: [] }) },
+    { name: 'a thrown fetch', end: (c) => c.fail() },
+  ])('a failed page ($name) keeps rows and index, and completes its control', async ({ end }) => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 2);
+    let done = list.reload();
+    calls[0].answer(value([1, 2]));
+    await done;
+    const more = control();
+    done = list.more(more);
+    end(calls[1]);
+    await done;
+    expect(more.completed).toBe(1);
+    expect(list.rows()).toEqual([1, 2]);
+    expect(list.loading()).toBe(false);
+    expect(list.ended()).toBe(false);
+    void list.more();
+    expect(calls[2].page).toBe(2);
+  });
+
+  it('takes only the latest answer: an earlier one arriving late is dropped', async () => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 2);
+    const first = control();
+    const a = list.reload(first);
+    const b = list.reload();
+    calls[1].answer(value([5, 6]));
+    await b;
+    calls[0].answer(value([1]));
+    await a;
+    expect(list.rows()).toEqual([5, 6]);
+    expect(list.ended()).toBe(false);
+    expect(first.completed).toBe(1);
+  });
+
+  it('asks for nothing past the end and still completes the control', async () => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 5);
+    const done = list.reload();
+    calls[0].answer(value([1]));
+    await done;
+    const more = control();
+    await list.more(more);
+    expect(calls).toHaveLength(1);
+    expect(more.completed).toBe(1);
+  });
+});

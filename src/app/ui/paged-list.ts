@@ -1,0 +1,76 @@
+import { Signal, computed, signal } from '@angular/core';
+import { WebResult } from '../core/web-result';
+
+/** The toolkit's refresher and load-more controls: both are told when their load has ended. */
+export interface LoadControl {
+  complete(): Promise<void> | void;
+}
+
+/** Fetches one page (numbered from 1) of rows. */
+export type PageFetch<T> = (pageIndex: number, pageSize: number) => Promise<WebResult<T[]>>;
+
+/**
+ * A list that pages through the server. Page 1 replaces the rows, later pages append; a page
+ * shorter than the page size ends the list; a failed page keeps the rows and the page index, so
+ * the next load asks for the same page again. The control that started a load is completed on
+ * every path, and only the latest load's answer is taken: an earlier one arriving late is dropped.
+ */
+export class PagedList<T> {
+  private readonly list = signal<readonly T[]>([]);
+  private readonly busy = signal(false);
+  private readonly done = signal(false);
+  private readonly tried = signal(false);
+  /** The last page that was read; 0 before the first. */
+  private pageIndex = 0;
+  private latest = 0;
+
+  readonly rows: Signal<readonly T[]> = this.list.asReadonly();
+  /** A load is under way: the screen shows its loading block while nothing is listed yet. */
+  readonly loading: Signal<boolean> = this.busy.asReadonly();
+  /** The last page was read: the load-more control is switched off. */
+  readonly ended: Signal<boolean> = this.done.asReadonly();
+  /** A load has ended and nothing is listed: the screen shows its empty block. */
+  readonly empty = computed(() => this.tried() && !this.busy() && this.list().length === 0);
+
+  constructor(
+    private readonly fetch: PageFetch<T>,
+    readonly pageSize: number,
+  ) {}
+
+  /** Reads page 1 afresh, as on entering the screen or pulling to refresh. */
+  reload(control?: LoadControl): Promise<WebResult<T[]>> {
+    return this.load(1, control);
+  }
+
+  /** Reads the page after the last one read, as when the end of the list is reached. */
+  more(control?: LoadControl): Promise<WebResult<T[]>> {
+    if (this.done()) {
+      void control?.complete();
+      return Promise.resolve({ kind: 'value', value: [] });
+    }
+    return this.load(this.pageIndex + 1, control);
+  }
+
+  private async load(page: number, control?: LoadControl): Promise<WebResult<T[]>> {
+    const ticket = ++this.latest;
+    this.busy.set(true);
+    let result: WebResult<T[]>;
+    try {
+      result = await this.fetch(page, this.pageSize);
+    } catch {
+      result = { kind: 'none' };
+    }
+    if (ticket === this.latest) {
+      if (result.kind === 'value') {
+        const rows = result.value;
+        this.list.update((shown) => (page === 1 ? rows : [...shown, ...rows]));
+        this.pageIndex = page;
+        this.done.set(rows.length < this.pageSize);
+      }
+      this.busy.set(false);
+      this.tried.set(true);
+    }
+    await control?.complete();
+    return result;
+  }
+}
