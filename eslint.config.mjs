@@ -50,6 +50,8 @@ export default tseslint.config(
   layer(['src/app/core/**/*.ts', 'src/app/ui/**/*.ts'], ['messaging', 'shell', ...FEATURES]),
   layer(['src/app/messaging/**/*.ts'], ['ui', 'shell', ...FEATURES]),
   ...FEATURES.map((feature) => layer([`src/app/${feature}/**/*.ts`], ['shell'])),
+  // The request forms stand between the stand-in and the app's tests, so they import neither.
+  layer(['contracts/**/*.ts'], ['standin', 'src']),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

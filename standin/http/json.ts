@@ -1,5 +1,6 @@
-/** A JSON value as it travels. Kept free of node types so the app's tests can share the request checks. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+import type { Json } from '../../contracts/json';
+
+export type { Json };
 
 /** The members of a JSON object; any other value has none. */
 export function jsonRecord(value: Json | undefined): Record<string, Json> {

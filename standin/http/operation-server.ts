@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { checkMembers, type MemberSpec } from './request-check';
+import { checkMembers, type MemberSpec } from '../../contracts/forms/request-check';
 import { RawAnswer, readBody, send, splitTarget, type Answer, type Json } from './wire';
 
 /** How the platform expects one operation to be called. */

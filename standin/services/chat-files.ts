@@ -1,5 +1,5 @@
 import { jsonRecord, jsonText } from '../http/json';
-import { CHAT_FILE_FORMS } from '../forms/chat-file-forms';
+import { CHAT_FILE_FORMS } from '../../contracts/forms/chat-file-forms';
 import type { Json } from '../http/wire';
 import type { StandinContext } from '../standin';
 

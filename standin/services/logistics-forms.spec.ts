@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOGISTICS_FORMS } from '../forms/logistics-forms';
+import { LOGISTICS_FORMS } from '../../contracts/forms/logistics-forms';
 import { startStandin, type Standin } from '../standin';
 
 const host = '127.0.0.21';

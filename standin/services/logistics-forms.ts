@@ -1,4 +1,4 @@
-import { LOGISTICS_FORMS } from '../forms/logistics-forms';
+import { LOGISTICS_FORMS } from '../../contracts/forms/logistics-forms';
 import type { StandinContext } from '../standin';
 
 /** The logistics operations' request forms; their answers come with the screens that read them. */

@@ -1,6 +1,6 @@
-import { COMMON_FORMS, LOGISTICS_AD_FORMS } from '../forms/common-forms';
-import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../forms/shop-account-forms';
-import { REGISTER_FORMS, USER_INFO_FORMS } from '../forms/signin-forms';
+import { COMMON_FORMS, LOGISTICS_AD_FORMS } from '../../contracts/forms/common-forms';
+import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../contracts/forms/shop-account-forms';
+import { REGISTER_FORMS, USER_INFO_FORMS } from '../../contracts/forms/signin-forms';
 import { RawAnswer, type Answer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';

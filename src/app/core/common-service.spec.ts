@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { COMMON_FORMS } from '../../../standin/forms/common-forms';
-import { matchForm } from '../../../standin/forms/form-match';
+import { COMMON_FORMS } from '../../../contracts/forms/common-forms';
+import { matchForm } from '../../../contracts/forms/form-match';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { CommonService } from './common-service';
 import { WireValue } from './wire';

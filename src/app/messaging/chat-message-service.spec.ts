@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CHAT_FILE_FORMS } from '../../../standin/forms/chat-file-forms';
-import { matchForm } from '../../../standin/forms/form-match';
+import { CHAT_FILE_FORMS } from '../../../contracts/forms/chat-file-forms';
+import { matchForm } from '../../../contracts/forms/form-match';
 import { ChatServerConfig } from '../core/chat-server-config';
 import { StorageService } from '../core/storage-service';
 import { WireValue } from '../core/wire';

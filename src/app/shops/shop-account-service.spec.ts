@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { matchForm } from '../../../standin/forms/form-match';
-import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../standin/forms/shop-account-forms';
+import { matchForm } from '../../../contracts/forms/form-match';
+import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../contracts/forms/shop-account-forms';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { debugLog } from '../platform/debug-log';
 import { ShopAccountService } from './shop-account-service';

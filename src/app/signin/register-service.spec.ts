@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { gunzipSync, strFromU8 } from 'fflate';
-import { matchForm } from '../../../standin/forms/form-match';
-import { REGISTER_FORMS } from '../../../standin/forms/signin-forms';
+import { matchForm } from '../../../contracts/forms/form-match';
+import { REGISTER_FORMS } from '../../../contracts/forms/signin-forms';
 import { WireValue } from '../core/wire';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { RegisterService } from './register-service';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { matchForm } from '../../../standin/forms/form-match';
-import { USER_INFO_FORMS } from '../../../standin/forms/signin-forms';
+import { matchForm } from '../../../contracts/forms/form-match';
+import { USER_INFO_FORMS } from '../../../contracts/forms/signin-forms';
 import { StorageService } from '../core/storage-service';
 import { WireRecord, WireValue } from '../core/wire';
 import { DeviceFacts, DeviceInfo } from '../platform/device-info';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import type { MemberSpec } from '../../../../standin/http/request-check';
-import { matchForm } from '../../../../standin/forms/form-match';
-import { LOGISTICS_FORMS } from '../../../../standin/forms/logistics-forms';
+import type { MemberSpec } from '../../../../contracts/forms/request-check';
+import { matchForm } from '../../../../contracts/forms/form-match';
+import { LOGISTICS_FORMS } from '../../../../contracts/forms/logistics-forms';
 import { WireValue } from '../../core/wire';
 import { clientTestBed } from '../../../testing/client-test-bed';
 import { LogisticsServices } from './logistics-services';

@@ -1,4 +1,4 @@
-import type { Json } from './json';
+import type { Json } from '../json';
 
 /** A member of a request body: a name, or a name whose value is a record (or a list of records) of its own. */
 export type MemberSpec = string | { name: string; members: readonly MemberSpec[]; list?: boolean };

@@ -1,5 +1,5 @@
-import { checkMembers } from '../http/request-check';
-import type { Json } from '../http/json';
+import { checkMembers } from './request-check';
+import type { Json } from '../json';
 import type { ClientForm } from './client-form';
 
 export interface FormMatch {

@@ -1,4 +1,4 @@
-import type { MemberSpec } from '../http/request-check';
+import type { MemberSpec } from './request-check';
 
 /**
  * The request form of one operation, as plain data: the platform's stand-in checks requests

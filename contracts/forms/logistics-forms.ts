@@ -1,5 +1,5 @@
 import type { ClientForm } from './client-form';
-import type { MemberSpec } from '../http/request-check';
+import type { MemberSpec } from './request-check';
 
 const post = (name: string, members: readonly MemberSpec[]): ClientForm => ({
   service: 'cls_url',
