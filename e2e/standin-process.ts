@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { APP_DIR } from './app-dir';
+import { appDir } from './app-dir';
 
 /** A stand-in platform run as its own process, on a loopback host of its own. */
 export class StandinProcess {
@@ -16,10 +16,10 @@ export class StandinProcess {
     return `http://${this.host}:50001`;
   }
 
-  static start(host: string, appDir = APP_DIR): Promise<StandinProcess> {
+  static start(host: string, dir = appDir()): Promise<StandinProcess> {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'standin/main.ts', '--host', host, '--app', appDir],
+      ['--import', 'tsx', 'standin/main.ts', '--host', host, '--app', dir],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env },
