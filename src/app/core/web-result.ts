@@ -68,3 +68,8 @@ export function failureText(result: WebResult<unknown>, refused: string, none = 
   }
   return none;
 }
+
+/** An answer that carries only its status; no answer stays no answer. */
+export function readResult(answer: unknown): ResultStatus | undefined {
+  return answer === undefined ? undefined : readStatus(answer);
+}

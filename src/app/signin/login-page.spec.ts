@@ -2,7 +2,7 @@ import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { GlobalConst } from '../core/global-const';
-import { WireRecord, WireValue } from '../core/wire';
+import { UserInfo } from '../core/user-info';
 import { IsShowSetting } from '../core/is-show-setting';
 import { RootNav } from '../ui/root-nav';
 import { AFTER_SIGN_IN_SCREEN } from '../core/after-sign-in-screen';
@@ -12,15 +12,16 @@ import { LoginPage } from './login-page';
 import { QuickLoginPage } from './quick-login-page';
 import { RegisterService } from './register-service';
 import { SignedInUser } from './signed-in-user';
+import { readSignInAnswer } from './signin-answers';
 import { UserInfoService } from './user-info-service';
 
 const PHONE = '13800138001';
 
 interface Harness {
-  answer: { value: WireValue };
+  answer: { value: unknown };
   calls: string[];
   toasts: string[];
-  kept: WireRecord[];
+  kept: UserInfo[];
   roots: unknown[];
 }
 
@@ -28,8 +29,11 @@ interface Harness {
 class AfterSignIn {}
 
 function providers(h: Harness, isShow?: string) {
+  // The raw answer, read by the client's own reader.
   const answer = () =>
-    h.answer.value instanceof Error ? Promise.reject(h.answer.value) : Promise.resolve(h.answer.value);
+    h.answer.value instanceof Error
+      ? Promise.reject(h.answer.value)
+      : Promise.resolve(readSignInAnswer(h.answer.value));
   return [
     {
       provide: UserInfoService,
@@ -43,7 +47,7 @@ function providers(h: Harness, isShow?: string) {
     { provide: AppLoading, useValue: { present: () => ({ dismiss: () => Promise.resolve() }) } },
     { provide: IonNav, useValue: { push: () => Promise.resolve(), pop: () => Promise.resolve() } },
     { provide: RootNav, useValue: { setRoot: (page: unknown) => (h.roots.push(page), Promise.resolve()) } },
-    { provide: SignedInUser, useValue: { keep: (record: WireRecord) => h.kept.push(record) } },
+    { provide: SignedInUser, useValue: { keep: (record: UserInfo) => h.kept.push(record) } },
     { provide: GlobalConst, useValue: { AppId: 'APP0000001' } },
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(AfterSignIn) },
     { provide: IsShowSetting, useValue: { IsShow: signal(isShow) } },
@@ -86,7 +90,7 @@ describe.each(SIGN_INS)('%s', (_, page, tap) => {
     screen = TestBed.runInInjectionContext(() => new page()) as never;
   });
 
-  it.each<[string, WireValue]>([
+  it.each<[string, unknown]>([
     ['a success code without a user record', { ResultCode: '50001', ResultMessage: '登录成功', Data: null }],
     [
       'a success code whose user has no login name',
@@ -104,7 +108,7 @@ describe.each(SIGN_INS)('%s', (_, page, tap) => {
     expect(h.calls).toHaveLength(2);
   });
 
-  it.each<[string, string, WireValue]>([
+  it.each<[string, string, unknown]>([
     ['no answer', '登录失败，请检查网络后重试～', undefined],
     [
       'a refusal in its own words',

@@ -1,36 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { PageHeader } from '../ui/page-header';
 import { ResetPasswordPage } from './reset-password-page';
 import { SmsCodeScreen } from './sms-code-screen';
 
 /** Password recovery: the user proves the mobile number with an SMS code. */
 @Component({
   selector: 'app-recover-password-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-  ],
+  imports: [PageHeader, IonButton, IonContent, IonList, IonItem, IonInput],
   templateUrl: './recover-password-page.html',
   styleUrl: './recover-password-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,11 +18,6 @@ export class RecoverPasswordPage extends SmsCodeScreen {
   protected readonly Mobile = signal('');
   protected readonly Vcode = signal('');
   protected readonly ButtonContent = this.countdown.label;
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   GetVerification(phone: string, _event?: Event): void {
     void this.requestCode(phone);
@@ -64,7 +36,7 @@ export class RecoverPasswordPage extends SmsCodeScreen {
       this.showMessage('验证码错误～');
       return;
     }
-    void this.nav.push(ResetPasswordPage, { Mobile: phone });
+    void this.opener.open(() => Promise.resolve(ResetPasswordPage), { Mobile: phone });
   }
 
   goback(): void {

@@ -1,21 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { PageHeader } from '../ui/page-header';
 import { map } from 'rxjs';
 import { RegisterPasswordPage } from './register-password-page';
 import { SmsCodeScreen } from './sms-code-screen';
@@ -24,20 +11,7 @@ import { UserAgreementPage } from './user-agreement-page';
 /** Registration, step 1: mobile number, SMS code, invite code and the agreement tick. */
 @Component({
   selector: 'app-register-page',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonCheckbox,
-  ],
+  imports: [PageHeader, ReactiveFormsModule, IonButton, IonContent, IonList, IonItem, IonInput, IonCheckbox],
   templateUrl: './register-page.html',
   styleUrl: './register-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,11 +40,6 @@ export class RegisterPage extends SmsCodeScreen {
   protected readonly invitationCode = signal('');
   private clickNum = 0;
 
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
-
   protected get phoneV(): string | null {
     return this.complexForm.controls.phone.value;
   }
@@ -88,7 +57,7 @@ export class RegisterPage extends SmsCodeScreen {
   }
 
   agreement(): void {
-    void this.nav.push(UserAgreementPage);
+    void this.opener.open(() => Promise.resolve(UserAgreementPage));
   }
 
   next(): void {
@@ -111,7 +80,10 @@ export class RegisterPage extends SmsCodeScreen {
       this.showMessage('验证码错误～');
       return;
     }
-    void this.nav.push(RegisterPasswordPage, { phone, inviteCode: this.invitationCode() });
+    void this.opener.open(() => Promise.resolve(RegisterPasswordPage), {
+      phone,
+      inviteCode: this.invitationCode(),
+    });
   }
 
   /** Leaves once; further taps while the screen goes are ignored. */

@@ -1,40 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { WireValue } from '../core/wire';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
+import { PageHeader } from '../ui/page-header';
 import { AppToast } from '../ui/app-toast';
+import { SingleFlight } from '../ui/single-flight';
+import { WebAction } from '../ui/web-action';
 import { passwordPairFault } from './password-pair';
 import { RegisterService } from './register-service';
-import { messageOf, succeeded } from './result-code';
 
 /** Registration, step 2: the password, twice, then the registration itself. */
 @Component({
   selector: 'app-register-password-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-  ],
+  imports: [PageHeader, IonButton, IonContent, IonList, IonItem, IonInput],
   templateUrl: './register-password-page.html',
   styleUrl: './register-password-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,51 +19,44 @@ export class RegisterPasswordPage {
   private readonly nav = inject(IonNav);
   private readonly registerService = inject(RegisterService);
   private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
 
   readonly phone = input('');
   readonly inviteCode = input('');
 
   protected readonly password = signal('');
   protected readonly passwordOK = signal('');
-  private pending = false;
+  /** Stays pending after a success, while the screen goes. */
+  protected readonly submit = new SingleFlight();
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  async success(): Promise<void> {
-    if (this.pending) {
-      return;
-    }
-    const password = this.password();
-    const fault = passwordPairFault(password, this.passwordOK(), {
-      password: '请输入密码～',
-      again: '请再次输入密码～',
-    });
-    if (fault) {
-      void this.toast.show(fault);
-      return;
-    }
-    // Stays set after a success, while the screen goes.
-    this.pending = true;
-    let answer: WireValue;
-    try {
-      answer = await this.registerService.register({
-        Mobile: this.phone(),
-        Password: password,
-        InviteCode: this.inviteCode(),
+  success(): Promise<void> {
+    return this.submit.run(async () => {
+      const password = this.password();
+      const fault = passwordPairFault(password, this.passwordOK(), {
+        password: '请输入密码～',
+        again: '请再次输入密码～',
       });
-    } catch {
-      answer = undefined;
-    }
-    if (!succeeded(answer)) {
-      this.pending = false;
-      void this.toast.show(messageOf(answer, '注册失败，请重试～'));
-      return;
-    }
-    void this.toast.show('注册成功，请登录～');
-    // The login screen lies at the root beneath both registration steps.
-    await this.nav.popToRoot();
+      if (fault) {
+        void this.toast.show(fault);
+        return;
+      }
+      const result = await this.web.judged(
+        () =>
+          this.registerService.register({
+            Mobile: this.phone(),
+            Password: password,
+            InviteCode: this.inviteCode(),
+          }),
+        { refused: '注册失败，请重试～' },
+      );
+      if (result.kind !== 'value') {
+        return;
+      }
+      void this.toast.show('注册成功，请登录～');
+      // The login screen lies at the root beneath both registration steps.
+      await this.nav.popToRoot();
+      return 'leaving';
+    });
   }
 
   goback(): void {

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { gunzipSync, strFromU8 } from 'fflate';
 import { matchForm } from '../../../contracts/forms/form-match';
 import { REGISTER_FORMS } from '../../../contracts/forms/signin-forms';
-import { WireValue } from '../core/wire';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { RegisterService } from './register-service';
 
@@ -12,11 +11,13 @@ const CSS = 'http://10.8.0.5:50001//CommonSDKService.svc/';
 
 interface Row {
   op: string;
-  call: (client: RegisterService) => Promise<WireValue>;
+  call: (client: RegisterService) => Promise<unknown>;
   method: 'GET' | 'POST';
   url: string;
   /** Exact body text; undefined where the body is packed and checked by unpacking. */
   body: string | null | undefined;
+  /** What the caller gets for the answer {"ResultCode":50001}. */
+  read: unknown;
 }
 
 const ROWS: Row[] = [
@@ -26,6 +27,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CSS + 'SendSMS',
     body: '{"ToPhone":"13800138001","Param":"张三,120"}',
+    read: { ResultCode: '50001', ResultMessage: '' },
   },
   {
     op: 'SendVerifyCodeSMS',
@@ -33,6 +35,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CSS + 'SendVerifyCodeSMS',
     body: undefined,
+    read: { ResultCode: '50001', ResultMessage: '' },
   },
   {
     op: 'GetCaptcha',
@@ -40,6 +43,7 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CDS + 'verify/13800138001',
     body: null,
+    read: 'free',
   },
   {
     op: 'register',
@@ -48,6 +52,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'registerApp',
     body: '{"item":{"Mobile":"13800138006","Password":"Peisong@2027","Ref":null}}',
+    read: { ResultCode: '50001', ResultMessage: '' },
   },
   {
     op: 'resetpassword',
@@ -55,6 +60,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'resetpassword',
     body: '{"Mobile":"13800138002","Password":"Xin@2027"}',
+    read: { ResultCode: '50001', ResultMessage: '' },
   },
 ];
 
@@ -75,7 +81,8 @@ function unpack(base64: string): string {
 describe('RegisterService requests', () => {
   it.each(ROWS)('$op', async (row) => {
     const pending = row.call(client);
-    const req = mock.expectOne(row.url);
+    // SendVerifyCodeSMS posts once fflate has loaded.
+    const req = await vi.waitFor(() => mock.expectOne(row.url));
     expect(req.request.method).toBe(row.method);
     if (row.body !== undefined) {
       expect(req.request.body ?? null).toBe(row.body);
@@ -84,7 +91,7 @@ describe('RegisterService requests', () => {
       matchForm(REGISTER_FORMS, bases, row.method, row.url, req.request.body ?? null).problem,
     ).toBeUndefined();
     req.flush('{"ResultCode":50001}');
-    expect(await pending).toEqual({ ResultCode: 50001 });
+    expect(await pending).toEqual(row.read);
   });
 
   it('has one stand-in form for every operation and no other', () => {
@@ -93,7 +100,8 @@ describe('RegisterService requests', () => {
 
   it('packs the verification record as gzip of its compact JSON, Chinese kept as UTF-8', async () => {
     const pending = client.SendVerifyCodeSMS('13800138001', '注册', '048213');
-    const req = mock.expectOne(CSS + 'SendVerifyCodeSMS');
+    // The record is packed once fflate has loaded.
+    const req = await vi.waitFor(() => mock.expectOne(CSS + 'SendVerifyCodeSMS'));
     const body = JSON.parse(req.request.body);
     expect(Object.keys(body)).toEqual(['SendInfo']);
     const packed = gunzipSync(Uint8Array.from(atob(body.SendInfo), (ch) => ch.charCodeAt(0)));
@@ -108,7 +116,7 @@ describe('RegisterService requests', () => {
   it('keeps a number with "/" and "?" inside one path segment', async () => {
     const pending = client.GetCaptcha('138/0013?8001');
     mock.expectOne(CDS + 'verify/138%2F0013%3F8001').flush('""');
-    expect(await pending).toBe('');
+    expect(await pending).toBe('registered');
   });
 
   it('draws six digits, a leading 0 kept', () => {

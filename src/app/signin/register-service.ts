@@ -3,7 +3,9 @@ import { configLocal } from '../core/config-local';
 import { HttpService } from '../core/http-service';
 import { MathRand } from '../core/math-rand';
 import { Utility } from '../core/utility';
-import { WireRecord, WireValue } from '../core/wire';
+import { ResultStatus, readResult } from '../core/web-result';
+import { WireFields } from '../core/wire';
+import { NumberCheck, readNumberCheck } from './signin-answers';
 import { SmsVerifyInfo } from './sms-verify-info';
 
 /** How long an SMS code stays valid, in seconds; the registration countdown uses the same. */
@@ -16,31 +18,37 @@ export class RegisterService {
   private readonly config = inject(configLocal);
   private readonly utility = inject(Utility);
 
-  SendSMS(ToPhone: string, param: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.css_url + 'SendSMS', {
-      ToPhone,
-      Param: `${param},${SMS_CODE_SECONDS}`,
-    });
+  SendSMS(ToPhone: string, param: string): Promise<ResultStatus | undefined> {
+    return this.http
+      .httpPostNoAuth(this.config.css_url + 'SendSMS', {
+        ToPhone,
+        Param: `${param},${SMS_CODE_SECONDS}`,
+      })
+      .then(readResult);
   }
 
   /** The verification record travels as gzip of its compact JSON, in Base64, under `SendInfo`. */
-  SendVerifyCodeSMS(Phone: string, Header: string, Code: string): Promise<WireValue> {
+  async SendVerifyCodeSMS(Phone: string, Header: string, Code: string): Promise<ResultStatus | undefined> {
     const info: SmsVerifyInfo = { Phone, Header, Code, Time: SMS_CODE_SECONDS };
-    return this.http.httpPostNoAuth(this.config.css_url + 'SendVerifyCodeSMS', {
-      SendInfo: this.utility.gzipString(JSON.stringify(info)),
-    });
+    const SendInfo = await this.utility.gzipString(JSON.stringify(info));
+    return this.http.httpPostNoAuth(this.config.css_url + 'SendVerifyCodeSMS', { SendInfo }).then(readResult);
   }
 
-  GetCaptcha(mobile: string): Promise<WireValue> {
-    return this.http.httpGetNoAuth(this.config.cds_url + 'verify/' + encodeURIComponent(mobile));
+  GetCaptcha(mobile: string): Promise<NumberCheck | undefined> {
+    return this.http
+      .httpGetNoAuth(this.config.cds_url + 'verify/' + encodeURIComponent(mobile))
+      .then(readNumberCheck);
   }
 
-  register(item: WireRecord): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cas_url + 'registerApp', { item });
+  /** The record goes as the screen made it: its members are the registration screen's. */
+  register(item: WireFields): Promise<ResultStatus | undefined> {
+    return this.http.httpPostNoAuth(this.config.cas_url + 'registerApp', { item }).then(readResult);
   }
 
-  resetpassword(Mobile: string, Password: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cds_url + 'resetpassword', { Mobile, Password });
+  resetpassword(Mobile: string, Password: string): Promise<ResultStatus | undefined> {
+    return this.http
+      .httpPostNoAuth(this.config.cds_url + 'resetpassword', { Mobile, Password })
+      .then(readResult);
   }
 
   MathRand(): string {

@@ -1,11 +1,12 @@
 import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonInput, IonNav } from '@ionic/angular';
-import { WireValue } from '../core/wire';
+import { judge, settle } from '../core/web-result';
 import { AppLoading, AppLoadingHandle } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
+import { ScreenOpener } from '../ui/screen-opener';
+import { SingleFlight } from '../ui/single-flight';
 import { isMobileNumber } from './mobile-pattern';
 import { RegisterService } from './register-service';
-import { succeeded } from './result-code';
 import { SmsCountdown } from './sms-countdown';
 
 const FOCUS_DELAY_MS = 150;
@@ -29,6 +30,10 @@ export abstract class SmsCodeScreen implements OnDestroy {
 
   protected readonly myInput = viewChild<IonInput>('myInput');
   protected readonly countdown = new SmsCountdown();
+  /** Opens the next screen once, however fast it is tapped. */
+  protected readonly opener = new ScreenOpener(this.nav);
+  /** One number check and one SMS per burst of taps on the code button. */
+  private readonly codeRequest = new SingleFlight();
   /** The code of the last request whose number check passed, also when its SMS failed. */
   protected verifycode?: MadeCode;
   protected loader?: AppLoadingHandle;
@@ -81,7 +86,11 @@ export abstract class SmsCodeScreen implements OnDestroy {
   }
 
   /** Checks the number, then makes a code and has the SMS service send it. */
-  protected async requestCode(phone: string | null | undefined): Promise<void> {
+  protected requestCode(phone: string | null | undefined): Promise<void> {
+    return this.codeRequest.run(() => this.checkAndSend(phone));
+  }
+
+  private async checkAndSend(phone: string | null | undefined): Promise<void> {
     if (!this.numberTyped(phone)) {
       return;
     }
@@ -90,22 +99,17 @@ export abstract class SmsCodeScreen implements OnDestroy {
       return;
     }
     this.presentLoading();
-    let answer: WireValue;
-    try {
-      answer = await this.registerService.GetCaptcha(phone);
-    } catch {
-      answer = undefined;
-    }
+    const check = await settle(this.registerService.GetCaptcha(phone));
     if (this.destroyed) {
       return;
     }
     // No answer at all is a failed check, never a sign that the number is taken.
-    if (answer === undefined) {
+    if (check.kind !== 'value') {
       this.hiddenLoading();
       this.showMessage('手机号校验异常～');
       return;
     }
-    const registered = isEmptyAnswer(answer);
+    const registered = check.value === 'registered';
     if (registered !== this.needsRegisteredNumber) {
       this.hiddenLoading();
       this.showMessage(registered ? '该手机已被注册～' : '该手机号未注册～');
@@ -115,13 +119,8 @@ export abstract class SmsCodeScreen implements OnDestroy {
     this.hiddenLoading();
     const code = this.registerService.MathRand();
     this.verifycode = { phone, code };
-    let sent: WireValue;
-    try {
-      sent = await this.registerService.SendVerifyCodeSMS(phone, this.purpose, code);
-    } catch {
-      sent = undefined;
-    }
-    if (!succeeded(sent) && !this.destroyed) {
+    const sent = await judge(this.registerService.SendVerifyCodeSMS(phone, this.purpose, code));
+    if (sent.kind !== 'value' && !this.destroyed) {
       this.endTimer();
       this.showMessage('验证码发送失败，请重试！');
     }
@@ -144,9 +143,4 @@ export abstract class SmsCodeScreen implements OnDestroy {
   protected codeMatches(phone: string, typed: string): boolean {
     return this.verifycode !== undefined && this.verifycode.phone === phone && this.verifycode.code === typed;
   }
-}
-
-/** The number check answers empty (no value, false, zero, the empty text) for a registered number. */
-function isEmptyAnswer(answer: WireValue): boolean {
-  return answer === null || answer === false || answer === 0 || answer === '';
 }

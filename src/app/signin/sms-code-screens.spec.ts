@@ -1,31 +1,39 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
-import { WireValue } from '../core/wire';
+import { readResult } from '../core/web-result';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { RecoverPasswordPage } from './recover-password-page';
 import { RegisterPage } from './register-page';
 import { RegisterPasswordPage } from './register-password-page';
 import { RegisterService } from './register-service';
+import { readNumberCheck } from './signin-answers';
 
 const FREE = '13912345678';
 
-/** The number check and the SMS send answer as each test sets them; codes come from a list. */
+/**
+ * The number check and the SMS send answer as each test sets them, the raw answers read by the
+ * client's own readers; codes come from a list.
+ */
 class FakeRegisterService {
-  check: () => Promise<WireValue> = () => Promise.resolve(true);
-  send: () => Promise<WireValue> = () => Promise.resolve({ ResultCode: '50001' });
+  check: () => Promise<unknown> = () => Promise.resolve(true);
+  send: () => Promise<unknown> = () => Promise.resolve({ ResultCode: '50001' });
   codes = ['048213', '730155', '902114'];
   sent: { phone: string; purpose: string; code: string }[] = [];
   checks: string[] = [];
 
-  GetCaptcha(phone: string): Promise<WireValue> {
+  GetCaptcha(phone: string): ReturnType<RegisterService['GetCaptcha']> {
     this.checks.push(phone);
-    return this.check();
+    return this.check().then(readNumberCheck);
   }
-  SendVerifyCodeSMS(phone: string, purpose: string, code: string): Promise<WireValue> {
+  SendVerifyCodeSMS(
+    phone: string,
+    purpose: string,
+    code: string,
+  ): ReturnType<RegisterService['SendVerifyCodeSMS']> {
     this.sent.push({ phone, purpose, code });
-    return this.send();
+    return this.send().then(readResult);
   }
   MathRand(): string {
     return this.codes.shift() ?? '000000';
@@ -71,7 +79,7 @@ describe('registration step 1', () => {
   const request = (phone: string | null) => h.screen.GetVerification(phone);
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  it.each<[string, WireValue | Error, string]>([
+  it.each<[string, unknown | Error, string]>([
     ['null', null, '该手机已被注册～'],
     ['false', false, '该手机已被注册～'],
     ['zero', 0, '该手机已被注册～'],
@@ -121,7 +129,7 @@ describe('registration step 1', () => {
     expect(h.service.checks).toEqual([FREE]);
   });
 
-  it.each<[string, WireValue, boolean]>([
+  it.each<[string, unknown, boolean]>([
     ['"50001"', { ResultCode: '50001' }, true],
     ['the number 50001', { ResultCode: 50001 }, true],
     ['another code', { ResultCode: '50002' }, false],
@@ -169,6 +177,7 @@ describe('registration step 1', () => {
     expect(next()).toBe('验证码错误～');
     form().phone.setValue(FREE);
     expect(next()).toBeUndefined();
+    await settle();
     expect(h.pushed).toEqual([{ page: RegisterPasswordPage, params: { phone: FREE, inviteCode: '' } }]);
   });
 
@@ -192,7 +201,7 @@ describe('registration step 1', () => {
   });
 
   it('an answer that comes after the screen has gone starts nothing', async () => {
-    let answer!: (value: WireValue) => void;
+    let answer!: (value: unknown) => void;
     h.service.check = () => new Promise((resolve) => (answer = resolve));
     request(FREE);
     h.screen.ngOnDestroy();
@@ -208,7 +217,7 @@ describe('password recovery', () => {
   beforeEach(() => (h = make(RecoverPasswordPage)));
   afterEach(() => h.screen.ngOnDestroy());
 
-  it.each<[string, WireValue, string | undefined]>([
+  it.each<[string, unknown, string | undefined]>([
     ['empty (the number is registered)', false, undefined],
     ['not empty (no such user)', true, '该手机号未注册～'],
     ['no value (a failed call)', undefined, '手机号校验异常～'],

@@ -3,10 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { matchForm } from '../../../contracts/forms/form-match';
 import { USER_INFO_FORMS } from '../../../contracts/forms/signin-forms';
 import { StorageService } from '../core/storage-service';
-import { WireRecord, WireValue } from '../core/wire';
 import { DeviceFacts, DeviceInfo } from '../platform/device-info';
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
-import { UserInfoService } from './user-info-service';
+import { SignInRecord, UserInfoService } from './user-info-service';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
 const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
@@ -15,11 +14,13 @@ const DEVICE =
 
 interface Row {
   op: string;
-  call: (client: UserInfoService) => Promise<WireValue>;
+  call: (client: UserInfoService) => Promise<unknown>;
   method: 'GET' | 'POST';
   url: string;
   body: string | null;
   authorization?: string;
+  /** What the caller gets for the answer {"ResultCode":50001}. */
+  read: unknown;
 }
 
 const ROWS: Row[] = [
@@ -29,6 +30,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'login',
     body: '{"Keys":"13800138001","Password":"Peisong@2027","Extra":null}',
+    read: { ResultCode: '50001', ResultMessage: '' },
   },
   {
     op: 'ApploginMain',
@@ -36,6 +38,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'ApploginMain',
     body: `{"Keys":"13800138001","Password":"Peisong@2027","DeviceItem":${DEVICE}}`,
+    read: { ResultCode: '50001', ResultMessage: '', Data: undefined },
   },
   {
     op: 'CustomApploginMain',
@@ -43,6 +46,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'CustomApploginMain',
     body: `{"Keys":"13800138002","Password":"x","AppId":"APP0000001","DeviceItem":${DEVICE}}`,
+    read: { ResultCode: '50001', ResultMessage: '', Data: undefined },
   },
   {
     op: 'loginAPP',
@@ -50,6 +54,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'loginApp',
     body: `{"Mobile":"13800138003","DeviceItem":${DEVICE}}`,
+    read: { ResultCode: '50001', ResultMessage: '', Data: undefined },
   },
   {
     op: 'GetUserInfo',
@@ -58,6 +63,7 @@ const ROWS: Row[] = [
     url: CDS + 'UserInfo/U20180001',
     body: null,
     authorization: '13800138001-Peisong@2027',
+    read: { ResultCode: 50001 },
   },
 ];
 
@@ -88,8 +94,8 @@ describe('UserInfoService requests', () => {
     expect(req.request.body ?? null).toBe(row.body);
     expect(req.request.headers.get('Authorization')).toBe(row.authorization ?? null);
     expect(matchForm(USER_INFO_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
-    req.flush('{"ResultCode":"50001"}');
-    expect(await pending).toEqual({ ResultCode: '50001' });
+    req.flush('{"ResultCode":50001}');
+    expect(await pending).toEqual(row.read);
   });
 
   it('has one stand-in form for every operation and no other', () => {
@@ -103,7 +109,7 @@ describe('UserInfoService requests', () => {
   });
 
   it("sets one DeviceItem on the caller's record, refreshed from the device on each call", async () => {
-    const record: WireRecord = { Keys: '13800138001', Password: 'p' };
+    const record: SignInRecord = { Keys: '13800138001', Password: 'p' };
     const first = client.ApploginMain(record);
     await tick();
     mock.expectOne(CAS + 'ApploginMain').flush('{}');
