@@ -1,5 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { startStandin } from './standin';
 
 // Starts the whole stand-in (platform, broker, chat files, map service, and the built app).
@@ -28,17 +26,9 @@ console.log(`stand-in platform on http://${host}:${standin.context.ports.platfor
 if (appDir) {
   console.log(`app served at ${standin.appUrl}`);
 }
-const loginsFile = join(import.meta.dirname, 'data', 'users.json');
-if (existsSync(loginsFile)) {
-  const users = JSON.parse(readFileSync(loginsFile, 'utf8')) as {
-    Keys: string;
-    Password: string;
-    Role: string;
-  }[];
-  console.log('demo logins (login name / password / role):');
-  for (const u of users) {
-    console.log(`  ${u.Keys} / ${u.Password} / ${u.Role}`);
-  }
+console.log('demo logins (login name / password / role):');
+for (const u of standin.context.world.users.all()) {
+  console.log(`  ${u.Keys} / ${u.Password} / ${u.Role}`);
 }
 
 const stop = () => {

@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import { createAppServer } from './app-server';
 import { FAULT_KINDS, OperationServer, type FaultKind } from './http/operation-server';
 import { RawAnswer, type Json } from './http/wire';
-import { World } from './world';
+import { World } from './world/world';
 
 const here = dirname(fileURLToPath(import.meta.url));
 

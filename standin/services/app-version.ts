@@ -4,16 +4,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { RawAnswer, type Json } from '../http/wire';
 import type { StandinContext } from '../standin';
+import { DOWNLOAD_MODES, type DownloadMode } from '../world/app-release';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const installed: string = JSON.parse(readFileSync(join(here, '../../package.json'), 'utf8')).version;
-
-const NEWER_VERSION = '2.4.0';
-const PACKAGE_PATH = `/download/peisong-${NEWER_VERSION}.apk`;
-
-/** How the package download behaves: whole, altered after its digest was published, or refused. */
-type DownloadMode = 'ok' | 'corrupt' | 'fail';
-const MODES: readonly DownloadMode[] = ['ok', 'corrupt', 'fail'];
 
 /** A package of some size, so the download shows its progress; its content is of no account. */
 function packageText(): string {
@@ -21,33 +15,30 @@ function packageText(): string {
   return line.repeat(Math.ceil((768 * 1024) / line.length));
 }
 
-/**
- * The version query and the package download. The seed offers a newer version, as a
- * deployment would after a release; tests that do not look at updates turn it off.
- */
+/** The version query and the package download of the release the world offers. */
 export function register(ctx: StandinContext): void {
+  const release = ctx.world.appRelease;
+  const packagePath = `/download/peisong-${release.current().VersionNo}.apk`;
   const body = packageText();
   const digest = createHash('sha256').update(body, 'utf8').digest('hex');
-  let newer = true;
-  let mode: DownloadMode = 'ok';
-  ctx.onReset(() => {
-    newer = true;
-    mode = 'ok';
+
+  ctx.platform.handle('cas_url', 'CustomAppVersion', () => {
+    const { Offered, VersionNo } = release.current();
+    return {
+      ResultCode: '50001',
+      ResultMessage: '查询成功',
+      ResultData: Offered
+        ? {
+            VersionNo,
+            DownloadUrl: `http://${ctx.host}:${ctx.ports.platform}${packagePath}`,
+            Sha256: digest,
+          }
+        : { VersionNo: installed, DownloadUrl: '', Sha256: '' },
+    };
   });
 
-  ctx.platform.handle('cas_url', 'CustomAppVersion', () => ({
-    ResultCode: '50001',
-    ResultMessage: '查询成功',
-    ResultData: newer
-      ? {
-          VersionNo: NEWER_VERSION,
-          DownloadUrl: `http://${ctx.host}:${ctx.ports.platform}${PACKAGE_PATH}`,
-          Sha256: digest,
-        }
-      : { VersionNo: installed, DownloadUrl: '', Sha256: '' },
-  }));
-
-  ctx.platform.route('GET', PACKAGE_PATH, () => {
+  ctx.platform.route('GET', packagePath, () => {
+    const mode = release.current().Download;
     if (mode === 'fail') {
       return RawAnswer.text(503, 'package store unavailable');
     }
@@ -59,14 +50,15 @@ export function register(ctx: StandinContext): void {
   ctx.hook('POST', 'app-version', ({ body: request }) => {
     const b = (request ?? {}) as Record<string, Json>;
     if (typeof b['newer'] === 'boolean') {
-      newer = b['newer'];
+      release.offer(b['newer']);
     }
     if (b['download'] !== undefined) {
-      if (!MODES.includes(b['download'] as DownloadMode)) {
-        return RawAnswer.json(400, { error: `download is one of ${MODES.join(', ')}` });
+      if (!DOWNLOAD_MODES.includes(b['download'] as DownloadMode)) {
+        return RawAnswer.json(400, { error: `download is one of ${DOWNLOAD_MODES.join(', ')}` });
       }
-      mode = b['download'] as DownloadMode;
+      release.download(b['download'] as DownloadMode);
     }
-    return { newer, download: mode };
+    const { Offered, Download } = release.current();
+    return { newer: Offered, download: Download };
   });
 }

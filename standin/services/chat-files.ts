@@ -2,33 +2,8 @@ import { jsonRecord, jsonText } from '../http/json';
 import { CHAT_FILE_FORMS } from '../../contracts/forms/chat-file-forms';
 import type { Json } from '../http/wire';
 import type { StandinContext } from '../standin';
-
-/** A stored chat message; `ReadBy` lists the receivers who have read it. */
-interface ChatMessage {
-  MsgId: string;
-  TargetType: 'S' | 'G';
-  FromUser: string;
-  FromUserName: string;
-  ToUser: string;
-  GroupId: string;
-  ContentType: string;
-  Content: string;
-  Length: number;
-  SendTime: string;
-  ReadBy: string[];
-}
-
-interface ChatGroup {
-  GroupId: string;
-  GroupName: string;
-  GroupHeadImg: string;
-  Members: string[];
-}
-
-interface UserRow {
-  UserID: string;
-  UserName: string;
-}
+import type { ChatGroupRecord } from '../world/chat-groups';
+import type { ChatMessageRecord } from '../world/chat-messages';
 
 const SERVICE = 'fileServerURL';
 const PICTURE = 'DIC002003';
@@ -52,10 +27,9 @@ const refused = (ResultMsg: string): Json => ({ ResultCode: '50002', ResultMsg, 
 /** The chat history and file service: recent contacts, histories, read marks and uploads. */
 export function register(ctx: StandinContext): void {
   const { chatFiles, world } = ctx;
-  const messages = () => world.table<ChatMessage[]>('chat-messages');
-  const groups = () => world.table<ChatGroup[]>('chat-groups');
-  const nameOf = (userId: string) =>
-    world.table<UserRow[]>('users').find((u) => u.UserID === userId)?.UserName ?? userId;
+  const messages = world.chatMessages;
+  const groups = () => world.chatGroups.all();
+  const nameOf = (userId: string) => world.users.byId(userId)?.UserName ?? userId;
   let uploads = 0;
   ctx.onReset(() => {
     uploads = 0;
@@ -93,8 +67,8 @@ export function register(ctx: StandinContext): void {
     if (userId === '') {
       return refused('userId 不能为空');
     }
-    const latest = new Map<string, { last: ChatMessage; unread: number; target: 'S' | 'G' }>();
-    for (const m of messages()) {
+    const latest = new Map<string, { last: ChatMessageRecord; unread: number; target: 'S' | 'G' }>();
+    for (const m of messages.all()) {
       const key = conversationOf(m, userId, groups());
       if (!key) {
         continue;
@@ -133,7 +107,7 @@ export function register(ctx: StandinContext): void {
     if (from === '' || to === '') {
       return refused('fromUser 和 toUser 不能为空');
     }
-    const between = messages().filter(
+    const between = messages.filter(
       (m) =>
         m.TargetType === 'S' &&
         ((m.FromUser === from && m.ToUser === to) || (m.FromUser === to && m.ToUser === from)),
@@ -152,7 +126,7 @@ export function register(ctx: StandinContext): void {
     if (!groups().some((g) => g.GroupId === group)) {
       return refused('群组不存在');
     }
-    const history = messages().filter((m) => m.TargetType === 'G' && m.GroupId === group);
+    const history = messages.filter((m) => m.TargetType === 'G' && m.GroupId === group);
     return ok(
       '查询成功',
       history.sort(bySendTime).map((m) => shown(m)),
@@ -165,8 +139,8 @@ export function register(ctx: StandinContext): void {
     if (from === '' || to === '') {
       return refused('fromUser 和 toUser 不能为空');
     }
-    const marked = markRead(
-      messages().filter((m) => m.TargetType === 'S' && m.FromUser === from && m.ToUser === to),
+    const marked = messages.markRead(
+      (m) => m.TargetType === 'S' && m.FromUser === from && m.ToUser === to,
       to,
     );
     return ok('更新成功', { Count: marked });
@@ -181,8 +155,8 @@ export function register(ctx: StandinContext): void {
     if (!group || reader === '') {
       return refused('群组或用户不存在');
     }
-    const marked = markRead(
-      messages().filter((m) => m.TargetType === 'G' && m.GroupId === group.GroupId && m.FromUser !== reader),
+    const marked = messages.markRead(
+      (m) => m.TargetType === 'G' && m.GroupId === group.GroupId && m.FromUser !== reader,
       reader,
     );
     return ok('更新成功', { Count: marked });
@@ -190,7 +164,11 @@ export function register(ctx: StandinContext): void {
 }
 
 /** The conversation a message belongs to, seen by the user: the other party or the group. */
-function conversationOf(m: ChatMessage, userId: string, groups: ChatGroup[]): string | undefined {
+function conversationOf(
+  m: ChatMessageRecord,
+  userId: string,
+  groups: readonly ChatGroupRecord[],
+): string | undefined {
   if (m.TargetType === 'G') {
     return groups.some((g) => g.GroupId === m.GroupId && g.Members.includes(userId)) ? m.GroupId : undefined;
   }
@@ -200,23 +178,12 @@ function conversationOf(m: ChatMessage, userId: string, groups: ChatGroup[]): st
   return m.ToUser === userId ? m.FromUser : undefined;
 }
 
-function markRead(list: ChatMessage[], reader: string): number {
-  let marked = 0;
-  for (const m of list) {
-    if (!m.ReadBy.includes(reader)) {
-      m.ReadBy.push(reader);
-      marked += 1;
-    }
-  }
-  return marked;
-}
-
-function shown(m: ChatMessage, reader?: string): Json {
+function shown(m: ChatMessageRecord, reader?: string): Json {
   const { ReadBy, ...rest } = m;
   return reader === undefined ? rest : { ...rest, ReadStatus: ReadBy.includes(reader) ? '1' : '0' };
 }
 
-const bySendTime = (a: ChatMessage, b: ChatMessage) => a.SendTime.localeCompare(b.SendTime);
+const bySendTime = (a: ChatMessageRecord, b: ChatMessageRecord) => a.SendTime.localeCompare(b.SendTime);
 
 const text = (value: Json | undefined): string => jsonText(value).trim();
 

@@ -9,27 +9,6 @@ import type { StandinContext } from '../standin';
 const here = dirname(fileURLToPath(import.meta.url));
 const pictures = join(here, '../data/pictures');
 
-interface BannerRow {
-  LogstCompanyId: string;
-  ImgId: string;
-  ImgPath: string;
-  Sort: number;
-}
-
-interface NoticeRow {
-  NoticeId: string;
-  LogstCompanyId: string;
-  NoticeContent: string;
-  AttachPath: string;
-  CreateTime: string;
-}
-
-interface CompanyRow {
-  LogstCompanyId: string;
-  CompanyName: string;
-  [field: string]: Json;
-}
-
 const OK = '50001';
 
 const companyOf = (req: OperationRequest): string => jsonText(jsonRecord(req.body)['LogstCompanyId']);
@@ -47,14 +26,12 @@ export function servePicture(ctx: StandinContext, path: string): void {
  */
 export function register(ctx: StandinContext): void {
   const origin = `http://${ctx.host}:${ctx.ports.platform}`;
-  const banners = () => ctx.world.table<BannerRow[]>('home-banners');
-  const notices = () => ctx.world.table<NoticeRow[]>('notices');
-  const companies = () => ctx.world.table<CompanyRow[]>('companies');
+  const { banners, notices, companies } = ctx.world;
 
-  for (const row of banners()) {
+  for (const row of banners.all()) {
     servePicture(ctx, row.ImgPath);
   }
-  for (const row of notices().filter((n) => n.AttachPath !== '')) {
+  for (const row of notices.all().filter((n) => n.AttachPath !== '')) {
     servePicture(ctx, row.AttachPath);
   }
 
@@ -63,40 +40,36 @@ export function register(ctx: StandinContext): void {
     return {
       ResultCode: OK,
       ResultMessage: '查询成功',
-      ResultData: banners()
-        .filter((b) => b.LogstCompanyId === company)
-        .sort((a, b) => a.Sort - b.Sort)
+      ResultData: banners
+        .ofCompany(company)
         .map((b) => ({ ImgId: b.ImgId, ImgPath: origin + b.ImgPath, Sort: b.Sort })),
     };
   });
 
   ctx.platform.handle('cls_url_AD', 'GetLogstNotice', (req) => {
     const company = companyOf(req);
-    const owner = companies().find((c) => c.LogstCompanyId === company);
+    const owner = companies.find((c) => c.LogstCompanyId === company);
     return {
       ResultCode: OK,
       ResultMessage: '查询成功',
       LogstCompanyName: owner?.CompanyName ?? '',
-      ResultData: notices()
-        .filter((n) => n.LogstCompanyId === company)
-        .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))
-        .map((n) => ({
-          NoticeId: n.NoticeId,
-          NoticeContent: n.NoticeContent,
-          AttachPath: n.AttachPath === '' ? '' : origin + n.AttachPath,
-          CreateTime: n.CreateTime,
-        })),
+      ResultData: notices.ofCompany(company).map((n) => ({
+        NoticeId: n.NoticeId,
+        NoticeContent: n.NoticeContent,
+        AttachPath: n.AttachPath === '' ? '' : origin + n.AttachPath,
+        CreateTime: n.CreateTime,
+      })),
     };
   });
 
   ctx.hook('POST', 'home', ({ body }) => {
     const b = (body ?? {}) as Record<string, Json>;
     if (b['banners'] === false) {
-      banners().length = 0;
+      banners.takeAway();
     }
     if (b['notices'] === false) {
-      notices().length = 0;
+      notices.takeAway();
     }
-    return { banners: banners().length, notices: notices().length };
+    return { banners: banners.all().length, notices: notices.all().length };
   });
 }

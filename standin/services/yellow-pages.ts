@@ -2,42 +2,7 @@ import { jsonRecord, jsonText } from '../http/json';
 import { RawAnswer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';
-
-interface ShopRow {
-  ClientId: string;
-  LogstCompanyId: string;
-  ClientName: string;
-  ContactUser: string;
-  PhoneOne: string;
-  PhoneTwo: string;
-  TellOne: string;
-  TellTwo: string;
-  QQ: string;
-  email: string;
-  Province: string;
-  City: string;
-  district: string;
-  Address: string;
-  shopDetail: string;
-  status: number | string;
-  /** The makes the shop deals in, by `manufacture_id`. */
-  Brands: string[];
-  IMGPath: string;
-}
-
-interface BrandSeed {
-  manufacture_id: string;
-  bra_brand_cn: string;
-  fac_number: string;
-  brand_number: string;
-  status: string;
-  /** 1 for the popular makes. */
-  Hot: number;
-  /** 1 European and American, 2 Japanese and Korean, 3 Chinese. */
-  AreaType: number;
-  LogoText: string;
-  LogoColor: string;
-}
+import type { BrandRecord } from '../world/brands';
 
 const OK = '50001';
 
@@ -51,7 +16,7 @@ const whole = (value: Json | undefined, fallback: number): number => {
 const escapeXml = (value: string): string => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A make's logo: its short mark on a disc of its colour. */
-export function brandLogo(brand: Pick<BrandSeed, 'LogoText' | 'LogoColor'>): string {
+export function brandLogo(brand: Pick<BrandRecord, 'LogoText' | 'LogoColor'>): string {
   const colour = escapeXml(brand.LogoColor);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
 <circle cx="64" cy="64" r="60" fill="#fff" stroke="${colour}" stroke-width="6"/>
@@ -93,15 +58,14 @@ const SHOP_COLOURS: Record<string, string> = { '1': '#3acca8', '2': '#00b7ee', '
  */
 export function register(ctx: StandinContext): void {
   const origin = `http://${ctx.host}:${ctx.ports.platform}`;
-  const shops = () => ctx.world.table<ShopRow[]>('yellow-pages');
-  const brands = () => ctx.world.table<BrandSeed[]>('brands');
+  const { yellowPageShops: shops, brands } = ctx.world;
 
-  shops().forEach((shop, i) => {
+  shops.all().forEach((shop, i) => {
     const colour = SHOP_COLOURS[String(shop.status)] ?? '#9aa3ad';
     const svg = shopPicture(colour, i);
     ctx.platform.route('GET', shop.IMGPath, () => RawAnswer.text(200, svg, 'image/svg+xml'));
   });
-  for (const brand of brands()) {
+  for (const brand of brands.all()) {
     const svg = brandLogo(brand);
     ctx.platform.route('GET', logoPath(brand), () => RawAnswer.text(200, svg, 'image/svg+xml'));
   }
@@ -113,7 +77,7 @@ export function register(ctx: StandinContext): void {
     const key = jsonText(b['Key']).trim();
     const pageIndex = whole(b['PageIndex'], 1);
     const pageSize = whole(b['PageSize'], 10);
-    const found = shops().filter(
+    const found = shops.filter(
       (s) =>
         s.LogstCompanyId === company &&
         (brandId === '' || s.Brands.includes(brandId)) &&
@@ -138,7 +102,7 @@ export function register(ctx: StandinContext): void {
     const b = bodyOf(req);
     const level = jsonText(b['Level']);
     const area = jsonText(b['AreaType']);
-    return brands()
+    return brands
       .filter((brand) => (level === '1' ? brand.Hot === 1 : String(brand.AreaType) === area))
       .map((brand) => ({
         manufacture_id: brand.manufacture_id,
@@ -151,6 +115,6 @@ export function register(ctx: StandinContext): void {
   });
 }
 
-function logoPath(brand: BrandSeed): string {
+function logoPath(brand: BrandRecord): string {
   return `/Upload/BrandLogo/${brand.manufacture_id}.svg`;
 }

@@ -1,0 +1,85 @@
+import { z } from 'zod';
+import type { Table } from './table';
+
+/** A seeded or registered user; the stand-in alone keeps the password. */
+export const userRecord = z
+  .strictObject({
+    UserID: z.string().regex(/^U\d+$/),
+    Keys: z.string(),
+    Password: z.string(),
+    UserName: z.string(),
+    Role: z.string(),
+    UserTypeCode: z.string(),
+    UserTypeName: z.string(),
+    Mobile: z.string(),
+    LogstCompanyId: z.string(),
+    ShopId: z.string(),
+    ShopName: z.string(),
+    /** Given at registration only. */
+    InviteCode: z.string().optional(),
+  })
+  .readonly();
+
+export type UserRecord = z.infer<typeof userRecord>;
+
+/** The user's record as the platform hands it out: without the password. */
+export function withoutPassword(user: UserRecord): Omit<UserRecord, 'Password'> {
+  const { Password: _password, ...record } = user;
+  return record;
+}
+
+/** Owns the users' life: registration adds one, a password reset changes one. */
+export class Users {
+  constructor(private readonly table: Table<UserRecord>) {}
+
+  all(): readonly UserRecord[] {
+    return this.table.all();
+  }
+
+  /** The user who logs in with this number, by login name or mobile. */
+  byMobile(mobile: string): UserRecord | undefined {
+    return this.table.find((u) => u.Keys === mobile || u.Mobile === mobile);
+  }
+
+  byId(userId: string): UserRecord | undefined {
+    return this.table.find((u) => u.UserID === userId);
+  }
+
+  /** The user a lookup names, by user id or login name. */
+  byIdOrLogin(key: string): UserRecord | undefined {
+    return this.table.find((u) => u.UserID === key || u.Keys === key);
+  }
+
+  /** The caller whose "Authorization" is login name, "-" and password. */
+  byAuthorization(authorization: string): UserRecord | undefined {
+    return this.table.find((u) => authorization === `${u.Keys}-${u.Password}`);
+  }
+
+  /** Registers a number as a plain user; undefined when the number is taken. */
+  register(mobile: string, password: string, inviteCode: string): UserRecord | undefined {
+    if (this.byMobile(mobile)) {
+      return undefined;
+    }
+    const next = Math.max(10000000, ...this.table.all().map((u) => Number(u.UserID.slice(1)) || 0)) + 1;
+    return this.table.insert({
+      UserID: `U${next}`,
+      Keys: mobile,
+      Password: password,
+      UserName: `用户${mobile.slice(-4)}`,
+      Role: '注册用户',
+      UserTypeCode: '0',
+      UserTypeName: '普通用户',
+      Mobile: mobile,
+      LogstCompanyId: '',
+      ShopId: '',
+      ShopName: '',
+      InviteCode: inviteCode,
+    });
+  }
+
+  /** Gives the user of this number a new password; undefined when the number is not registered. */
+  resetPassword(mobile: string, password: string): UserRecord | undefined {
+    const user = this.byMobile(mobile);
+    return user && this.table.update(user, { Password: password });
+  }
+}
