@@ -1,4 +1,4 @@
-import { maskSecrets } from './mask-secrets';
+import { isSecretName, maskSecrets } from './mask-secrets';
 
 describe('maskSecrets', () => {
   it.each<[string, unknown, unknown]>([
@@ -30,8 +30,54 @@ describe('maskSecrets', () => {
     ],
     ['JSON text stays text', '{"Password":"x","Keys":"138"}', '{"Password":"***","Keys":"138"}'],
     ['other text is kept', '<html>500</html>', '<html>500</html>'],
+    [
+      'a long text is shortened',
+      `<html>${'x'.repeat(300)}</html>`,
+      `<html>${'x'.repeat(194)}… (313 characters)`,
+    ],
     ['plain values are kept', 5, 5],
   ])('%s', (_name, body, expected) => {
     expect(maskSecrets(body)).toEqual(expected);
+  });
+});
+
+describe('which member names are secret', () => {
+  it.each([
+    'Password',
+    'PassWord',
+    'NewPassword',
+    'UserPwd',
+    'LoginPwd',
+    'pwd',
+    'Token',
+    'access_token',
+    'RefreshToken',
+    'Auth',
+    'authorization',
+    'AuthCode',
+    'ClientSecret',
+    'VerifyCode',
+    'SmsCode',
+    'SMSCode',
+    'verify_code',
+    'Code',
+    'AK',
+    'AccessKey',
+    'SendInfo',
+  ])('%s is masked', (name) => {
+    expect(isSecretName(name)).toBe(true);
+  });
+
+  it.each([
+    'ResultCode',
+    'WarehouseCode',
+    'OrderType',
+    'Keys',
+    'Author',
+    'OnPassageClass',
+    'LineID',
+    'UserName',
+  ])('%s stays readable', (name) => {
+    expect(isSecretName(name)).toBe(false);
   });
 });
