@@ -1,79 +1,69 @@
 import { TestBed } from '@angular/core/testing';
-import { WireRecord } from '../../core/wire';
+import { WireFields } from '../../core/wire';
 import { LogisticsModelConvert } from './logistics-model-convert';
 
 type Converter = keyof LogisticsModelConvert;
 
-/** Each converter, the fields it keeps in order, and the one it sets itself. */
-const CONVERTERS: readonly [Converter, string[], boolean][] = [
+/** How a field is read: text, a position (number), the converter's own false, or a mark as it came. */
+type Kind = 'text' | 'position' | 'unselected' | 'mark';
+
+const t = (...names: string[]): [string, Kind][] => names.map((name) => [name, 'text']);
+const p = (...names: string[]): [string, Kind][] => names.map((name) => [name, 'position']);
+
+/** Each converter and its fields, in the record's order. */
+const CONVERTERS: readonly [Converter, [string, Kind][]][] = [
   [
     'ModelOnPassageClassesConvert',
     [
-      'UserID',
-      'ContactName',
-      'ContactPhone',
-      'ContactAddress',
-      'CityName',
-      'LineName',
-      'Times',
-      'Startlatitude',
-      'Startlongitude',
-      'RemainDistance',
-      'ScheduledTime',
-      'Endlatitude',
-      'Endlongitude',
+      ...t('UserID', 'ContactName', 'ContactPhone', 'ContactAddress', 'CityName', 'LineName', 'Times'),
+      ...p('Startlatitude', 'Startlongitude'),
+      ...t('RemainDistance', 'ScheduledTime'),
+      ...p('Endlatitude', 'Endlongitude'),
     ],
-    false,
   ],
   [
     'ModelLogisticsOrderHeaderConvert',
     [
-      'BusinessNo',
-      'AutoMakers',
-      'AutoMakersName',
-      'RepairShops',
-      'RepairShopsName',
-      'Amount',
-      'SaleNos',
-      'ActualReceivedMoeny',
-      'ActualCollectionPoundage',
-      'ActualPayMoney',
-      'CargoTotalMoney',
-      'IsSelect',
-      'ApprovalUserName',
+      ...t('BusinessNo', 'AutoMakers', 'AutoMakersName', 'RepairShops', 'RepairShopsName', 'Amount'),
+      ...t('SaleNos', 'ActualReceivedMoeny', 'ActualCollectionPoundage', 'ActualPayMoney', 'CargoTotalMoney'),
+      ['IsSelect', 'unselected'],
+      ...t('ApprovalUserName'),
     ],
-    true,
   ],
   [
     'ModelCallOutOrderList',
     [
-      'BusinessNo',
-      'AutoMakers',
-      'AutoMakersRelateID',
-      'AutoMakersName',
-      'RepairShops',
-      'RepairShopsName',
-      'RepairShopsRelateID',
-      'Amount',
-      'SaleNos',
-      'IsSelect',
+      ...t('BusinessNo', 'AutoMakers', 'AutoMakersRelateID', 'AutoMakersName', 'RepairShops'),
+      ...t('RepairShopsName', 'RepairShopsRelateID', 'Amount', 'SaleNos'),
+      ['IsSelect', 'unselected'],
     ],
-    true,
   ],
   [
     'ModelConfirmLineTime',
-    ['LineName', 'Times', 'ClassesID', 'LineID', 'UserName', 'UserID', 'IsChecked'],
-    false,
+    [...t('LineName', 'Times', 'ClassesID', 'LineID', 'UserName', 'UserID'), ['IsChecked', 'mark']],
   ],
 ];
 
-/** A row with every listed field (each a value of its own kind) and some the records do not keep. */
-function fullRow(fields: string[]): WireRecord {
-  const row: WireRecord = { StatusCode: 'WIC0002008', Remark: '易碎', Extra: { nested: true } };
-  fields.forEach((field, i) => (row[field] = i % 3 === 0 ? i : i % 3 === 1 ? `值${i}` : null));
-  row['IsSelect'] = 1;
-  row['IsChecked'] = 1;
+/** What each kind of field holds in the full row, and what the record must hold for it. */
+const FULL: Record<Kind, [unknown, unknown]> = {
+  text: ['值', '值'],
+  position: ['31.2304', 31.2304],
+  unselected: [1, false],
+  mark: [1, 1],
+};
+
+/** What the record holds for a field that the row lacks. */
+const MISSING: Record<Kind, unknown> = { text: '', position: undefined, unselected: false, mark: undefined };
+
+/** A row with every listed field and some that the records do not keep. */
+function fullRow(fields: [string, Kind][]): WireFields {
+  const row: WireFields = { StatusCode: 'WIC0002008', Remark: '易碎', Extra: { nested: true } };
+  fields.forEach(([name, kind]) => (row[name] = FULL[kind][0]));
   return row;
+}
+
+function convertRow(name: Converter, row: WireFields): WireFields {
+  return convert[name](row) as unknown as WireFields;
 }
 
 let convert: LogisticsModelConvert;
@@ -83,40 +73,62 @@ beforeEach(() => {
 });
 
 describe('LogisticsModelConvert', () => {
-  it.each(CONVERTERS)('%s copies exactly its fields, unchanged, and drops the rest', (name, fields, sets) => {
+  it.each(CONVERTERS)('%s reads exactly its fields, in order, and drops the rest', (name, fields) => {
     const row = fullRow(fields);
     const before = structuredClone(row);
-    const record = convert[name](row) as unknown as WireRecord;
-    expect(Object.keys(record)).toEqual(fields);
-    for (const field of fields) {
-      expect(record[field]).toBe(field === 'IsSelect' && sets ? false : row[field]);
-    }
+    const record = convertRow(name, row);
+    expect(Object.keys(record)).toEqual(fields.map(([field]) => field));
+    expect(record).toEqual(Object.fromEntries(fields.map(([field, kind]) => [field, FULL[kind][1]])));
     expect(row).toEqual(before);
   });
 
-  it.each(CONVERTERS)('%s keeps a field the row lacks, without a value', (name, fields, sets) => {
-    const record = convert[name]({ Times: '08:30', Unlisted: 'x' }) as unknown as WireRecord;
-    expect(Object.keys(record)).toEqual(fields);
-    for (const field of fields) {
-      const value = field === 'Times' ? '08:30' : field === 'IsSelect' && sets ? false : undefined;
-      expect(record[field]).toBe(value);
+  it.each(CONVERTERS)('%s keeps every field when the row lacks it, as its default', (name, fields) => {
+    const record = convertRow(name, { Times: '08:30', Unlisted: 'x' });
+    expect(Object.keys(record)).toEqual(fields.map(([field]) => field));
+    for (const [field, kind] of fields) {
+      expect(record[field]).toBe(field === 'Times' ? '08:30' : MISSING[kind]);
     }
   });
 
   it.each(CONVERTERS)('%s makes a new record on every call', (name, fields) => {
     const row = fullRow(fields);
-    const kept = row[fields[1]];
-    const first = convert[name](row) as unknown as WireRecord;
-    const second = convert[name](row) as unknown as WireRecord;
+    const [field] = fields[0];
+    const first = convertRow(name, row);
+    const second = convertRow(name, row);
     expect(first).not.toBe(second);
-    first[fields[1]] = '已改';
-    expect(second[fields[1]]).toBe(kept);
-    expect(row[fields[1]]).toBe(kept);
+    first[field] = '已改';
+    expect(second[field]).toBe('值');
+    expect(row[field]).toBe('值');
   });
 
-  it('copies IsChecked as it comes, with no default', () => {
-    expect(convert.ModelConfirmLineTime({ IsChecked: 1 }).IsChecked).toBe(1);
-    expect(convert.ModelConfirmLineTime({ IsChecked: 'true' }).IsChecked).toBe('true');
-    expect(convert.ModelConfirmLineTime({}).IsChecked).toBeUndefined();
+  it.each<[string, unknown, unknown]>([
+    ['a number as its digits', 7, '7'],
+    ['a text unchanged, blanks and all', ' 08:30 ', ' 08:30 '],
+    ['null as the empty text', null, ''],
+    ['a record as the empty text', { h: 8 }, ''],
+    ['true as the empty text', true, ''],
+  ])('reads a text field: %s', (_, value, read) => {
+    expect(convert.ModelConfirmLineTime({ Times: value }).Times).toBe(read);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 121.47, 121.47],
+    ['its text', '121.47', 121.47],
+    ['the empty text as no value', '', undefined],
+    ['a text that is no number as no value', '东经121', undefined],
+    ['null as no value', null, undefined],
+  ])('reads a position: %s', (_, value, read) => {
+    expect(convert.ModelOnPassageClassesConvert({ Endlongitude: value }).Endlongitude).toBe(read);
+  });
+
+  it.each<[unknown, unknown]>([
+    [1, 1],
+    ['true', 'true'],
+    [false, false],
+    [null, undefined],
+    [undefined, undefined],
+    [[1], undefined],
+  ])('copies IsChecked %j as it comes, with no default', (value, read) => {
+    expect(convert.ModelConfirmLineTime({ IsChecked: value }).IsChecked).toBe(read);
   });
 });

@@ -1,73 +1,106 @@
 import { Injectable } from '@angular/core';
-import { WireRecord } from '../../core/wire';
-import { CallOutOrder, LineClassChoice, LogisticsOrderHeader, OnPassageClass } from './logistics-records';
+import { WireFields, textMembers, wireNumber } from '../../core/wire';
+import {
+  CallOutOrder,
+  LineClassChoice,
+  LogisticsOrderHeader,
+  OnPassageClass,
+  WireMark,
+} from './logistics-records';
 
-/**
- * Turns one answer row into the record a screen keeps: a new record of exactly the listed fields,
- * copied unchanged; a field the row lacks is there without a value, other fields are dropped.
+/*
+ * Each reader makes a new record of exactly the listed fields, in the listed order; other fields
+ * of the row are dropped. Text fields keep the text the row carries (a number reads as its
+ * digits) and read as the empty text when the row lacks them, so a screen binds them as they are;
+ * positions read as numbers, without a value when the row has none.
  */
+
+const CLASS_TEXTS = [
+  'UserID',
+  'ContactName',
+  'ContactPhone',
+  'ContactAddress',
+  'CityName',
+  'LineName',
+  'Times',
+] as const;
+const ORDER_TEXTS = [
+  'BusinessNo',
+  'AutoMakers',
+  'AutoMakersName',
+  'RepairShops',
+  'RepairShopsName',
+  'Amount',
+  'SaleNos',
+  'ActualReceivedMoeny',
+  'ActualCollectionPoundage',
+  'ActualPayMoney',
+  'CargoTotalMoney',
+] as const;
+const CALL_OUT_TEXTS = [
+  'BusinessNo',
+  'AutoMakers',
+  'AutoMakersRelateID',
+  'AutoMakersName',
+  'RepairShops',
+  'RepairShopsName',
+  'RepairShopsRelateID',
+  'Amount',
+  'SaleNos',
+] as const;
+const CHOICE_TEXTS = ['LineName', 'Times', 'ClassesID', 'LineID', 'UserName', 'UserID'] as const;
+
+/** A mark as the row sends it; anything but a text, a number or true/false is no value. */
+function wireMark(value: unknown): WireMark | undefined {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : undefined;
+}
+
+export function readOnPassageClass(row: WireFields): OnPassageClass {
+  return {
+    ...textMembers(row, CLASS_TEXTS),
+    Startlatitude: wireNumber(row['Startlatitude']),
+    Startlongitude: wireNumber(row['Startlongitude']),
+    ...textMembers(row, ['RemainDistance', 'ScheduledTime']),
+    Endlatitude: wireNumber(row['Endlatitude']),
+    Endlongitude: wireNumber(row['Endlongitude']),
+  };
+}
+
+/** The row's own selection mark is never taken: a new list starts with nothing chosen. */
+export function readLogisticsOrderHeader(row: WireFields): LogisticsOrderHeader {
+  return {
+    ...textMembers(row, ORDER_TEXTS),
+    IsSelect: false,
+    ...textMembers(row, ['ApprovalUserName']),
+  };
+}
+
+export function readCallOutOrder(row: WireFields): CallOutOrder {
+  return { ...textMembers(row, CALL_OUT_TEXTS), IsSelect: false };
+}
+
+export function readLineClassChoice(row: WireFields): LineClassChoice {
+  return { ...textMembers(row, CHOICE_TEXTS), IsChecked: wireMark(row['IsChecked']) };
+}
+
+/** Turns one answer row into the record a screen keeps. */
 @Injectable({ providedIn: 'root' })
 export class LogisticsModelConvert {
-  ModelOnPassageClassesConvert(row: WireRecord): OnPassageClass {
-    return {
-      UserID: row.UserID,
-      ContactName: row.ContactName,
-      ContactPhone: row.ContactPhone,
-      ContactAddress: row.ContactAddress,
-      CityName: row.CityName,
-      LineName: row.LineName,
-      Times: row.Times,
-      Startlatitude: row.Startlatitude,
-      Startlongitude: row.Startlongitude,
-      RemainDistance: row.RemainDistance,
-      ScheduledTime: row.ScheduledTime,
-      Endlatitude: row.Endlatitude,
-      Endlongitude: row.Endlongitude,
-    };
+  ModelOnPassageClassesConvert(row: WireFields): OnPassageClass {
+    return readOnPassageClass(row);
   }
 
-  ModelLogisticsOrderHeaderConvert(row: WireRecord): LogisticsOrderHeader {
-    return {
-      BusinessNo: row.BusinessNo,
-      AutoMakers: row.AutoMakers,
-      AutoMakersName: row.AutoMakersName,
-      RepairShops: row.RepairShops,
-      RepairShopsName: row.RepairShopsName,
-      Amount: row.Amount,
-      SaleNos: row.SaleNos,
-      ActualReceivedMoeny: row.ActualReceivedMoeny,
-      ActualCollectionPoundage: row.ActualCollectionPoundage,
-      ActualPayMoney: row.ActualPayMoney,
-      CargoTotalMoney: row.CargoTotalMoney,
-      IsSelect: false,
-      ApprovalUserName: row.ApprovalUserName,
-    };
+  ModelLogisticsOrderHeaderConvert(row: WireFields): LogisticsOrderHeader {
+    return readLogisticsOrderHeader(row);
   }
 
-  ModelCallOutOrderList(row: WireRecord): CallOutOrder {
-    return {
-      BusinessNo: row.BusinessNo,
-      AutoMakers: row.AutoMakers,
-      AutoMakersRelateID: row.AutoMakersRelateID,
-      AutoMakersName: row.AutoMakersName,
-      RepairShops: row.RepairShops,
-      RepairShopsName: row.RepairShopsName,
-      RepairShopsRelateID: row.RepairShopsRelateID,
-      Amount: row.Amount,
-      SaleNos: row.SaleNos,
-      IsSelect: false,
-    };
+  ModelCallOutOrderList(row: WireFields): CallOutOrder {
+    return readCallOutOrder(row);
   }
 
-  ModelConfirmLineTime(row: WireRecord): LineClassChoice {
-    return {
-      LineName: row.LineName,
-      Times: row.Times,
-      ClassesID: row.ClassesID,
-      LineID: row.LineID,
-      UserName: row.UserName,
-      UserID: row.UserID,
-      IsChecked: row.IsChecked,
-    };
+  ModelConfirmLineTime(row: WireFields): LineClassChoice {
+    return readLineClassChoice(row);
   }
 }

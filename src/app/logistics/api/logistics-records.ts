@@ -1,68 +1,76 @@
 /**
- * Rows of the logistics web service as the screens keep them. Values come as the server sends
- * them (an amount may be a number or its text), so fields take any plain JSON value.
+ * Rows of the logistics web service as the screens keep them. The converter records read text
+ * members as text (a number as its digits, a missing member as the empty text), positions as
+ * numbers and marks as they come; the other rows keep the values as the server sends them (an
+ * amount may be a number or its text).
  */
 export type LogisticsValue = string | number | boolean | null | undefined;
 
+/** A flag as the platform sends it: 1, "1", true …, compared loosely. */
+export type WireMark = string | number | boolean;
+
 /** A class on the road. */
 export interface OnPassageClass {
-  UserID: LogisticsValue;
-  ContactName: LogisticsValue;
-  ContactPhone: LogisticsValue;
-  ContactAddress: LogisticsValue;
-  CityName: LogisticsValue;
-  LineName: LogisticsValue;
+  UserID: string;
+  ContactName: string;
+  ContactPhone: string;
+  ContactAddress: string;
+  CityName: string;
+  LineName: string;
   /** Departure time text: the class's display name. */
-  Times: LogisticsValue;
-  Startlatitude: LogisticsValue;
-  Startlongitude: LogisticsValue;
-  RemainDistance: LogisticsValue;
-  ScheduledTime: LogisticsValue;
-  Endlatitude: LogisticsValue;
-  Endlongitude: LogisticsValue;
+  Times: string;
+  /** Positions for the map; no value when the row has none. */
+  Startlatitude: number | undefined;
+  Startlongitude: number | undefined;
+  RemainDistance: string;
+  ScheduledTime: string;
+  Endlatitude: number | undefined;
+  Endlongitude: number | undefined;
 }
 
-/** A logistics order offered for selection. */
+/** A logistics order offered for selection. Amounts stay the text the server sent. */
 export interface LogisticsOrderHeader {
-  BusinessNo: LogisticsValue;
-  AutoMakers: LogisticsValue;
-  AutoMakersName: LogisticsValue;
-  RepairShops: LogisticsValue;
-  RepairShopsName: LogisticsValue;
-  Amount: LogisticsValue;
-  SaleNos: LogisticsValue;
-  ActualReceivedMoeny: LogisticsValue;
-  ActualCollectionPoundage: LogisticsValue;
-  ActualPayMoney: LogisticsValue;
-  CargoTotalMoney: LogisticsValue;
+  BusinessNo: string;
+  AutoMakers: string;
+  AutoMakersName: string;
+  RepairShops: string;
+  RepairShopsName: string;
+  Amount: string;
+  SaleNos: string;
+  ActualReceivedMoeny: string;
+  ActualCollectionPoundage: string;
+  ActualPayMoney: string;
+  CargoTotalMoney: string;
   /** False when built; the list marks a chosen order with 1 or true. */
-  IsSelect: LogisticsValue;
-  ApprovalUserName: LogisticsValue;
+  IsSelect: boolean | number;
+  ApprovalUserName: string;
 }
 
 /** A loaded order that may be moved to another driver. */
 export interface CallOutOrder {
-  BusinessNo: LogisticsValue;
-  AutoMakers: LogisticsValue;
-  AutoMakersRelateID: LogisticsValue;
-  AutoMakersName: LogisticsValue;
-  RepairShops: LogisticsValue;
-  RepairShopsName: LogisticsValue;
-  RepairShopsRelateID: LogisticsValue;
-  Amount: LogisticsValue;
-  SaleNos: LogisticsValue;
-  IsSelect: LogisticsValue;
+  BusinessNo: string;
+  AutoMakers: string;
+  AutoMakersRelateID: string;
+  AutoMakersName: string;
+  RepairShops: string;
+  RepairShopsName: string;
+  RepairShopsRelateID: string;
+  Amount: string;
+  SaleNos: string;
+  /** False when built; the list marks a chosen order with true. */
+  IsSelect: boolean | number;
 }
 
 /** A target line, class and driver for moving orders. */
 export interface LineClassChoice {
-  LineName: LogisticsValue;
-  Times: LogisticsValue;
-  ClassesID: LogisticsValue;
-  LineID: LogisticsValue;
-  UserName: LogisticsValue;
-  UserID: LogisticsValue;
-  IsChecked: LogisticsValue;
+  LineName: string;
+  Times: string;
+  ClassesID: string;
+  LineID: string;
+  UserName: string;
+  UserID: string;
+  /** The row's own mark, as it came; no value when the row has none. */
+  IsChecked: WireMark | undefined;
 }
 
 /** A line choice of the logistics pickers. */
@@ -78,16 +86,17 @@ export interface ClassOption {
   Times: LogisticsValue;
 }
 
-/** A package kind and its count. */
+/** A package kind and its count, as order entry keeps and sends it (`SpecItem`). */
 export interface PackageSpecRow {
-  SpecName: LogisticsValue;
-  SpecAmount: LogisticsValue;
+  SpecName: string;
+  /** A whole number from 0 up; the empty text counts as 0. */
+  SpecAmount: number | string;
 }
 
 /** An entry of a business dictionary (pay types, order marks …). */
 export interface BusinessDictItem {
-  itemCode: LogisticsValue;
-  itemName: LogisticsValue;
+  itemCode: string;
+  itemName: string;
 }
 
 /** A logistics client found by keyword. */
