@@ -2,363 +2,669 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import type { MemberSpec } from '../../../../contracts/forms/request-check';
 import { matchForm } from '../../../../contracts/forms/form-match';
 import { LOGISTICS_FORMS } from '../../../../contracts/forms/logistics-forms';
-import { WireValue } from '../../core/wire';
-import { clientTestBed } from '../../../testing/client-test-bed';
+import { clientTestBed, expectOneFormPerRequest } from '../../../testing/client-test-bed';
 import { LogisticsServices } from './logistics-services';
 
 const CLS = 'http://10.8.0.5:50001/CarLogisticsService.svc/';
-const BASES = { cls_url: CLS };
 
-/**
- * Every POST operation: its name, its arguments in call order, and its body's members in order.
- * `name{…}` is a record the client builds from arguments; `name=""` a constant the client adds.
- */
-const OPERATIONS: readonly (readonly [string, string, string])[] = [
-  ['GetLogstUserPermission', 'UserID', 'UserID'],
-  [
+interface Row {
+  op: string;
+  call: (client: LogisticsServices) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  url: string;
+  /** The exact text of the body, every argument given. */
+  body: string | null;
+  /** An answer and what the caller reads from it. */
+  answer?: { sent: string; read: unknown };
+}
+
+function post(op: string, call: Row['call'], body: string, answer?: Row['answer']): Row {
+  return { op, call, method: 'POST', url: CLS + op, body, answer };
+}
+
+// Records and lists that the screens build go in unchanged.
+const ITEM = { BusinessNo: 'WL2027010100001', Amount: 3 };
+const POSITION = { ClassesID: 'C0101', Latitude: 31.23, Longitude: 121.47 };
+const ITEMS = [{ BusinessNo: 'WL2027010100002', Remark: '客户不在，明日再送' }];
+const SPECS = [{ SpecName: '纸箱', SpecAmount: 2 }];
+const SALE_NOS = ['XS001', 'XS002'];
+const TARGET = { LineID: 'L003', ClassesID: 'C0301', UserID: 'U0005' };
+const ORDERS = [{ BusinessNo: 'WL2027010100003' }];
+const ORDER_NOS = ['WL2027010100004', 'WL2027010100005'];
+
+const ROWS: Row[] = [
+  {
+    op: 'GetBusinessDictionary',
+    call: (c) => c.GetBusinessDictionary('WIC0004'),
+    method: 'GET',
+    url: `${CLS}GetBusinessDictionary/WIC0004`,
+    body: null,
+    // A bare list: a row that is no record is dropped, a numeric code reads as its digits.
+    answer: {
+      sent: '[{"itemCode":"WIC0004001","itemName":"现付"},null,{"itemCode":4002}]',
+      read: [
+        { itemCode: 'WIC0004001', itemName: '现付' },
+        { itemCode: '4002', itemName: '' },
+      ],
+    },
+  },
+  post('GetLogstUserPermission', (c) => c.GetLogstUserPermission('U0001'), '{"UserID":"U0001"}'),
+  post(
     'LogstAutoComputerlogisticsExpense',
-    'LogstCompanyId ExpressPayUserId LineID goodsTotalMoney SpecItem',
-    'LogstCompanyId ExpressPayUserId LineID goodsTotalMoney SpecItem',
-  ],
-  [
+    (c) => c.LogstAutoComputerlogisticsExpense('LC20180001', 'KH0002', 'L001', '1200.00', SPECS),
+    '{"LogstCompanyId":"LC20180001","ExpressPayUserId":"KH0002","LineID":"L001","goodsTotalMoney":"1200.00","SpecItem":[{"SpecName":"纸箱","SpecAmount":2}]}',
+  ),
+  post(
     'ReturnLogstAutoComputerlogisticsExpense',
-    'LogstCompanyId ExpressPayUserId LineID SpecItem',
-    'LogstCompanyId ExpressPayUserId LineID SpecItem',
-  ],
-  [
+    (c) => c.ReturnLogstAutoComputerlogisticsExpense('LC20180001', 'KH0002', 'L001', SPECS),
+    '{"LogstCompanyId":"LC20180001","ExpressPayUserId":"KH0002","LineID":"L001","SpecItem":[{"SpecName":"纸箱","SpecAmount":2}]}',
+  ),
+  post(
     'LogstAutoComputerCollectionHandcharge',
-    'LogstCompanyId AutoMakersId LineID CollectionMoney',
-    'LogstCompanyId AutoMakersId LineID CollectionMoney',
-  ],
-  ['LogstJudgePerformCreateOrder', 'UserID item SpecItem SaleNo', 'UserID item SpecItem SaleNo'],
-  ['LogstCreateOrder', 'UserID item SpecItem SaleNo', 'UserID item SpecItem SaleNo'],
-  [
+    (c) => c.LogstAutoComputerCollectionHandcharge('LC20180001', 'KH0003', 'L001', 300),
+    '{"LogstCompanyId":"LC20180001","AutoMakersId":"KH0003","LineID":"L001","CollectionMoney":300}',
+  ),
+  post(
+    'LogstJudgePerformCreateOrder',
+    (c) => c.LogstJudgePerformCreateOrder('U0001', ITEM, SPECS, SALE_NOS),
+    '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+  ),
+  post(
+    'LogstCreateOrder',
+    (c) => c.LogstCreateOrder('U0001', ITEM, SPECS, SALE_NOS),
+    '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+  ),
+  post(
     'LogstConfirmCreateOrder',
-    'UserID OperateType item SpecItem SaleNo',
-    'UserID OperateType item SpecItem SaleNo',
-  ],
-  ['LogisticsCreateOrderSendMessage', 'UserID item', 'UserID item'],
-  ['LostOpenOrderIntervalTime', 'LogstCompanyId', 'LogstCompanyId'],
-  ['GetLogstClientInfo', 'LogstCompanyId UserType Keys', 'LogstCompanyId UserType Keys'],
-  [
+    (c) => c.LogstConfirmCreateOrder('U0001', '1', ITEM, SPECS, SALE_NOS),
+    '{"UserID":"U0001","OperateType":"1","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+  ),
+  post(
+    'LogisticsCreateOrderSendMessage',
+    (c) => c.LogisticsCreateOrderSendMessage('U0001', ITEM),
+    '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'LostOpenOrderIntervalTime',
+    (c) => c.LostOpenOrderIntervalTime('LC20180001'),
+    '{"LogstCompanyId":"LC20180001"}',
+  ),
+  post(
+    'GetLogstClientInfo',
+    (c) => c.GetLogstClientInfo('LC20180001', 'WIC0006002', '张'),
+    '{"LogstCompanyId":"LC20180001","UserType":"WIC0006002","Keys":"张"}',
+    // A refusal without data: its code and words, and no rows.
+    {
+      sent: '{"ResultCode":"50002","ResultMessage":"无数据","ResultData":null}',
+      read: { ResultCode: '50002', ResultMessage: '无数据', ResultData: [] },
+    },
+  ),
+  post(
     'GetLogstClientInfoByDriver',
-    'LogstCompanyId UserType DriverId Keys',
-    'LogstCompanyId UserType DriverId Keys',
-  ],
-  ['GetLogstRecentlyClientInfo', 'LogstCompanyId ClientId UserType', 'LogstCompanyId ClientId UserType'],
-  [
+    (c) => c.GetLogstClientInfoByDriver('LC20180001', 'WIC0006002', 'U0004', '张'),
+    '{"LogstCompanyId":"LC20180001","UserType":"WIC0006002","DriverId":"U0004","Keys":"张"}',
+  ),
+  post(
+    'GetLogstRecentlyClientInfo',
+    (c) => c.GetLogstRecentlyClientInfo('LC20180001', 'KH0001', 'WIC0006002'),
+    '{"LogstCompanyId":"LC20180001","ClientId":"KH0001","UserType":"WIC0006002"}',
+  ),
+  post(
     'GetLogstRecentlyClientInfoByDriver',
-    'LogstCompanyId DriverId UserType',
-    'LogstCompanyId DriverId UserType',
-  ],
-  ['GetLogstContactsClientFianceNew', 'Keys LogstCompanyId', 'LogstCompanyId Keys UserType=""'],
-  [
+    (c) => c.GetLogstRecentlyClientInfoByDriver('LC20180001', 'U0004', 'WIC0006002'),
+    '{"LogstCompanyId":"LC20180001","DriverId":"U0004","UserType":"WIC0006002"}',
+  ),
+  post(
+    'GetLogstContactsClientFianceNew',
+    (c) => c.GetLogstContactsClientFianceNew('张', 'LC20180001'),
+    '{"LogstCompanyId":"LC20180001","Keys":"张","UserType":""}',
+  ),
+  post(
     'GetLogstClientLine',
-    'LogstCompanyId logClientId AutoMakersId OrderType',
-    'LogstCompanyId logClientId AutoMakersId OrderType',
-  ],
-  [
+    (c) => c.GetLogstClientLine('LC20180001', 'KH0001', 'KH0003', 'WIC0001001'),
+    '{"LogstCompanyId":"LC20180001","logClientId":"KH0001","AutoMakersId":"KH0003","OrderType":"WIC0001001"}',
+  ),
+  post(
     'LogstReceiveSendPointLine',
-    'LogstCompanyId SendUserId ReceiveUserId ReceiveSendPoint_Send ReceiveSendPoint_Receive OrderType',
-    'LogstCompanyId item{SendUserId ReceiveUserId ReceiveSendPoint_Send ReceiveSendPoint_Receive OrderType}',
-  ],
-  [
+    (c) => c.LogstReceiveSendPointLine('LC20180001', 'KH0003', 'KH0001', 'CK01', 'CK02', 'WIC0001001'),
+    '{"LogstCompanyId":"LC20180001","item":{"SendUserId":"KH0003","ReceiveUserId":"KH0001","ReceiveSendPoint_Send":"CK01","ReceiveSendPoint_Receive":"CK02","OrderType":"WIC0001001"}}',
+  ),
+  post(
     'LogstReceiveSendPointLineByDriver',
-    'LogstCompanyId DriverId SendUserId ReceiveUserId ReceiveSendPoint_Send ReceiveSendPoint_Receive OrderType',
-    'LogstCompanyId DriverId item{SendUserId ReceiveUserId ReceiveSendPoint_Send ReceiveSendPoint_Receive OrderType}',
-  ],
-  ['GetLogstCompanyLineByCreateOrder', 'LogstCompanyId', 'LogstCompanyId'],
-  ['GetLogstCompanyLineByDriver', 'LogstCompanyId DriverId', 'LogstCompanyId DriverId'],
-  ['GetLogstCompanyEffectiveLineList', 'LogstCompanyId Keys', 'LogstCompanyId Keys'],
-  ['GetLogstCompanyLineList', 'Keys LogstCompanyId', 'LogstCompanyId Keys'],
-  [
+    (c) =>
+      c.LogstReceiveSendPointLineByDriver(
+        'LC20180001',
+        'U0004',
+        'KH0003',
+        'KH0001',
+        'CK01',
+        'CK02',
+        'WIC0001001',
+      ),
+    '{"LogstCompanyId":"LC20180001","DriverId":"U0004","item":{"SendUserId":"KH0003","ReceiveUserId":"KH0001","ReceiveSendPoint_Send":"CK01","ReceiveSendPoint_Receive":"CK02","OrderType":"WIC0001001"}}',
+  ),
+  post(
+    'GetLogstCompanyLineByCreateOrder',
+    (c) => c.GetLogstCompanyLineByCreateOrder('LC20180001'),
+    '{"LogstCompanyId":"LC20180001"}',
+  ),
+  post(
+    'GetLogstCompanyLineByDriver',
+    (c) => c.GetLogstCompanyLineByDriver('LC20180001', 'U0004'),
+    '{"LogstCompanyId":"LC20180001","DriverId":"U0004"}',
+  ),
+  post(
+    'GetLogstCompanyEffectiveLineList',
+    (c) => c.GetLogstCompanyEffectiveLineList('LC20180001', '张'),
+    '{"LogstCompanyId":"LC20180001","Keys":"张"}',
+  ),
+  post(
+    'GetLogstCompanyLineList',
+    (c) => c.GetLogstCompanyLineList('张', 'LC20180001'),
+    '{"LogstCompanyId":"LC20180001","Keys":"张"}',
+  ),
+  post(
     'LogstLineArrangeList',
-    'logstCompanyId LineID PageIndex PageSize',
-    'logstCompanyId LineID PageIndex PageSize',
-  ],
-  ['GetLogstCompanyClasses', 'LogstCompanyId', 'LogstCompanyId'],
-  ['GetLogstConmaynConfig', 'LogstCompanyId GroupCode', 'LogstCompanyId GroupCode'],
-  ['GetLogstConmaynAllConfig', 'LogstCompanyId', 'LogstCompanyId'],
-  ['GetLogstParametersSetting', 'logstCompanyId KeyId', 'logstCompanyId KeyId'],
-  ['LogstBaseSystemInfo', 'LogstCompanyId', 'LogstCompanyId'],
-  [
+    (c) => c.LogstLineArrangeList('LC20180001', 'L001', 2, 20),
+    '{"logstCompanyId":"LC20180001","LineID":"L001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'GetLogstCompanyClasses',
+    (c) => c.GetLogstCompanyClasses('LC20180001'),
+    '{"LogstCompanyId":"LC20180001"}',
+  ),
+  post(
+    'GetLogstConmaynConfig',
+    (c) => c.GetLogstConmaynConfig('LC20180001', 'G01'),
+    '{"LogstCompanyId":"LC20180001","GroupCode":"G01"}',
+  ),
+  post(
+    'GetLogstConmaynAllConfig',
+    (c) => c.GetLogstConmaynAllConfig('LC20180001'),
+    '{"LogstCompanyId":"LC20180001"}',
+  ),
+  post(
+    'GetLogstParametersSetting',
+    (c) => c.GetLogstParametersSetting('LC20180001', 'K01'),
+    '{"logstCompanyId":"LC20180001","KeyId":"K01"}',
+  ),
+  post('LogstBaseSystemInfo', (c) => c.LogstBaseSystemInfo('LC20180001'), '{"LogstCompanyId":"LC20180001"}'),
+  post(
     'GetAssembleLineList',
-    'LogstCompanyId LineID ClassesID Date DriverID type',
-    'LogstCompanyId LineID ClassesID Date DriverID type',
-  ],
-  [
+    (c) => c.GetAssembleLineList('LC20180001', 'L001', 'C0101', '2027-01-02', 'U0004', '1'),
+    '{"LogstCompanyId":"LC20180001","LineID":"L001","ClassesID":"C0101","Date":"2027-01-02","DriverID":"U0004","type":"1"}',
+  ),
+  post(
     'GetAssembleGoCarList',
-    'LogstCompanyId item PageIndex PageSize',
-    'LogstCompanyId item PageIndex PageSize',
-  ],
-  ['AssembleGoCarStatistic', 'LogstCompanyId item', 'LogstCompanyId item'],
-  [
+    (c) => c.GetAssembleGoCarList('LC20180001', ITEM, 2, 20),
+    '{"LogstCompanyId":"LC20180001","item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'AssembleGoCarStatistic',
+    (c) => c.AssembleGoCarStatistic('LC20180001', ITEM),
+    '{"LogstCompanyId":"LC20180001","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    // A missing message and a missing record.
+    { sent: '{"ResultCode":"50001"}', read: { ResultCode: '50001', ResultMessage: '', ResultData: {} } },
+  ),
+  post(
     'AddLogstOrder',
-    'UserID LogstCompanyId BusinessNo ClassesID Times',
-    'UserID LogstCompanyId BusinessNo ClassesID Times',
-  ],
-  ['ConfirmGoCar', 'UserID LogstCompanyId DriverId item', 'UserID LogstCompanyId DriverId item'],
-  ['UserDeletaLogstOrder', 'UserID LogstCompanyId BusinessNo', 'UserID LogstCompanyId BusinessNo'],
-  ['GetLogstWebTakeList', 'LogstCompanyId PageIndex PageSize', 'LogstCompanyId PageIndex PageSize'],
-  [
+    (c) => c.AddLogstOrder('U0001', 'LC20180001', 'WL2027010100001', 'C0101', '08:30'),
+    '{"UserID":"U0001","LogstCompanyId":"LC20180001","BusinessNo":"WL2027010100001","ClassesID":"C0101","Times":"08:30"}',
+    // A change answers its status only; the code may come as a number.
+    {
+      sent: '{"ResultCode":50001,"ResultMessage":"添加成功","ResultData":null}',
+      read: { ResultCode: '50001', ResultMessage: '添加成功' },
+    },
+  ),
+  post(
+    'ConfirmGoCar',
+    (c) => c.ConfirmGoCar('U0001', 'LC20180001', 'U0004', ITEM),
+    '{"UserID":"U0001","LogstCompanyId":"LC20180001","DriverId":"U0004","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'UserDeletaLogstOrder',
+    (c) => c.UserDeletaLogstOrder('U0001', 'LC20180001', 'WL2027010100001'),
+    '{"UserID":"U0001","LogstCompanyId":"LC20180001","BusinessNo":"WL2027010100001"}',
+  ),
+  post(
+    'GetLogstWebTakeList',
+    (c) => c.GetLogstWebTakeList('LC20180001', 2, 20),
+    '{"LogstCompanyId":"LC20180001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
     'GetDriverConfirmTransceiverPoint',
-    'LogstCompanyId DriverID DayTime DataType',
-    'LogstCompanyId DriverID DayTime DataType',
-  ],
-  [
+    (c) => c.GetDriverConfirmTransceiverPoint('LC20180001', 'U0004', '2027-01-01', '1'),
+    '{"LogstCompanyId":"LC20180001","DriverID":"U0004","DayTime":"2027-01-01","DataType":"1"}',
+  ),
+  post(
     'GetDriverConfirmStatisticsList',
-    'LogstCompanyId DriverID WarehouseCode DayTime DataType PageIndex PageSize',
-    'LogstCompanyId DriverID WarehouseCode DayTime DataType PageIndex PageSize',
-  ],
-  [
+    (c) => c.GetDriverConfirmStatisticsList('LC20180001', 'U0004', 'CK01', '2027-01-01', '1', 2, 20),
+    '{"LogstCompanyId":"LC20180001","DriverID":"U0004","WarehouseCode":"CK01","DayTime":"2027-01-01","DataType":"1","PageIndex":2,"PageSize":20}',
+  ),
+  post(
     'GetDriverConfirmAllStatistics',
-    'LogstCompanyId DriverID WarehouseCode DayTime DataType',
-    'LogstCompanyId DriverID WarehouseCode DayTime DataType',
-  ],
-  ['DriverConfirmLogstOrderList', 'LogstCompanyId TravelNo', 'LogstCompanyId TravelNo'],
-  ['DriverConfirmLogstOrder', 'UserID LogstCompanyId item', 'LogstCompanyId UserID item'],
-  [
+    (c) => c.GetDriverConfirmAllStatistics('LC20180001', 'U0004', 'CK01', '2027-01-01', '1'),
+    '{"LogstCompanyId":"LC20180001","DriverID":"U0004","WarehouseCode":"CK01","DayTime":"2027-01-01","DataType":"1"}',
+    // Totals stay unread.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":{"OrderCount":3,"Amount":"12"}}',
+      read: { ResultCode: '50001', ResultMessage: '查询成功', ResultData: { OrderCount: 3, Amount: '12' } },
+    },
+  ),
+  post(
+    'DriverConfirmLogstOrderList',
+    (c) => c.DriverConfirmLogstOrderList('LC20180001', 'TR2027010100001'),
+    '{"LogstCompanyId":"LC20180001","TravelNo":"TR2027010100001"}',
+  ),
+  post(
+    'DriverConfirmLogstOrder',
+    (c) => c.DriverConfirmLogstOrder('U0001', 'LC20180001', ITEM),
+    '{"LogstCompanyId":"LC20180001","UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
     'DriverConfirmLogstOrderAll',
-    'UserId LogstCompanyId DriverID WarehouseCode DayTime',
-    'UserId LogstCompanyId DriverID WarehouseCode DayTime',
-  ],
-  [
+    (c) => c.DriverConfirmLogstOrderAll('U0001', 'LC20180001', 'U0004', 'CK01', '2027-01-01'),
+    '{"UserId":"U0001","LogstCompanyId":"LC20180001","DriverID":"U0004","WarehouseCode":"CK01","DayTime":"2027-01-01"}',
+  ),
+  post(
     'GetLineInDriverConfirm',
-    'LogstCompanyId DriverID DriverType LineID DayTime DataType',
-    'LogstCompanyId DriverID DriverType LineID DayTime DataType',
-  ],
-  ['IsAppCanSendLogstMessage', 'TravelNo', 'TravelNo'],
-  [
+    (c) => c.GetLineInDriverConfirm('LC20180001', 'U0004', '2', 'L001', '2027-01-01', '1'),
+    '{"LogstCompanyId":"LC20180001","DriverID":"U0004","DriverType":"2","LineID":"L001","DayTime":"2027-01-01","DataType":"1"}',
+  ),
+  post(
+    'IsAppCanSendLogstMessage',
+    (c) => c.IsAppCanSendLogstMessage('TR2027010100001'),
+    '{"TravelNo":"TR2027010100001"}',
+  ),
+  post(
     'DriverConfirmArrival',
-    'UserID LogstCompanyId DriverId TravelNo Level',
-    'UserID LogstCompanyId DriverId TravelNo Level',
-  ],
-  [
+    (c) => c.DriverConfirmArrival('U0001', 'LC20180001', 'U0004', 'TR2027010100001', 1),
+    '{"UserID":"U0001","LogstCompanyId":"LC20180001","DriverId":"U0004","TravelNo":"TR2027010100001","Level":1}',
+  ),
+  post(
     'DriverConfirmArrivalAll',
-    'UserId LogstCompanyId DriverID WarehouseCode DayTime',
-    'UserId LogstCompanyId DriverID WarehouseCode DayTime',
-  ],
-  [
+    (c) => c.DriverConfirmArrivalAll('U0001', 'LC20180001', 'U0004', 'CK01', '2027-01-01'),
+    '{"UserId":"U0001","LogstCompanyId":"LC20180001","DriverID":"U0004","WarehouseCode":"CK01","DayTime":"2027-01-01"}',
+  ),
+  post(
     'GetLineInAdditionalConfirm',
-    'LogstCompanyId DriverID LineID DayTime DataType',
-    'LogstCompanyId DriverID LineID DayTime DataType',
-  ],
-  [
+    (c) => c.GetLineInAdditionalConfirm('LC20180001', 'U0004', 'L001', '2027-01-01', '1'),
+    '{"LogstCompanyId":"LC20180001","DriverID":"U0004","LineID":"L001","DayTime":"2027-01-01","DataType":"1"}',
+  ),
+  post(
     'GetAdditionalOrderList',
-    'LogstCompanyId LineID ClassesId DayTime PageIndex PageSize',
-    'LogstCompanyId LineID ClassesId DayTime PageIndex PageSize',
-  ],
-  [
+    (c) => c.GetAdditionalOrderList('LC20180001', 'L001', 'C0101', '2027-01-01', 2, 20),
+    '{"LogstCompanyId":"LC20180001","LineID":"L001","ClassesId":"C0101","DayTime":"2027-01-01","PageIndex":2,"PageSize":20}',
+  ),
+  post(
     'ConfirmAdditionalOrder',
-    'LogstCompanyId TravelOrder Level Orders UserId',
-    'LogstCompanyId TravelOrder Level Orders UserId',
-  ],
-  [
+    (c) => c.ConfirmAdditionalOrder('LC20180001', 'TR2027010100001', 1, ORDERS, 'U0001'),
+    '{"LogstCompanyId":"LC20180001","TravelOrder":"TR2027010100001","Level":1,"Orders":[{"BusinessNo":"WL2027010100003"}],"UserId":"U0001"}',
+  ),
+  post(
     'GetDriverTrafficOrders',
-    'DriverId LogstCompanyId OrderType PageIndex PageSize',
-    'DriverId LogstCompanyId OrderType PageIndex PageSize',
-  ],
-  ['GetDriverFinishedTrafficOrderStatistic', 'LogstCompanyId DriverId', 'LogstCompanyId DriverId'],
-  [
+    (c) => c.GetDriverTrafficOrders('U0004', 'LC20180001', 'WIC0001001', 2, 20),
+    '{"DriverId":"U0004","LogstCompanyId":"LC20180001","OrderType":"WIC0001001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'GetDriverFinishedTrafficOrderStatistic',
+    (c) => c.GetDriverFinishedTrafficOrderStatistic('LC20180001', 'U0004'),
+    '{"LogstCompanyId":"LC20180001","DriverId":"U0004"}',
+  ),
+  post(
     'UpdateTrafficOrderReadStarus',
-    'LogstCompanyId TravelOrderId DriverId Level',
-    'LogstCompanyId TravelOrderId DriverId Level',
-  ],
-  [
+    (c) => c.UpdateTrafficOrderReadStarus('LC20180001', 'TR2027010100001', 'U0004', 1),
+    '{"LogstCompanyId":"LC20180001","TravelOrderId":"TR2027010100001","DriverId":"U0004","Level":1}',
+  ),
+  post(
     'GetTrafficOrderDetails',
-    'LogstCompanyId TravelNo PageIndex PageSize',
-    'LogstCompanyId TravelNo PageIndex PageSize',
-  ],
-  [
+    (c) => c.GetTrafficOrderDetails('LC20180001', 'TR2027010100001', 2, 20),
+    '{"LogstCompanyId":"LC20180001","TravelNo":"TR2027010100001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
     'GetDriverExchangeLines',
-    'LogstCompanyId DriverId LineID SearchType',
-    'LogstCompanyId DriverId LineID SearchType',
-  ],
-  [
+    (c) => c.GetDriverExchangeLines('LC20180001', 'U0004', 'L001', '2'),
+    '{"LogstCompanyId":"LC20180001","DriverId":"U0004","LineID":"L001","SearchType":"2"}',
+  ),
+  post(
     'GetCallOutLogstOrderList',
-    'LogstCompanyId Item PageIndex PageSize',
-    'LogstCompanyId Item PageIndex PageSize',
-  ],
-  [
+    (c) => c.GetCallOutLogstOrderList('LC20180001', ITEM, 2, 20),
+    '{"LogstCompanyId":"LC20180001","Item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+    // Rows become call-out orders, none chosen yet.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":[{"BusinessNo":"WL2027010100001","Amount":3,"IsSelect":1}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '查询成功',
+        ResultData: [
+          {
+            BusinessNo: 'WL2027010100001',
+            AutoMakers: '',
+            AutoMakersRelateID: '',
+            AutoMakersName: '',
+            RepairShops: '',
+            RepairShopsName: '',
+            RepairShopsRelateID: '',
+            Amount: '3',
+            SaleNos: '',
+            IsSelect: false,
+          },
+        ],
+      },
+    },
+  ),
+  post(
     'GetCallInLogstOrderList',
-    'LogstCompanyId ExchangeNo PageIndex PageSize',
-    'LogstCompanyId ExchangeNo PageIndex PageSize',
-  ],
-  ['ConfirmCallOutLogstOrder', 'UserId NewItem Orders', 'UserId NewItem Orders'],
-  ['ConfirmCallInLogstOrder', 'UserId Item', 'UserId Item'],
-  ['RefuseCallInLogstOrder', 'UserId Item', 'UserId Item'],
-  ['GetAllOnPassageClasses', 'LogstCompanyId DayTime', 'LogstCompanyId DayTime'],
-  ['GetClientOnPassageClasses', 'LogClientId LogstCompanyId', 'LogClientId LogstCompanyId'],
-  ['SingleOrderTracking', 'LogClientId TravelOrder LogstCompanyId', 'LogClientId TravelOrder LogstCompanyId'],
-  [
+    (c) => c.GetCallInLogstOrderList('LC20180001', 'DH2027010100001', 2, 20),
+    '{"LogstCompanyId":"LC20180001","ExchangeNo":"DH2027010100001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'ConfirmCallOutLogstOrder',
+    (c) => c.ConfirmCallOutLogstOrder('U0001', TARGET, ORDERS),
+    '{"UserId":"U0001","NewItem":{"LineID":"L003","ClassesID":"C0301","UserID":"U0005"},"Orders":[{"BusinessNo":"WL2027010100003"}]}',
+  ),
+  post(
+    'ConfirmCallInLogstOrder',
+    (c) => c.ConfirmCallInLogstOrder('U0001', ITEM),
+    '{"UserId":"U0001","Item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'RefuseCallInLogstOrder',
+    (c) => c.RefuseCallInLogstOrder('U0001', ITEM),
+    '{"UserId":"U0001","Item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'GetAllOnPassageClasses',
+    (c) => c.GetAllOnPassageClasses('LC20180001', '2027-01-01'),
+    '{"LogstCompanyId":"LC20180001","DayTime":"2027-01-01"}',
+    // A list with a bad row: the row that is no record is dropped.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":["坏行",{"UserID":7,"LineName":"城东线","Times":"08:30","Startlatitude":"31.23","Startlongitude":121.47}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '查询成功',
+        ResultData: [
+          {
+            UserID: '7',
+            ContactName: '',
+            ContactPhone: '',
+            ContactAddress: '',
+            CityName: '',
+            LineName: '城东线',
+            Times: '08:30',
+            Startlatitude: 31.23,
+            Startlongitude: 121.47,
+            RemainDistance: '',
+            ScheduledTime: '',
+            Endlatitude: undefined,
+            Endlongitude: undefined,
+          },
+        ],
+      },
+    },
+  ),
+  post(
+    'GetClientOnPassageClasses',
+    (c) => c.GetClientOnPassageClasses('KH0001', 'LC20180001'),
+    '{"LogClientId":"KH0001","LogstCompanyId":"LC20180001"}',
+  ),
+  post(
+    'SingleOrderTracking',
+    (c) => c.SingleOrderTracking('KH0001', 'TR2027010100001', 'LC20180001'),
+    '{"LogClientId":"KH0001","TravelOrder":"TR2027010100001","LogstCompanyId":"LC20180001"}',
+  ),
+  post(
     'SingleOrderTrackingCommon',
-    'LogClientId TravelOrder LogstCompanyId BusinessNo',
-    'LogClientId TravelOrder LogstCompanyId BusinessNo',
-  ],
-  ['GetDriverCurrentClasses', 'DriverID LogstCompanyId DayTime', 'DriverID LogstCompanyId DayTime'],
-  ['UpdateClasseGPSInfo', 'parameters', 'parameters'],
-  [
+    (c) => c.SingleOrderTrackingCommon('KH0001', 'TR2027010100001', 'LC20180001', 'WL2027010100001'),
+    '{"LogClientId":"KH0001","TravelOrder":"TR2027010100001","LogstCompanyId":"LC20180001","BusinessNo":"WL2027010100001"}',
+  ),
+  post(
+    'GetDriverCurrentClasses',
+    (c) => c.GetDriverCurrentClasses('U0004', 'LC20180001', '2027-01-01'),
+    '{"DriverID":"U0004","LogstCompanyId":"LC20180001","DayTime":"2027-01-01"}',
+  ),
+  post(
+    'UpdateClasseGPSInfo',
+    (c) => c.UpdateClasseGPSInfo(POSITION),
+    '{"parameters":{"ClassesID":"C0101","Latitude":31.23,"Longitude":121.47}}',
+  ),
+  post(
     'GetClientLogisticsOrders',
-    'ClientId LogstCompanyId ClientType PageIndex PageSize',
-    'ClientId LogstCompanyId ClientType PageIndex PageSize',
-  ],
-  [
+    (c) => c.GetClientLogisticsOrders('KH0001', 'LC20180001', 'WIC0006001', 2, 20),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","ClientType":"WIC0006001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
     'GetCurrentClassesAllRepairShops',
-    'LogstCompanyId LineId ClassesId SearchText DriversID PageIndex PageSize',
-    'parameter{LogstCompanyId LineId ClassesId SearchText PageIndex PageSize DriversID}',
-  ],
-  [
+    (c) => c.GetCurrentClassesAllRepairShops('LC20180001', 'L001', 'C0101', '汽修', 'U0004', 2, 20),
+    '{"parameter":{"LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","SearchText":"汽修","PageIndex":2,"PageSize":20,"DriversID":"U0004"}}',
+  ),
+  post(
     'GetLineInDriverCashOnDelivery',
-    'LogstCompanyId DriverId LineId DayTime Type',
-    'LogstCompanyId DriverId LineId DayTime Type',
-  ],
-  [
+    (c) => c.GetLineInDriverCashOnDelivery('LC20180001', 'U0004', 'L001', '2027-01-01', '1'),
+    '{"LogstCompanyId":"LC20180001","DriverId":"U0004","LineId":"L001","DayTime":"2027-01-01","Type":"1"}',
+  ),
+  post(
     'GetDriverOnPassageClassesDetail',
-    'RepairShopId LogstCompanyId LineId ClassesId DayTime',
-    'RepairShopId LogstCompanyId LineId ClassesId DayTime',
-  ],
-  [
+    (c) => c.GetDriverOnPassageClassesDetail('KH0001', 'LC20180001', 'L001', 'C0101', '2027-01-01'),
+    '{"RepairShopId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01"}',
+  ),
+  post(
     'GetDriverOnPassageClassesDetailStatistics',
-    'RepairShopId LogstCompanyId LineId ClassesId DayTime DriversID',
-    'RepairShopId LogstCompanyId LineId ClassesId DayTime DriversID',
-  ],
-  [
+    (c) =>
+      c.GetDriverOnPassageClassesDetailStatistics(
+        'KH0001',
+        'LC20180001',
+        'L001',
+        'C0101',
+        '2027-01-01',
+        'U0004',
+      ),
+    '{"RepairShopId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","DriversID":"U0004"}',
+  ),
+  post(
     'GetClassesLogisticsOrderDetail',
-    'ClientId LogstCompanyId LineId ClassesId DayTime DriversID',
-    'ClientId LogstCompanyId LineId ClassesId DayTime DriversID',
-  ],
-  [
+    (c) => c.GetClassesLogisticsOrderDetail('KH0001', 'LC20180001', 'L001', 'C0101', '2027-01-01', 'U0004'),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","DriversID":"U0004"}',
+  ),
+  post(
     'GetLogisticsReturnOrderDetail',
-    'ClientId LogstCompanyId LineId ClassesId DayTime',
-    'ClientId LogstCompanyId LineId ClassesId DayTime',
-  ],
-  ['DriverDeliveryOrder', 'parameter', 'parameter'],
-  ['DriverDeliveryOrder_NoHanding', 'parameter', 'parameter'],
-  ['DriverReceiptReturnOrder', 'parameter', 'parameter'],
-  ['LogisticsDeliveryPending', 'UserID items', 'UserID items'],
-  [
+    (c) => c.GetLogisticsReturnOrderDetail('KH0001', 'LC20180001', 'L001', 'C0101', '2027-01-01'),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01"}',
+  ),
+  post(
+    'DriverDeliveryOrder',
+    (c) => c.DriverDeliveryOrder(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'DriverDeliveryOrder_NoHanding',
+    (c) => c.DriverDeliveryOrder_NoHanding(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'DriverReceiptReturnOrder',
+    (c) => c.DriverReceiptReturnOrder(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'LogisticsDeliveryPending',
+    (c) => c.LogisticsDeliveryPending('U0001', ITEMS),
+    '{"UserID":"U0001","items":[{"BusinessNo":"WL2027010100002","Remark":"客户不在，明日再送"}]}',
+  ),
+  post(
     'RejectOrderLogstAutoComputerlogisticsExpense',
-    'LogstCompanyId ExpressPayUserId LineID SpecItem BusinessNo RuleType',
-    'LogstCompanyId ExpressPayUserId LineID SpecItem BusinessNo RuleType',
-  ],
-  ['GetLogstRejectOrderRule', 'LogstCompanyId RuleType', 'LogstCompanyId RuleType'],
-  ['ModifyLogstOrderMakeCollectionsInfo', 'parameter', 'parameter'],
-  [
+    (c) =>
+      c.RejectOrderLogstAutoComputerlogisticsExpense(
+        'LC20180001',
+        'KH0002',
+        'L001',
+        SPECS,
+        'WL2027010100001',
+        'R01',
+      ),
+    '{"LogstCompanyId":"LC20180001","ExpressPayUserId":"KH0002","LineID":"L001","SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"BusinessNo":"WL2027010100001","RuleType":"R01"}',
+  ),
+  post(
+    'GetLogstRejectOrderRule',
+    (c) => c.GetLogstRejectOrderRule('LC20180001', 'R01'),
+    '{"LogstCompanyId":"LC20180001","RuleType":"R01"}',
+  ),
+  post(
+    'ModifyLogstOrderMakeCollectionsInfo',
+    (c) => c.ModifyLogstOrderMakeCollectionsInfo(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
     'GetDriverReturnOrderDetail',
-    'DriverId LogstCompanyId LineId ClassesId DayTime Type PageIndex PageSize',
-    'parameters{DriverId LogstCompanyId LineId ClassesId DayTime Type PageIndex PageSize}',
-  ],
-  [
+    (c) => c.GetDriverReturnOrderDetail('U0004', 'LC20180001', 'L001', 'C0101', '2027-01-01', '1', 2, 20),
+    '{"parameters":{"DriverId":"U0004","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","Type":"1","PageIndex":2,"PageSize":20}}',
+  ),
+  post(
     'GetLogisticsReturnOrderByAutoMarkers',
-    'ClientId LogstCompanyId DayTime PageIndex PageSize',
-    'parameters{ClientId LogstCompanyId DayTime PageIndex PageSize}',
-  ],
-  [
+    (c) => c.GetLogisticsReturnOrderByAutoMarkers('KH0001', 'LC20180001', '2027-01-01', 2, 20),
+    '{"parameters":{"ClientId":"KH0001","LogstCompanyId":"LC20180001","DayTime":"2027-01-01","PageIndex":2,"PageSize":20}}',
+  ),
+  post(
     'UpdateFinanceReturnOrderStatus',
-    'UserId BusinessNo LogstCompanyId OrderStatus',
-    'UserId BusinessNo LogstCompanyId OrderStatus',
-  ],
-  ['MakeAllLogisticsOrderTakeOver', 'UserId BusinessNos LogstCompanyId', 'UserId BusinessNos LogstCompanyId'],
-  ['GetNoSettlementFinanceOrderList', 'parameter', 'parameter'],
-  ['GetNoSettlementFinanceOrderStaticsts', 'item', 'item'],
-  ['LogisticsConfirmFinance', 'parameter', 'parameter'],
-  ['LogisticsConfirmFinanceSingleBusinessNo', 'parameter BusinessNo', 'parameter BusinessNo'],
-  ['DelayLogisticsConfirmFinance', 'parameter', 'parameter'],
-  ['DelayLogisticsConfirmFinanceSingleBusinessNo', 'item', 'item'],
-  [
+    (c) => c.UpdateFinanceReturnOrderStatus('U0001', 'WL2027010100001', 'LC20180001', 'WID0005002'),
+    '{"UserId":"U0001","BusinessNo":"WL2027010100001","LogstCompanyId":"LC20180001","OrderStatus":"WID0005002"}',
+  ),
+  post(
+    'MakeAllLogisticsOrderTakeOver',
+    (c) => c.MakeAllLogisticsOrderTakeOver('U0001', ORDER_NOS, 'LC20180001'),
+    '{"UserId":"U0001","BusinessNos":["WL2027010100004","WL2027010100005"],"LogstCompanyId":"LC20180001"}',
+  ),
+  post(
+    'GetNoSettlementFinanceOrderList',
+    (c) => c.GetNoSettlementFinanceOrderList(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'GetNoSettlementFinanceOrderStaticsts',
+    (c) => c.GetNoSettlementFinanceOrderStaticsts(ITEM),
+    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'LogisticsConfirmFinance',
+    (c) => c.LogisticsConfirmFinance(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'LogisticsConfirmFinanceSingleBusinessNo',
+    (c) => c.LogisticsConfirmFinanceSingleBusinessNo(ITEM, 'WL2027010100001'),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3},"BusinessNo":"WL2027010100001"}',
+  ),
+  post(
+    'DelayLogisticsConfirmFinance',
+    (c) => c.DelayLogisticsConfirmFinance(ITEM),
+    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'DelayLogisticsConfirmFinanceSingleBusinessNo',
+    (c) => c.DelayLogisticsConfirmFinanceSingleBusinessNo(ITEM),
+    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
     'GetClassesLogisticsOrderDetailReceipt',
-    'ClientId LogstCompanyId LineId ClassesId DayTime ReceiveMoneyStatus',
-    'ClientId LogstCompanyId LineId ClassesId DayTime ReceiveMoneyStatus',
-  ],
-  [
+    (c) =>
+      c.GetClassesLogisticsOrderDetailReceipt('KH0001', 'LC20180001', 'L001', 'C0101', '2027-01-01', '2'),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","ReceiveMoneyStatus":"2"}',
+  ),
+  post(
     'GetClassesLogisticsOrderDetailReceipttatistics',
-    'RepairShopId LogstCompanyId LineId ClassesId DayTime ReceiveMoneyStatus',
-    'RepairShopId LogstCompanyId LineId ClassesId DayTime ReceiveMoneyStatus',
-  ],
-  [
+    (c) =>
+      c.GetClassesLogisticsOrderDetailReceipttatistics(
+        'KH0001',
+        'LC20180001',
+        'L001',
+        'C0101',
+        '2027-01-01',
+        '2',
+      ),
+    '{"RepairShopId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","ReceiveMoneyStatus":"2"}',
+  ),
+  post(
     'LogstDriversNoReceivedMoneyListDetailByBusinessNo',
-    'ClientId LogstCompanyId LineId ClassesId DayTime DriversID BusinessNo',
-    'ClientId LogstCompanyId LineId ClassesId DayTime DriversID BusinessNo',
-  ],
-  ['LogstDriversNoReceivedMoneyList', 'item PageIndex PageSize', 'item PageIndex PageSize'],
-  ['LogstDriversNoReceivedMoneyListStaticsts', 'item', 'item'],
-  ['LogstDriversReceivedMoneyList', 'item PageIndex PageSize', 'item PageIndex PageSize'],
-  ['LogstDriversReceivedMoneyListStaticsts', 'item', 'item'],
-  [
+    (c) =>
+      c.LogstDriversNoReceivedMoneyListDetailByBusinessNo(
+        'KH0001',
+        'LC20180001',
+        'L001',
+        'C0101',
+        '2027-01-01',
+        'U0004',
+        'WL2027010100001',
+      ),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","DriversID":"U0004","BusinessNo":"WL2027010100001"}',
+  ),
+  post(
+    'LogstDriversNoReceivedMoneyList',
+    (c) => c.LogstDriversNoReceivedMoneyList(ITEM, 2, 20),
+    '{"item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'LogstDriversNoReceivedMoneyListStaticsts',
+    (c) => c.LogstDriversNoReceivedMoneyListStaticsts(ITEM),
+    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
+    'LogstDriversReceivedMoneyList',
+    (c) => c.LogstDriversReceivedMoneyList(ITEM, 2, 20),
+    '{"item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'LogstDriversReceivedMoneyListStaticsts',
+    (c) => c.LogstDriversReceivedMoneyListStaticsts(ITEM),
+    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+  ),
+  post(
     'GetMonthlyLogisticsCostDetail',
-    'ClientId LogstCompanyId PageIndex PageSize',
-    'ClientId LogstCompanyId PageIndex PageSize',
-  ],
-  ['GetMonthlyLogisticsCostDetailStatistics', 'ClientId LogstCompanyId', 'ClientId LogstCompanyId'],
-  [
+    (c) => c.GetMonthlyLogisticsCostDetail('KH0001', 'LC20180001', 2, 20),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","PageIndex":2,"PageSize":20}',
+  ),
+  post(
+    'GetMonthlyLogisticsCostDetailStatistics',
+    (c) => c.GetMonthlyLogisticsCostDetailStatistics('KH0001', 'LC20180001'),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001"}',
+  ),
+  post(
     'MonthlyLogisticsCostForPayment',
-    'ClientId LogstCompanyId LineId ClassesId DayTime',
-    'ClientId LogstCompanyId LineId ClassesId DayTime',
-  ],
+    (c) => c.MonthlyLogisticsCostForPayment('KH0001', 'LC20180001', 'L001', 'C0101', '2027-01-01'),
+    '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01"}',
+  ),
 ];
 
-// Records and lists made by the caller go in unchanged.
-const CALLER_RECORDS: Record<string, WireValue> = {
-  item: { BusinessNo: 'WL2027010100001', Amount: 3 },
-  Item: { LineID: 'L002', ClassesID: 'C0203', DriverID: 'U0004' },
-  items: [{ BusinessNo: 'WL2027010100002', Remark: '客户不在，明日再送' }],
-  parameter: { ClientId: 'KH0001', DayTime: '2027-01-01' },
-  parameters: { ClassesID: 'C0101', Latitude: 31.23, Longitude: 121.47 },
-  SpecItem: [{ SpecName: '纸箱', SpecAmount: 2 }],
-  NewItem: { LineID: 'L003', ClassesID: 'C0301', UserID: 'U0005' },
-  Orders: [{ BusinessNo: 'WL2027010100003' }],
-  BusinessNos: ['WL2027010100004', 'WL2027010100005'],
-};
-
-/** A value that names its argument, so a slip of order or name shows in the body text. */
-function argValue(name: string): WireValue {
-  if (name in CALLER_RECORDS) {
-    return CALLER_RECORDS[name];
-  }
-  if (name === 'PageIndex' || name === 'PageSize') {
-    return name === 'PageIndex' ? 2 : 20;
-  }
-  return `v:${name}`;
+/** A body's members in the forms' notation, descending where the form has a record of its own. */
+function shape(value: unknown, specs: readonly MemberSpec[]): string {
+  const record = value as Record<string, unknown>;
+  return Object.keys(record)
+    .map((key) => {
+      const spec = specs.find((s) => (typeof s === 'string' ? s : s.name) === key);
+      return spec && typeof spec !== 'string' ? `${key}{${shape(record[key], spec.members)}}` : key;
+    })
+    .join(' ');
 }
 
-const MEMBER = /(\w+)\{([^}]*)\}|(\w+)=""|(\w+)/g;
-
-function expectedBody(members: string): Record<string, WireValue> {
-  const body: Record<string, WireValue> = {};
-  for (const [, record, inner, constant, plain] of members.matchAll(MEMBER)) {
-    if (record) {
-      body[record] = expectedBody(inner);
-    } else if (constant) {
-      body[constant] = '';
-    } else {
-      body[plain] = argValue(plain);
-    }
-  }
-  return body;
-}
-
-/** A form's members in the table's notation (constants are plain members to the form). */
 function notation(specs: readonly MemberSpec[]): string {
   return specs.map((s) => (typeof s === 'string' ? s : `${s.name}{${notation(s.members)}}`)).join(' ');
 }
 
-type Call = (...args: WireValue[]) => Promise<WireValue>;
-
 let client: LogisticsServices;
 let mock: HttpTestingController;
+let bases: Record<string, string>;
 
 beforeEach(() => {
-  ({ client, mock } = clientTestBed(LogisticsServices));
+  ({ client, mock, bases } = clientTestBed(LogisticsServices));
 });
 
 afterEach(() => mock.verify());
 
-function call(op: string, ...args: WireValue[]): Promise<WireValue> {
-  return (client as unknown as Record<string, Call>)[op](...args);
+/** A call as a plain script would make it, for what the types keep a screen from writing. */
+function looseCall(op: string, ...args: unknown[]): Promise<unknown> {
+  return (client as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[op](...args);
 }
 
-/** The one request the call made: its body text, after checking address, method and headers. */
-function sent(op: string, method = 'POST', url = CLS + op) {
+function expectPlainRequest(method: string, url: string) {
   const req = mock.expectOne(url);
   expect(req.request.method).toBe(method);
   expect(req.request.headers.get('Content-Type')).toBe('application/json');
@@ -367,27 +673,31 @@ function sent(op: string, method = 'POST', url = CLS + op) {
 }
 
 describe('LogisticsServices requests', () => {
-  it.each(OPERATIONS)('%s', async (op, args, members) => {
-    const pending = call(op, ...args.split(' ').map(argValue));
-    const req = sent(op);
-    expect(req.request.body).toBe(JSON.stringify(expectedBody(members)));
-
-    const match = matchForm(LOGISTICS_FORMS, BASES, 'POST', CLS + op, req.request.body);
+  it.each(ROWS)('$op', async (row) => {
+    const pending = row.call(client);
+    const req = expectPlainRequest(row.method, row.url);
+    expect(req.request.body ?? null).toBe(row.body);
+    const match = matchForm(LOGISTICS_FORMS, bases, row.method, row.url, row.body);
     expect(match.problem).toBeUndefined();
-    expect(notation(match.form!.members!)).toBe(members.replace(/=""/g, ''));
-
-    // Handed back unread.
-    const answer = { ResultCode: '50001', Data: [{ BusinessNo: 'WL2027010100001' }] };
-    req.flush(JSON.stringify(answer));
-    expect(await pending).toEqual(answer);
+    if (row.body !== null) {
+      // Every argument given, so the body carries every member of the form.
+      const members = match.form!.members!;
+      expect(shape(JSON.parse(row.body), members)).toBe(notation(members));
+    }
+    if (row.answer) {
+      req.flush(row.answer.sent);
+      expect(await pending).toEqual(row.answer.read);
+      return;
+    }
+    req.flush('{"ResultCode":"50001","ResultMessage":"成功","ResultData":null}');
+    expect(await pending).toMatchObject({ ResultCode: '50001', ResultMessage: '成功' });
   });
 
   it('has one method for each of the 98 operations, each with its stand-in form', () => {
     const methods = Object.getOwnPropertyNames(LogisticsServices.prototype).filter((n) => /^[A-Z]/.test(n));
-    const names = ['GetBusinessDictionary', ...OPERATIONS.map(([op]) => op)];
-    expect(methods.sort()).toEqual([...names].sort());
-    expect(new Set(names).size).toBe(98);
-    expect(LOGISTICS_FORMS.map((f) => f.name).sort()).toEqual([...names].sort());
+    expect(methods.sort()).toEqual(ROWS.map((row) => row.op).sort());
+    expect(ROWS.length).toBe(98);
+    expectOneFormPerRequest(LOGISTICS_FORMS, bases, ROWS);
     expect(LOGISTICS_FORMS.every((f) => f.service === 'cls_url')).toBe(true);
   });
 
@@ -398,14 +708,14 @@ describe('LogisticsServices requests', () => {
   ])('looks the dictionary %j up by GET as one path segment', async (key, segment) => {
     const pending = client.GetBusinessDictionary(key);
     const url = `${CLS}GetBusinessDictionary/${segment}`;
-    const req = sent('GetBusinessDictionary', 'GET', url);
+    const req = expectPlainRequest('GET', url);
     expect(req.request.body).toBeNull();
-    expect(matchForm(LOGISTICS_FORMS, BASES, 'GET', url, null).problem).toBeUndefined();
-    req.flush('[{"itemCode":"WIB0001001","itemName":"现付"}]');
-    expect(await pending).toEqual([{ itemCode: 'WIB0001001', itemName: '现付' }]);
+    expect(matchForm(LOGISTICS_FORMS, bases, 'GET', url, null).problem).toBeUndefined();
+    req.flush('[]');
+    expect(await pending).toEqual([]);
   });
 
-  it.each<[string, WireValue[], string]>([
+  it.each<[string, unknown[], string]>([
     [
       'LogstLineArrangeList',
       ['LC20180001', 'L001', 1],
@@ -429,11 +739,23 @@ describe('LogisticsServices requests', () => {
     ],
     ['DriverDeliveryOrder', [null], '{"parameter":null}'],
   ])('%s leaves out what is not given and sends null as null', async (op, args, body) => {
-    const pending = call(op, ...args);
-    const req = sent(op);
+    const pending = looseCall(op, ...args);
+    const req = expectPlainRequest('POST', CLS + op);
     expect(req.request.body).toBe(body);
-    expect(matchForm(LOGISTICS_FORMS, BASES, 'POST', CLS + op, req.request.body).problem).toBeUndefined();
+    expect(matchForm(LOGISTICS_FORMS, bases, 'POST', CLS + op, req.request.body).problem).toBeUndefined();
     req.flush('{}');
     await pending;
+  });
+
+  it.each<[string, Row['call'], string]>([
+    ['a list of entries', (c) => c.GetBusinessDictionary('WIC0004'), `${CLS}GetBusinessDictionary/WIC0004`],
+    ['a status', (c) => c.AddLogstOrder('U0001'), CLS + 'AddLogstOrder'],
+    ['unread rows', (c) => c.GetLogstClientInfo('LC20180001'), CLS + 'GetLogstClientInfo'],
+    ['read rows', (c) => c.GetAllOnPassageClasses('LC20180001'), CLS + 'GetAllOnPassageClasses'],
+    ['a record', (c) => c.AssembleGoCarStatistic('LC20180001'), CLS + 'AssembleGoCarStatistic'],
+  ])('a failed call in place of %s gives no value', async (_, call, url) => {
+    const pending = call(client);
+    mock.expectOne(url).flush('{"Message":"服务器错误"}', { status: 500, statusText: 'Server Error' });
+    expect(await pending).toBeUndefined();
   });
 });

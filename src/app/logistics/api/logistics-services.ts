@@ -1,12 +1,43 @@
 import { Injectable, inject } from '@angular/core';
 import { configLocal } from '../../core/config-local';
 import { HttpService } from '../../core/http-service';
-import { WireRecord, WireValue } from '../../core/wire';
+import { ResultStatus } from '../../core/web-result';
+import { WireFields, WireOpen } from '../../core/wire';
+import {
+  LogisticsRecord,
+  LogisticsRows,
+  keepRow,
+  readDictionaryItems,
+  readRecordAnswer,
+  readRowsAnswer,
+  readStatusAnswer,
+} from './logistics-answers';
+import { LogisticsOrderType, LogisticsPartyType } from './logistics-codes';
+import {
+  readCallOutOrder,
+  readLineClassChoice,
+  readLogisticsOrderHeader,
+  readOnPassageClass,
+} from './logistics-model-convert';
+import {
+  BusinessDictItem,
+  CallOutOrder,
+  LineClassChoice,
+  LogisticsOrderHeader,
+  OnPassageClass,
+  PackageSpecRow,
+} from './logistics-records';
+import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
 
 /**
  * The logistics web service. Each method carries the server's operation name and builds the body
  * with the server's member names in the server's order; arguments go out exactly as given, one
- * left out is left out of the body. The answer is handed back unread.
+ * left out is left out of the body. Answers are read beside the client: a change gives its
+ * status, a list its rows, a single result its record; no answer stays `undefined`.
+ *
+ * Records that a screen builds and hands over whole (`item`, `Item`, `parameter`, `parameters`,
+ * the rows of `items`) are `WireOpen`: their members are the calling screen's to choose, and the
+ * client puts them in unchanged.
  */
 @Injectable({ providedIn: 'root' })
 export class LogisticsServices {
@@ -15,25 +46,26 @@ export class LogisticsServices {
 
   // Dictionary and permissions
 
-  GetBusinessDictionary(key: string): Promise<WireValue> {
+  async GetBusinessDictionary(key: string): Promise<BusinessDictItem[] | undefined> {
     // One path segment, whatever the key holds.
-    return this.http.httpGetNoAuth(`${this.config.cls_url}GetBusinessDictionary/${encodeURIComponent(key)}`);
+    const url = `${this.config.cls_url}GetBusinessDictionary/${encodeURIComponent(key)}`;
+    return readDictionaryItems(await this.http.httpGetNoAuth(url));
   }
 
-  GetLogstUserPermission(UserID?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstUserPermission', { UserID });
+  GetLogstUserPermission(UserID?: string): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstUserPermission', { UserID });
   }
 
   // Order entry
 
   LogstAutoComputerlogisticsExpense(
-    LogstCompanyId?: WireValue,
-    ExpressPayUserId?: WireValue,
-    LineID?: WireValue,
-    goodsTotalMoney?: WireValue,
-    SpecItem?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstAutoComputerlogisticsExpense', {
+    LogstCompanyId?: string,
+    ExpressPayUserId?: string,
+    LineID?: string,
+    goodsTotalMoney?: MoneyAmount,
+    SpecItem?: readonly PackageSpecRow[],
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstAutoComputerlogisticsExpense', {
       LogstCompanyId,
       ExpressPayUserId,
       LineID,
@@ -43,12 +75,12 @@ export class LogisticsServices {
   }
 
   ReturnLogstAutoComputerlogisticsExpense(
-    LogstCompanyId?: WireValue,
-    ExpressPayUserId?: WireValue,
-    LineID?: WireValue,
-    SpecItem?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('ReturnLogstAutoComputerlogisticsExpense', {
+    LogstCompanyId?: string,
+    ExpressPayUserId?: string,
+    LineID?: string,
+    SpecItem?: readonly PackageSpecRow[],
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('ReturnLogstAutoComputerlogisticsExpense', {
       LogstCompanyId,
       ExpressPayUserId,
       LineID,
@@ -57,12 +89,12 @@ export class LogisticsServices {
   }
 
   LogstAutoComputerCollectionHandcharge(
-    LogstCompanyId?: WireValue,
-    AutoMakersId?: WireValue,
-    LineID?: WireValue,
-    CollectionMoney?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstAutoComputerCollectionHandcharge', {
+    LogstCompanyId?: string,
+    AutoMakersId?: string,
+    LineID?: string,
+    CollectionMoney?: MoneyAmount,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstAutoComputerCollectionHandcharge', {
       LogstCompanyId,
       AutoMakersId,
       LineID,
@@ -71,248 +103,261 @@ export class LogisticsServices {
   }
 
   LogstJudgePerformCreateOrder(
-    UserID?: WireValue,
-    item?: WireValue,
-    SpecItem?: WireValue,
-    SaleNo?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstJudgePerformCreateOrder', { UserID, item, SpecItem, SaleNo });
+    UserID?: string,
+    item?: WireOpen,
+    SpecItem?: readonly PackageSpecRow[],
+    SaleNo?: DocumentNumbers,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('LogstJudgePerformCreateOrder', { UserID, item, SpecItem, SaleNo });
   }
 
   LogstCreateOrder(
-    UserID?: WireValue,
-    item?: WireValue,
-    SpecItem?: WireValue,
-    SaleNo?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstCreateOrder', { UserID, item, SpecItem, SaleNo });
+    UserID?: string,
+    item?: WireOpen,
+    SpecItem?: readonly PackageSpecRow[],
+    SaleNo?: DocumentNumbers,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('LogstCreateOrder', { UserID, item, SpecItem, SaleNo });
   }
 
   LogstConfirmCreateOrder(
-    UserID?: WireValue,
-    OperateType?: WireValue,
-    item?: WireValue,
-    SpecItem?: WireValue,
-    SaleNo?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstConfirmCreateOrder', { UserID, OperateType, item, SpecItem, SaleNo });
+    UserID?: string,
+    OperateType?: string,
+    item?: WireOpen,
+    SpecItem?: readonly PackageSpecRow[],
+    SaleNo?: DocumentNumbers,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('LogstConfirmCreateOrder', { UserID, OperateType, item, SpecItem, SaleNo });
   }
 
-  LogisticsCreateOrderSendMessage(UserID?: WireValue, item?: WireValue): Promise<WireValue> {
-    return this.post('LogisticsCreateOrderSendMessage', { UserID, item });
+  LogisticsCreateOrderSendMessage(UserID?: string, item?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('LogisticsCreateOrderSendMessage', { UserID, item });
   }
 
-  LostOpenOrderIntervalTime(LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('LostOpenOrderIntervalTime', { LogstCompanyId });
+  LostOpenOrderIntervalTime(LogstCompanyId?: string): Promise<LogisticsRecord | undefined> {
+    return this.record('LostOpenOrderIntervalTime', { LogstCompanyId });
   }
 
   // Clients
 
-  GetLogstClientInfo(LogstCompanyId?: WireValue, UserType?: WireValue, Keys?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstClientInfo', { LogstCompanyId, UserType, Keys });
+  GetLogstClientInfo(
+    LogstCompanyId?: string,
+    UserType?: LogisticsPartyType,
+    Keys?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstClientInfo', { LogstCompanyId, UserType, Keys });
   }
 
   GetLogstClientInfoByDriver(
-    LogstCompanyId?: WireValue,
-    UserType?: WireValue,
-    DriverId?: WireValue,
-    Keys?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogstClientInfoByDriver', { LogstCompanyId, UserType, DriverId, Keys });
+    LogstCompanyId?: string,
+    UserType?: LogisticsPartyType,
+    DriverId?: string,
+    Keys?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstClientInfoByDriver', { LogstCompanyId, UserType, DriverId, Keys });
   }
 
   GetLogstRecentlyClientInfo(
-    LogstCompanyId?: WireValue,
-    ClientId?: WireValue,
-    UserType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogstRecentlyClientInfo', { LogstCompanyId, ClientId, UserType });
+    LogstCompanyId?: string,
+    ClientId?: string,
+    UserType?: LogisticsPartyType,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstRecentlyClientInfo', { LogstCompanyId, ClientId, UserType });
   }
 
   GetLogstRecentlyClientInfoByDriver(
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-    UserType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogstRecentlyClientInfoByDriver', { LogstCompanyId, DriverId, UserType });
+    LogstCompanyId?: string,
+    DriverId?: string,
+    UserType?: LogisticsPartyType,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstRecentlyClientInfoByDriver', { LogstCompanyId, DriverId, UserType });
   }
 
   /** The server expects `UserType` always, as the empty text. */
-  GetLogstContactsClientFianceNew(Keys?: WireValue, LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstContactsClientFianceNew', { LogstCompanyId, Keys, UserType: '' });
+  GetLogstContactsClientFianceNew(
+    Keys?: string,
+    LogstCompanyId?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstContactsClientFianceNew', { LogstCompanyId, Keys, UserType: '' });
   }
 
   // Lines and classes
 
   GetLogstClientLine(
-    LogstCompanyId?: WireValue,
-    logClientId?: WireValue,
-    AutoMakersId?: WireValue,
-    OrderType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogstClientLine', { LogstCompanyId, logClientId, AutoMakersId, OrderType });
+    LogstCompanyId?: string,
+    logClientId?: string,
+    AutoMakersId?: string,
+    OrderType?: LogisticsOrderType,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstClientLine', { LogstCompanyId, logClientId, AutoMakersId, OrderType });
   }
 
   LogstReceiveSendPointLine(
-    LogstCompanyId?: WireValue,
-    SendUserId?: WireValue,
-    ReceiveUserId?: WireValue,
-    ReceiveSendPoint_Send?: WireValue,
-    ReceiveSendPoint_Receive?: WireValue,
-    OrderType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstReceiveSendPointLine', {
+    LogstCompanyId?: string,
+    SendUserId?: string,
+    ReceiveUserId?: string,
+    ReceiveSendPoint_Send?: string,
+    ReceiveSendPoint_Receive?: string,
+    OrderType?: LogisticsOrderType,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('LogstReceiveSendPointLine', {
       LogstCompanyId,
       item: { SendUserId, ReceiveUserId, ReceiveSendPoint_Send, ReceiveSendPoint_Receive, OrderType },
     });
   }
 
   LogstReceiveSendPointLineByDriver(
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-    SendUserId?: WireValue,
-    ReceiveUserId?: WireValue,
-    ReceiveSendPoint_Send?: WireValue,
-    ReceiveSendPoint_Receive?: WireValue,
-    OrderType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstReceiveSendPointLineByDriver', {
+    LogstCompanyId?: string,
+    DriverId?: string,
+    SendUserId?: string,
+    ReceiveUserId?: string,
+    ReceiveSendPoint_Send?: string,
+    ReceiveSendPoint_Receive?: string,
+    OrderType?: LogisticsOrderType,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('LogstReceiveSendPointLineByDriver', {
       LogstCompanyId,
       DriverId,
       item: { SendUserId, ReceiveUserId, ReceiveSendPoint_Send, ReceiveSendPoint_Receive, OrderType },
     });
   }
 
-  GetLogstCompanyLineByCreateOrder(LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstCompanyLineByCreateOrder', { LogstCompanyId });
+  GetLogstCompanyLineByCreateOrder(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstCompanyLineByCreateOrder', { LogstCompanyId });
   }
 
-  GetLogstCompanyLineByDriver(LogstCompanyId?: WireValue, DriverId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstCompanyLineByDriver', { LogstCompanyId, DriverId });
+  GetLogstCompanyLineByDriver(
+    LogstCompanyId?: string,
+    DriverId?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstCompanyLineByDriver', { LogstCompanyId, DriverId });
   }
 
-  GetLogstCompanyEffectiveLineList(LogstCompanyId?: WireValue, Keys?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstCompanyEffectiveLineList', { LogstCompanyId, Keys });
+  GetLogstCompanyEffectiveLineList(
+    LogstCompanyId?: string,
+    Keys?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstCompanyEffectiveLineList', { LogstCompanyId, Keys });
   }
 
   /** Keyword first, company second; the body puts the company first. */
-  GetLogstCompanyLineList(Keys?: WireValue, LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstCompanyLineList', { LogstCompanyId, Keys });
+  GetLogstCompanyLineList(Keys?: string, LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstCompanyLineList', { LogstCompanyId, Keys });
   }
 
   LogstLineArrangeList(
-    logstCompanyId?: WireValue,
-    LineID?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstLineArrangeList', { logstCompanyId, LineID, PageIndex, PageSize });
+    logstCompanyId?: string,
+    LineID?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('LogstLineArrangeList', { logstCompanyId, LineID, PageIndex, PageSize });
   }
 
-  GetLogstCompanyClasses(LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstCompanyClasses', { LogstCompanyId });
+  GetLogstCompanyClasses(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstCompanyClasses', { LogstCompanyId });
   }
 
   // Company settings
 
-  GetLogstConmaynConfig(LogstCompanyId?: WireValue, GroupCode?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstConmaynConfig', { LogstCompanyId, GroupCode });
+  GetLogstConmaynConfig(LogstCompanyId?: string, GroupCode?: string): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstConmaynConfig', { LogstCompanyId, GroupCode });
   }
 
-  GetLogstConmaynAllConfig(LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstConmaynAllConfig', { LogstCompanyId });
+  GetLogstConmaynAllConfig(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstConmaynAllConfig', { LogstCompanyId });
   }
 
-  GetLogstParametersSetting(logstCompanyId?: WireValue, KeyId?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstParametersSetting', { logstCompanyId, KeyId });
+  GetLogstParametersSetting(logstCompanyId?: string, KeyId?: string): Promise<LogisticsRecord | undefined> {
+    return this.record('GetLogstParametersSetting', { logstCompanyId, KeyId });
   }
 
-  LogstBaseSystemInfo(LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('LogstBaseSystemInfo', { LogstCompanyId });
+  LogstBaseSystemInfo(LogstCompanyId?: string): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstBaseSystemInfo', { LogstCompanyId });
   }
 
   // Stowage and adding orders to a class
 
   GetAssembleLineList(
-    LogstCompanyId?: WireValue,
-    LineID?: WireValue,
-    ClassesID?: WireValue,
-    Date?: WireValue,
-    DriverID?: WireValue,
-    type?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetAssembleLineList', { LogstCompanyId, LineID, ClassesID, Date, DriverID, type });
+    LogstCompanyId?: string,
+    LineID?: string,
+    ClassesID?: string,
+    Date?: string,
+    DriverID?: string,
+    type?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetAssembleLineList', { LogstCompanyId, LineID, ClassesID, Date, DriverID, type });
   }
 
   GetAssembleGoCarList(
-    LogstCompanyId?: WireValue,
-    item?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetAssembleGoCarList', { LogstCompanyId, item, PageIndex, PageSize });
+    LogstCompanyId?: string,
+    item?: WireOpen,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetAssembleGoCarList', { LogstCompanyId, item, PageIndex, PageSize });
   }
 
-  AssembleGoCarStatistic(LogstCompanyId?: WireValue, item?: WireValue): Promise<WireValue> {
-    return this.post('AssembleGoCarStatistic', { LogstCompanyId, item });
+  AssembleGoCarStatistic(LogstCompanyId?: string, item?: WireOpen): Promise<LogisticsRecord | undefined> {
+    return this.record('AssembleGoCarStatistic', { LogstCompanyId, item });
   }
 
   AddLogstOrder(
-    UserID?: WireValue,
-    LogstCompanyId?: WireValue,
-    BusinessNo?: WireValue,
-    ClassesID?: WireValue,
-    Times?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('AddLogstOrder', { UserID, LogstCompanyId, BusinessNo, ClassesID, Times });
+    UserID?: string,
+    LogstCompanyId?: string,
+    BusinessNo?: string,
+    ClassesID?: string,
+    Times?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('AddLogstOrder', { UserID, LogstCompanyId, BusinessNo, ClassesID, Times });
   }
 
   ConfirmGoCar(
-    UserID?: WireValue,
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-    item?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('ConfirmGoCar', { UserID, LogstCompanyId, DriverId, item });
+    UserID?: string,
+    LogstCompanyId?: string,
+    DriverId?: string,
+    item?: WireOpen,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('ConfirmGoCar', { UserID, LogstCompanyId, DriverId, item });
   }
 
   UserDeletaLogstOrder(
-    UserID?: WireValue,
-    LogstCompanyId?: WireValue,
-    BusinessNo?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('UserDeletaLogstOrder', { UserID, LogstCompanyId, BusinessNo });
+    UserID?: string,
+    LogstCompanyId?: string,
+    BusinessNo?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('UserDeletaLogstOrder', { UserID, LogstCompanyId, BusinessNo });
   }
 
   GetLogstWebTakeList(
-    LogstCompanyId?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogstWebTakeList', { LogstCompanyId, PageIndex, PageSize });
+    LogstCompanyId?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogstWebTakeList', { LogstCompanyId, PageIndex, PageSize });
   }
 
   // Departure confirmation
 
   GetDriverConfirmTransceiverPoint(
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    DayTime?: WireValue,
-    DataType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverConfirmTransceiverPoint', { LogstCompanyId, DriverID, DayTime, DataType });
+    LogstCompanyId?: string,
+    DriverID?: string,
+    DayTime?: string,
+    DataType?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetDriverConfirmTransceiverPoint', { LogstCompanyId, DriverID, DayTime, DataType });
   }
 
   GetDriverConfirmStatisticsList(
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    WarehouseCode?: WireValue,
-    DayTime?: WireValue,
-    DataType?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverConfirmStatisticsList', {
+    LogstCompanyId?: string,
+    DriverID?: string,
+    WarehouseCode?: string,
+    DayTime?: string,
+    DataType?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetDriverConfirmStatisticsList', {
       LogstCompanyId,
       DriverID,
       WarehouseCode,
@@ -324,13 +369,13 @@ export class LogisticsServices {
   }
 
   GetDriverConfirmAllStatistics(
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    WarehouseCode?: WireValue,
-    DayTime?: WireValue,
-    DataType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverConfirmAllStatistics', {
+    LogstCompanyId?: string,
+    DriverID?: string,
+    WarehouseCode?: string,
+    DayTime?: string,
+    DataType?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('GetDriverConfirmAllStatistics', {
       LogstCompanyId,
       DriverID,
       WarehouseCode,
@@ -339,27 +384,30 @@ export class LogisticsServices {
     });
   }
 
-  DriverConfirmLogstOrderList(LogstCompanyId?: WireValue, TravelNo?: WireValue): Promise<WireValue> {
-    return this.post('DriverConfirmLogstOrderList', { LogstCompanyId, TravelNo });
+  DriverConfirmLogstOrderList(
+    LogstCompanyId?: string,
+    TravelNo?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('DriverConfirmLogstOrderList', { LogstCompanyId, TravelNo });
   }
 
   /** User first, company second; the body puts the company first. */
   DriverConfirmLogstOrder(
-    UserID?: WireValue,
-    LogstCompanyId?: WireValue,
-    item?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('DriverConfirmLogstOrder', { LogstCompanyId, UserID, item });
+    UserID?: string,
+    LogstCompanyId?: string,
+    item?: WireOpen,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('DriverConfirmLogstOrder', { LogstCompanyId, UserID, item });
   }
 
   DriverConfirmLogstOrderAll(
-    UserId?: WireValue,
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    WarehouseCode?: WireValue,
-    DayTime?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('DriverConfirmLogstOrderAll', {
+    UserId?: string,
+    LogstCompanyId?: string,
+    DriverID?: string,
+    WarehouseCode?: string,
+    DayTime?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('DriverConfirmLogstOrderAll', {
       UserId,
       LogstCompanyId,
       DriverID,
@@ -369,14 +417,14 @@ export class LogisticsServices {
   }
 
   GetLineInDriverConfirm(
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    DriverType?: WireValue,
-    LineID?: WireValue,
-    DayTime?: WireValue,
-    DataType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLineInDriverConfirm', {
+    LogstCompanyId?: string,
+    DriverID?: string,
+    DriverType?: string,
+    LineID?: string,
+    DayTime?: string,
+    DataType?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLineInDriverConfirm', {
       LogstCompanyId,
       DriverID,
       DriverType,
@@ -386,197 +434,225 @@ export class LogisticsServices {
     });
   }
 
-  IsAppCanSendLogstMessage(TravelNo?: WireValue): Promise<WireValue> {
-    return this.post('IsAppCanSendLogstMessage', { TravelNo });
+  IsAppCanSendLogstMessage(TravelNo?: string): Promise<LogisticsRecord | undefined> {
+    return this.record('IsAppCanSendLogstMessage', { TravelNo });
   }
 
   // Transfer hand-over
 
   DriverConfirmArrival(
-    UserID?: WireValue,
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-    TravelNo?: WireValue,
-    Level?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('DriverConfirmArrival', { UserID, LogstCompanyId, DriverId, TravelNo, Level });
+    UserID?: string,
+    LogstCompanyId?: string,
+    DriverId?: string,
+    TravelNo?: string,
+    Level?: string | number,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('DriverConfirmArrival', { UserID, LogstCompanyId, DriverId, TravelNo, Level });
   }
 
   DriverConfirmArrivalAll(
-    UserId?: WireValue,
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    WarehouseCode?: WireValue,
-    DayTime?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('DriverConfirmArrivalAll', { UserId, LogstCompanyId, DriverID, WarehouseCode, DayTime });
+    UserId?: string,
+    LogstCompanyId?: string,
+    DriverID?: string,
+    WarehouseCode?: string,
+    DayTime?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('DriverConfirmArrivalAll', {
+      UserId,
+      LogstCompanyId,
+      DriverID,
+      WarehouseCode,
+      DayTime,
+    });
   }
 
   // Additional orders
 
   GetLineInAdditionalConfirm(
-    LogstCompanyId?: WireValue,
-    DriverID?: WireValue,
-    LineID?: WireValue,
-    DayTime?: WireValue,
-    DataType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLineInAdditionalConfirm', { LogstCompanyId, DriverID, LineID, DayTime, DataType });
+    LogstCompanyId?: string,
+    DriverID?: string,
+    LineID?: string,
+    DayTime?: string,
+    DataType?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLineInAdditionalConfirm', { LogstCompanyId, DriverID, LineID, DayTime, DataType });
   }
 
   GetAdditionalOrderList(
-    LogstCompanyId?: WireValue,
-    LineID?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetAdditionalOrderList', {
-      LogstCompanyId,
-      LineID,
-      ClassesId,
-      DayTime,
-      PageIndex,
-      PageSize,
-    });
+    LogstCompanyId?: string,
+    LineID?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows<LogisticsOrderHeader> | undefined> {
+    return this.rowsOf(
+      'GetAdditionalOrderList',
+      {
+        LogstCompanyId,
+        LineID,
+        ClassesId,
+        DayTime,
+        PageIndex,
+        PageSize,
+      },
+      readLogisticsOrderHeader,
+    );
   }
 
   ConfirmAdditionalOrder(
-    LogstCompanyId?: WireValue,
-    TravelOrder?: WireValue,
-    Level?: WireValue,
-    Orders?: WireValue,
-    UserId?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('ConfirmAdditionalOrder', { LogstCompanyId, TravelOrder, Level, Orders, UserId });
+    LogstCompanyId?: string,
+    TravelOrder?: string,
+    Level?: string | number,
+    Orders?: readonly OrderRef[],
+    UserId?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('ConfirmAdditionalOrder', { LogstCompanyId, TravelOrder, Level, Orders, UserId });
   }
 
   // Trip sheets
 
   GetDriverTrafficOrders(
-    DriverId?: WireValue,
-    LogstCompanyId?: WireValue,
-    OrderType?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverTrafficOrders', { DriverId, LogstCompanyId, OrderType, PageIndex, PageSize });
+    DriverId?: string,
+    LogstCompanyId?: string,
+    OrderType?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetDriverTrafficOrders', { DriverId, LogstCompanyId, OrderType, PageIndex, PageSize });
   }
 
   GetDriverFinishedTrafficOrderStatistic(
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverFinishedTrafficOrderStatistic', { LogstCompanyId, DriverId });
+    LogstCompanyId?: string,
+    DriverId?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('GetDriverFinishedTrafficOrderStatistic', { LogstCompanyId, DriverId });
   }
 
   UpdateTrafficOrderReadStarus(
-    LogstCompanyId?: WireValue,
-    TravelOrderId?: WireValue,
-    DriverId?: WireValue,
-    Level?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('UpdateTrafficOrderReadStarus', { LogstCompanyId, TravelOrderId, DriverId, Level });
+    LogstCompanyId?: string,
+    TravelOrderId?: string,
+    DriverId?: string,
+    Level?: string | number,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('UpdateTrafficOrderReadStarus', { LogstCompanyId, TravelOrderId, DriverId, Level });
   }
 
   GetTrafficOrderDetails(
-    LogstCompanyId?: WireValue,
-    TravelNo?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetTrafficOrderDetails', { LogstCompanyId, TravelNo, PageIndex, PageSize });
+    LogstCompanyId?: string,
+    TravelNo?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetTrafficOrderDetails', { LogstCompanyId, TravelNo, PageIndex, PageSize });
   }
 
   // Exchange of goods between drivers
 
   GetDriverExchangeLines(
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-    LineID?: WireValue,
-    SearchType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverExchangeLines', { LogstCompanyId, DriverId, LineID, SearchType });
+    LogstCompanyId?: string,
+    DriverId?: string,
+    LineID?: string,
+    SearchType?: string,
+  ): Promise<LogisticsRows<LineClassChoice> | undefined> {
+    return this.rowsOf(
+      'GetDriverExchangeLines',
+      { LogstCompanyId, DriverId, LineID, SearchType },
+      readLineClassChoice,
+    );
   }
 
   GetCallOutLogstOrderList(
-    LogstCompanyId?: WireValue,
-    Item?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetCallOutLogstOrderList', { LogstCompanyId, Item, PageIndex, PageSize });
+    LogstCompanyId?: string,
+    Item?: WireOpen,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows<CallOutOrder> | undefined> {
+    return this.rowsOf(
+      'GetCallOutLogstOrderList',
+      { LogstCompanyId, Item, PageIndex, PageSize },
+      readCallOutOrder,
+    );
   }
 
   GetCallInLogstOrderList(
-    LogstCompanyId?: WireValue,
-    ExchangeNo?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetCallInLogstOrderList', { LogstCompanyId, ExchangeNo, PageIndex, PageSize });
+    LogstCompanyId?: string,
+    ExchangeNo?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetCallInLogstOrderList', { LogstCompanyId, ExchangeNo, PageIndex, PageSize });
   }
 
-  ConfirmCallOutLogstOrder(UserId?: WireValue, NewItem?: WireValue, Orders?: WireValue): Promise<WireValue> {
-    return this.post('ConfirmCallOutLogstOrder', { UserId, NewItem, Orders });
+  ConfirmCallOutLogstOrder(
+    UserId?: string,
+    NewItem?: ExchangeTarget,
+    Orders?: readonly OrderRef[],
+  ): Promise<ResultStatus | undefined> {
+    return this.status('ConfirmCallOutLogstOrder', { UserId, NewItem, Orders });
   }
 
-  ConfirmCallInLogstOrder(UserId?: WireValue, Item?: WireValue): Promise<WireValue> {
-    return this.post('ConfirmCallInLogstOrder', { UserId, Item });
+  ConfirmCallInLogstOrder(UserId?: string, Item?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('ConfirmCallInLogstOrder', { UserId, Item });
   }
 
-  RefuseCallInLogstOrder(UserId?: WireValue, Item?: WireValue): Promise<WireValue> {
-    return this.post('RefuseCallInLogstOrder', { UserId, Item });
+  RefuseCallInLogstOrder(UserId?: string, Item?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('RefuseCallInLogstOrder', { UserId, Item });
   }
 
   // Tracking
 
-  GetAllOnPassageClasses(LogstCompanyId?: WireValue, DayTime?: WireValue): Promise<WireValue> {
-    return this.post('GetAllOnPassageClasses', { LogstCompanyId, DayTime });
+  GetAllOnPassageClasses(
+    LogstCompanyId?: string,
+    DayTime?: string,
+  ): Promise<LogisticsRows<OnPassageClass> | undefined> {
+    return this.rowsOf('GetAllOnPassageClasses', { LogstCompanyId, DayTime }, readOnPassageClass);
   }
 
-  GetClientOnPassageClasses(LogClientId?: WireValue, LogstCompanyId?: WireValue): Promise<WireValue> {
-    return this.post('GetClientOnPassageClasses', { LogClientId, LogstCompanyId });
+  GetClientOnPassageClasses(
+    LogClientId?: string,
+    LogstCompanyId?: string,
+  ): Promise<LogisticsRows<OnPassageClass> | undefined> {
+    return this.rowsOf('GetClientOnPassageClasses', { LogClientId, LogstCompanyId }, readOnPassageClass);
   }
 
   SingleOrderTracking(
-    LogClientId?: WireValue,
-    TravelOrder?: WireValue,
-    LogstCompanyId?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('SingleOrderTracking', { LogClientId, TravelOrder, LogstCompanyId });
+    LogClientId?: string,
+    TravelOrder?: string,
+    LogstCompanyId?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('SingleOrderTracking', { LogClientId, TravelOrder, LogstCompanyId });
   }
 
   SingleOrderTrackingCommon(
-    LogClientId?: WireValue,
-    TravelOrder?: WireValue,
-    LogstCompanyId?: WireValue,
-    BusinessNo?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('SingleOrderTrackingCommon', { LogClientId, TravelOrder, LogstCompanyId, BusinessNo });
+    LogClientId?: string,
+    TravelOrder?: string,
+    LogstCompanyId?: string,
+    BusinessNo?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('SingleOrderTrackingCommon', { LogClientId, TravelOrder, LogstCompanyId, BusinessNo });
   }
 
   GetDriverCurrentClasses(
-    DriverID?: WireValue,
-    LogstCompanyId?: WireValue,
-    DayTime?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverCurrentClasses', { DriverID, LogstCompanyId, DayTime });
+    DriverID?: string,
+    LogstCompanyId?: string,
+    DayTime?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetDriverCurrentClasses', { DriverID, LogstCompanyId, DayTime });
   }
 
-  UpdateClasseGPSInfo(parameters?: WireValue): Promise<WireValue> {
-    return this.post('UpdateClasseGPSInfo', { parameters });
+  UpdateClasseGPSInfo(parameters?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('UpdateClasseGPSInfo', { parameters });
   }
 
   GetClientLogisticsOrders(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    ClientType?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetClientLogisticsOrders', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    ClientType?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetClientLogisticsOrders', {
       ClientId,
       LogstCompanyId,
       ClientType,
@@ -589,37 +665,37 @@ export class LogisticsServices {
 
   /** The driver comes fifth here but stands last in `parameter`. */
   GetCurrentClassesAllRepairShops(
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    SearchText?: WireValue,
-    DriversID?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetCurrentClassesAllRepairShops', {
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    SearchText?: string,
+    DriversID?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetCurrentClassesAllRepairShops', {
       parameter: { LogstCompanyId, LineId, ClassesId, SearchText, PageIndex, PageSize, DriversID },
     });
   }
 
   GetLineInDriverCashOnDelivery(
-    LogstCompanyId?: WireValue,
-    DriverId?: WireValue,
-    LineId?: WireValue,
-    DayTime?: WireValue,
-    Type?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLineInDriverCashOnDelivery', { LogstCompanyId, DriverId, LineId, DayTime, Type });
+    LogstCompanyId?: string,
+    DriverId?: string,
+    LineId?: string,
+    DayTime?: string,
+    Type?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLineInDriverCashOnDelivery', { LogstCompanyId, DriverId, LineId, DayTime, Type });
   }
 
   GetDriverOnPassageClassesDetail(
-    RepairShopId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverOnPassageClassesDetail', {
+    RepairShopId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetDriverOnPassageClassesDetail', {
       RepairShopId,
       LogstCompanyId,
       LineId,
@@ -629,14 +705,14 @@ export class LogisticsServices {
   }
 
   GetDriverOnPassageClassesDetailStatistics(
-    RepairShopId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    DriversID?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverOnPassageClassesDetailStatistics', {
+    RepairShopId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    DriversID?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('GetDriverOnPassageClassesDetailStatistics', {
       RepairShopId,
       LogstCompanyId,
       LineId,
@@ -647,14 +723,14 @@ export class LogisticsServices {
   }
 
   GetClassesLogisticsOrderDetail(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    DriversID?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetClassesLogisticsOrderDetail', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    DriversID?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetClassesLogisticsOrderDetail', {
       ClientId,
       LogstCompanyId,
       LineId,
@@ -665,13 +741,13 @@ export class LogisticsServices {
   }
 
   GetLogisticsReturnOrderDetail(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogisticsReturnOrderDetail', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogisticsReturnOrderDetail', {
       ClientId,
       LogstCompanyId,
       LineId,
@@ -680,33 +756,33 @@ export class LogisticsServices {
     });
   }
 
-  DriverDeliveryOrder(parameter?: WireValue): Promise<WireValue> {
-    return this.post('DriverDeliveryOrder', { parameter });
+  DriverDeliveryOrder(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('DriverDeliveryOrder', { parameter });
   }
 
-  DriverDeliveryOrder_NoHanding(parameter?: WireValue): Promise<WireValue> {
-    return this.post('DriverDeliveryOrder_NoHanding', { parameter });
+  DriverDeliveryOrder_NoHanding(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('DriverDeliveryOrder_NoHanding', { parameter });
   }
 
-  DriverReceiptReturnOrder(parameter?: WireValue): Promise<WireValue> {
-    return this.post('DriverReceiptReturnOrder', { parameter });
+  DriverReceiptReturnOrder(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('DriverReceiptReturnOrder', { parameter });
   }
 
-  LogisticsDeliveryPending(UserID?: WireValue, items?: WireValue): Promise<WireValue> {
-    return this.post('LogisticsDeliveryPending', { UserID, items });
+  LogisticsDeliveryPending(UserID?: string, items?: readonly WireOpen[]): Promise<ResultStatus | undefined> {
+    return this.status('LogisticsDeliveryPending', { UserID, items });
   }
 
   // Rejection and collected amounts
 
   RejectOrderLogstAutoComputerlogisticsExpense(
-    LogstCompanyId?: WireValue,
-    ExpressPayUserId?: WireValue,
-    LineID?: WireValue,
-    SpecItem?: WireValue,
-    BusinessNo?: WireValue,
-    RuleType?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('RejectOrderLogstAutoComputerlogisticsExpense', {
+    LogstCompanyId?: string,
+    ExpressPayUserId?: string,
+    LineID?: string,
+    SpecItem?: readonly PackageSpecRow[],
+    BusinessNo?: string,
+    RuleType?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('RejectOrderLogstAutoComputerlogisticsExpense', {
       LogstCompanyId,
       ExpressPayUserId,
       LineID,
@@ -716,95 +792,98 @@ export class LogisticsServices {
     });
   }
 
-  GetLogstRejectOrderRule(LogstCompanyId?: WireValue, RuleType?: WireValue): Promise<WireValue> {
-    return this.post('GetLogstRejectOrderRule', { LogstCompanyId, RuleType });
+  GetLogstRejectOrderRule(LogstCompanyId?: string, RuleType?: string): Promise<LogisticsRecord | undefined> {
+    return this.record('GetLogstRejectOrderRule', { LogstCompanyId, RuleType });
   }
 
-  ModifyLogstOrderMakeCollectionsInfo(parameter?: WireValue): Promise<WireValue> {
-    return this.post('ModifyLogstOrderMakeCollectionsInfo', { parameter });
+  ModifyLogstOrderMakeCollectionsInfo(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('ModifyLogstOrderMakeCollectionsInfo', { parameter });
   }
 
   // Returns
 
   GetDriverReturnOrderDetail(
-    DriverId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    Type?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetDriverReturnOrderDetail', {
+    DriverId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    Type?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetDriverReturnOrderDetail', {
       parameters: { DriverId, LogstCompanyId, LineId, ClassesId, DayTime, Type, PageIndex, PageSize },
     });
   }
 
   GetLogisticsReturnOrderByAutoMarkers(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    DayTime?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetLogisticsReturnOrderByAutoMarkers', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    DayTime?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetLogisticsReturnOrderByAutoMarkers', {
       parameters: { ClientId, LogstCompanyId, DayTime, PageIndex, PageSize },
     });
   }
 
   UpdateFinanceReturnOrderStatus(
-    UserId?: WireValue,
-    BusinessNo?: WireValue,
-    LogstCompanyId?: WireValue,
-    OrderStatus?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('UpdateFinanceReturnOrderStatus', { UserId, BusinessNo, LogstCompanyId, OrderStatus });
+    UserId?: string,
+    BusinessNo?: string,
+    LogstCompanyId?: string,
+    OrderStatus?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('UpdateFinanceReturnOrderStatus', { UserId, BusinessNo, LogstCompanyId, OrderStatus });
   }
 
   MakeAllLogisticsOrderTakeOver(
-    UserId?: WireValue,
-    BusinessNos?: WireValue,
-    LogstCompanyId?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('MakeAllLogisticsOrderTakeOver', { UserId, BusinessNos, LogstCompanyId });
+    UserId?: string,
+    BusinessNos?: DocumentNumbers,
+    LogstCompanyId?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('MakeAllLogisticsOrderTakeOver', { UserId, BusinessNos, LogstCompanyId });
   }
 
   // Settlement of a class per client
 
-  GetNoSettlementFinanceOrderList(parameter?: WireValue): Promise<WireValue> {
-    return this.post('GetNoSettlementFinanceOrderList', { parameter });
+  GetNoSettlementFinanceOrderList(parameter?: WireOpen): Promise<LogisticsRows | undefined> {
+    return this.rows('GetNoSettlementFinanceOrderList', { parameter });
   }
 
-  GetNoSettlementFinanceOrderStaticsts(item?: WireValue): Promise<WireValue> {
-    return this.post('GetNoSettlementFinanceOrderStaticsts', { item });
+  GetNoSettlementFinanceOrderStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
+    return this.record('GetNoSettlementFinanceOrderStaticsts', { item });
   }
 
-  LogisticsConfirmFinance(parameter?: WireValue): Promise<WireValue> {
-    return this.post('LogisticsConfirmFinance', { parameter });
+  LogisticsConfirmFinance(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('LogisticsConfirmFinance', { parameter });
   }
 
-  LogisticsConfirmFinanceSingleBusinessNo(parameter?: WireValue, BusinessNo?: WireValue): Promise<WireValue> {
-    return this.post('LogisticsConfirmFinanceSingleBusinessNo', { parameter, BusinessNo });
+  LogisticsConfirmFinanceSingleBusinessNo(
+    parameter?: WireOpen,
+    BusinessNo?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('LogisticsConfirmFinanceSingleBusinessNo', { parameter, BusinessNo });
   }
 
-  DelayLogisticsConfirmFinance(parameter?: WireValue): Promise<WireValue> {
-    return this.post('DelayLogisticsConfirmFinance', { parameter });
+  DelayLogisticsConfirmFinance(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('DelayLogisticsConfirmFinance', { parameter });
   }
 
-  DelayLogisticsConfirmFinanceSingleBusinessNo(item?: WireValue): Promise<WireValue> {
-    return this.post('DelayLogisticsConfirmFinanceSingleBusinessNo', { item });
+  DelayLogisticsConfirmFinanceSingleBusinessNo(item?: WireOpen): Promise<ResultStatus | undefined> {
+    return this.status('DelayLogisticsConfirmFinanceSingleBusinessNo', { item });
   }
 
   GetClassesLogisticsOrderDetailReceipt(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    ReceiveMoneyStatus?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetClassesLogisticsOrderDetailReceipt', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    ReceiveMoneyStatus?: string,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetClassesLogisticsOrderDetailReceipt', {
       ClientId,
       LogstCompanyId,
       LineId,
@@ -815,14 +894,14 @@ export class LogisticsServices {
   }
 
   GetClassesLogisticsOrderDetailReceipttatistics(
-    RepairShopId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    ReceiveMoneyStatus?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetClassesLogisticsOrderDetailReceipttatistics', {
+    RepairShopId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    ReceiveMoneyStatus?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('GetClassesLogisticsOrderDetailReceipttatistics', {
       RepairShopId,
       LogstCompanyId,
       LineId,
@@ -833,15 +912,15 @@ export class LogisticsServices {
   }
 
   LogstDriversNoReceivedMoneyListDetailByBusinessNo(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-    DriversID?: WireValue,
-    BusinessNo?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstDriversNoReceivedMoneyListDetailByBusinessNo', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+    DriversID?: string,
+    BusinessNo?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstDriversNoReceivedMoneyListDetailByBusinessNo', {
       ClientId,
       LogstCompanyId,
       LineId,
@@ -855,55 +934,55 @@ export class LogisticsServices {
   // Receipt settlement
 
   LogstDriversNoReceivedMoneyList(
-    item?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstDriversNoReceivedMoneyList', { item, PageIndex, PageSize });
+    item?: WireOpen,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('LogstDriversNoReceivedMoneyList', { item, PageIndex, PageSize });
   }
 
-  LogstDriversNoReceivedMoneyListStaticsts(item?: WireValue): Promise<WireValue> {
-    return this.post('LogstDriversNoReceivedMoneyListStaticsts', { item });
+  LogstDriversNoReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstDriversNoReceivedMoneyListStaticsts', { item });
   }
 
   LogstDriversReceivedMoneyList(
-    item?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('LogstDriversReceivedMoneyList', { item, PageIndex, PageSize });
+    item?: WireOpen,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('LogstDriversReceivedMoneyList', { item, PageIndex, PageSize });
   }
 
-  LogstDriversReceivedMoneyListStaticsts(item?: WireValue): Promise<WireValue> {
-    return this.post('LogstDriversReceivedMoneyListStaticsts', { item });
+  LogstDriversReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstDriversReceivedMoneyListStaticsts', { item });
   }
 
   // Monthly logistics fees
 
   GetMonthlyLogisticsCostDetail(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    PageIndex?: WireValue,
-    PageSize?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetMonthlyLogisticsCostDetail', { ClientId, LogstCompanyId, PageIndex, PageSize });
+    ClientId?: string,
+    LogstCompanyId?: string,
+    PageIndex?: number,
+    PageSize?: number,
+  ): Promise<LogisticsRows | undefined> {
+    return this.rows('GetMonthlyLogisticsCostDetail', { ClientId, LogstCompanyId, PageIndex, PageSize });
   }
 
   GetMonthlyLogisticsCostDetailStatistics(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('GetMonthlyLogisticsCostDetailStatistics', { ClientId, LogstCompanyId });
+    ClientId?: string,
+    LogstCompanyId?: string,
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('GetMonthlyLogisticsCostDetailStatistics', { ClientId, LogstCompanyId });
   }
 
   MonthlyLogisticsCostForPayment(
-    ClientId?: WireValue,
-    LogstCompanyId?: WireValue,
-    LineId?: WireValue,
-    ClassesId?: WireValue,
-    DayTime?: WireValue,
-  ): Promise<WireValue> {
-    return this.post('MonthlyLogisticsCostForPayment', {
+    ClientId?: string,
+    LogstCompanyId?: string,
+    LineId?: string,
+    ClassesId?: string,
+    DayTime?: string,
+  ): Promise<ResultStatus | undefined> {
+    return this.status('MonthlyLogisticsCostForPayment', {
       ClientId,
       LogstCompanyId,
       LineId,
@@ -912,7 +991,27 @@ export class LogisticsServices {
     });
   }
 
-  private post(name: string, body: WireRecord): Promise<WireValue> {
+  private async status(name: string, body: WireFields): Promise<ResultStatus | undefined> {
+    return readStatusAnswer(await this.post(name, body));
+  }
+
+  private async rows(name: string, body: WireFields): Promise<LogisticsRows | undefined> {
+    return readRowsAnswer(await this.post(name, body), keepRow);
+  }
+
+  private async rowsOf<T>(
+    name: string,
+    body: WireFields,
+    read: (row: WireFields) => T,
+  ): Promise<LogisticsRows<T> | undefined> {
+    return readRowsAnswer(await this.post(name, body), read);
+  }
+
+  private async record(name: string, body: WireFields): Promise<LogisticsRecord | undefined> {
+    return readRecordAnswer(await this.post(name, body));
+  }
+
+  private post(name: string, body: WireFields): Promise<unknown> {
     return this.http.httpPostNoAuth(`${this.config.cls_url}${name}`, body);
   }
 }

@@ -1,0 +1,49 @@
+import { ResultStatus, readStatus } from '../../core/web-result';
+import { WireFields, asRecord, readRows, textMembers } from '../../core/wire';
+import { BusinessDictItem } from './logistics-records';
+
+/**
+ * A logistics answer: the platform's status members and its data member `ResultData`. A data
+ * member that is missing or of another kind reads as no rows, or as a record without members.
+ */
+export interface LogisticsAnswer<T> extends ResultStatus {
+  ResultData: T;
+}
+
+/** A list answer; rows that are not records are dropped. */
+export type LogisticsRows<T = WireFields> = LogisticsAnswer<T[]>;
+
+/** An answer whose data is one record (totals, a setting, a fee), its members still unread. */
+export type LogisticsRecord = LogisticsAnswer<WireFields>;
+
+/** The rows as they came, for the lists that no record of ours interprets yet. */
+export function keepRow(row: WireFields): WireFields {
+  return row;
+}
+
+/** An answer of a change: only its status counts. No answer stays no answer. */
+export function readStatusAnswer(answer: unknown): ResultStatus | undefined {
+  return answer === undefined ? undefined : readStatus(answer);
+}
+
+export function readRowsAnswer<T>(
+  answer: unknown,
+  read: (row: WireFields) => T,
+): LogisticsRows<T> | undefined {
+  return answer === undefined
+    ? undefined
+    : { ...readStatus(answer), ResultData: readRows(asRecord(answer)?.['ResultData'], read) };
+}
+
+export function readRecordAnswer(answer: unknown): LogisticsRecord | undefined {
+  return answer === undefined
+    ? undefined
+    : { ...readStatus(answer), ResultData: asRecord(asRecord(answer)?.['ResultData']) ?? {} };
+}
+
+/** The business dictionary answers its entries as a bare list. */
+export function readDictionaryItems(answer: unknown): BusinessDictItem[] | undefined {
+  return answer === undefined
+    ? undefined
+    : readRows(answer, (row) => textMembers(row, ['itemCode', 'itemName']));
+}
