@@ -115,13 +115,18 @@ export abstract class SmsCodeScreen implements OnDestroy {
       this.showMessage(registered ? '该手机已被注册～' : '该手机号未注册～');
       return;
     }
-    this.startTimer();
     this.hiddenLoading();
     const code = this.registerService.MathRand();
     this.verifycode = { phone, code };
     const sent = await judge(this.registerService.SendVerifyCodeSMS(phone, this.purpose, code));
-    if (sent.kind !== 'value' && !this.destroyed) {
-      this.endTimer();
+    if (this.destroyed) {
+      return;
+    }
+    // The wait between requests starts only once a code is on its way: a send that failed or
+    // never answered leaves the button ready for another request.
+    if (sent.kind === 'value') {
+      this.startTimer();
+    } else {
       this.showMessage('验证码发送失败，请重试！');
     }
   }

@@ -142,6 +142,23 @@ describe('registration step 1', () => {
     expect(h.toasts).toEqual(keeps ? [] : ['验证码发送失败，请重试！']);
   });
 
+  it('starts the countdown only once the SMS is sent, and a tap burst sends one check and one SMS', async () => {
+    let answerSms!: (value: unknown) => void;
+    h.service.send = () => new Promise((resolve) => (answerSms = resolve));
+    request(FREE);
+    request(FREE);
+    await settle();
+    request(FREE);
+    await settle();
+    expect(h.service.checks).toEqual([FREE]);
+    expect(h.service.sent).toHaveLength(1);
+    expect(h.screen['verifyText']()).toBe('获取动态验证码');
+    answerSms({ ResultCode: '50001' });
+    await settle();
+    expect(h.screen['verifyText']()).toBe('验证码获取中....');
+    expect(h.toasts).toEqual([]);
+  });
+
   it('checks "下一步" in order and opens step 2 only with the code made last, for that number', async () => {
     const next = () => {
       h.toasts.length = 0;
