@@ -52,7 +52,7 @@ export class Seeds {
   slot<R>(name: string, record: z.ZodType<R>): Slot<R> {
     const file = `${name}.json`;
     const value = this.parse(file, record);
-    // A slip is reported by `done`; the slot stands in until then.
+    // A slip makes `done` throw, so a slot without its record is never read.
     return this.keep(new Slot(file, record, value as R));
   }
 
