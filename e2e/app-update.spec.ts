@@ -5,29 +5,40 @@ interface Sample {
   label: string;
   text: string;
   width: string;
-  /** How long the filled part takes to reach a new width. */
-  speed: string;
 }
 
-/** Records the progress text and the bar's width together at every change of either. */
+interface Watch {
+  samples: Sample[];
+  /** How the filled part moves to a new width, read the first time the bar shows. */
+  speed?: string;
+}
+
+/**
+ * Records the progress text and the bar's width together at every change of either. The screen
+ * starts inside a modal that is still hidden, where the bar has no computed style yet, so its
+ * transition is read once the bar is visible.
+ */
 async function watchProgress(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const samples: Sample[] = [];
-    (window as unknown as { progress: Sample[] }).progress = samples;
+    const watch: Watch = { samples: [] };
+    (window as unknown as { progress: Watch }).progress = watch;
     new MutationObserver(() => {
       const line = document.querySelector('app-update-download-page .line');
       const text = document.querySelector('app-update-download-page .progress-text');
       const fill = document.querySelector<HTMLElement>('app-update-download-page .fill');
       if (line && text && fill) {
         const label = line.firstElementChild?.textContent ?? '';
-        const speed = `${getComputedStyle(fill).transitionProperty} ${getComputedStyle(fill).transitionDuration}`;
-        samples.push({ label, text: text.textContent ?? '', width: fill.style.width, speed });
+        watch.samples.push({ label, text: text.textContent ?? '', width: fill.style.width });
+        if (watch.speed === undefined && fill.parentElement!.checkVisibility()) {
+          const style = getComputedStyle(fill);
+          watch.speed = `${style.transitionProperty} ${style.transitionDuration}`;
+        }
       }
     }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
 }
 
-const samples = (page: Page) => page.evaluate(() => (window as unknown as { progress: Sample[] }).progress);
+const watched = (page: Page) => page.evaluate(() => (window as unknown as { progress: Watch }).progress);
 
 async function acceptUpdate(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
@@ -51,15 +62,15 @@ test.describe('update download', () => {
     expect((await download).suggestedFilename()).toBe('peisong-2.4.0.apk');
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
 
-    const seen = await samples(page);
+    const { samples: seen, speed } = await watched(page);
     expect(seen.length).toBeGreaterThan(0);
     // Before the first report both are empty; after it they always show the same share.
-    expect(seen[0]).toEqual({ label: '正在下载', text: '', width: '', speed: 'width 0.4s' });
+    expect(seen[0]).toEqual({ label: '正在下载', text: '', width: '' });
     for (const sample of seen) {
       expect(sample.label).toBe('正在下载');
-      expect(sample.speed).toBe('width 0.4s');
       expect(sample.width).toBe(sample.text);
     }
+    expect(speed).toBe('width 0.4s');
     expect(seen.at(-1)!.text).toBe('100%');
     expect(pageErrors).toEqual([]);
   });
