@@ -6,13 +6,12 @@ import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
 import { debugLog } from '../platform/debug-log';
 import { HttpService } from './http-service';
 import { StorageService } from './storage-service';
-import { WireValue } from './wire';
 
 const URL = 'http://platform:50001/CarDimensionService.svc/Op';
 const MAP_URL = 'http://map:8300/geocoder/v2/?callback=renderReverse&location=30,120&ak=MAPKEY';
 
 type Answer = { status: number; body: string } | 'offline';
-type Outcome = { value: WireValue } | 'no value' | 'rejects';
+type Outcome = { value: unknown } | 'no value' | 'rejects';
 
 let http: HttpService;
 let storage: StorageService;
@@ -51,7 +50,7 @@ function answer(req: TestRequest, reply: Answer): void {
   }
 }
 
-async function settle(call: Promise<WireValue>): Promise<Outcome> {
+async function settle(call: Promise<unknown>): Promise<Outcome> {
   try {
     const value = await call;
     return value === undefined ? 'no value' : { value };
@@ -65,7 +64,7 @@ function allLogged(): string {
 }
 
 describe('HttpService outcomes', () => {
-  type Op = (s: HttpService) => Promise<WireValue>;
+  type Op = (s: HttpService) => Promise<unknown>;
   const post: Op = (s) => s.httpPostNoAuth(URL, { UserID: 'u1' });
   const get: Op = (s) => s.httpGetNoAuth(URL);
   const auth: Op = (s) => s.httpGetWithAuth(URL);
@@ -230,5 +229,31 @@ describe('HttpService log', () => {
     }
     expect(text).toContain('http://map:8300/geocoder/v2/');
     expect(text).toContain('500');
+  });
+});
+
+describe('the time limit of a web call', () => {
+  it.each<[string, (h: HttpService) => Promise<unknown>]>([
+    ['a POST', (h) => h.httpPostNoAuth(URL, { Keys: '1' })],
+    ['a GET', (h) => h.httpGetNoAuth(URL)],
+    ['an authorized GET', (h) => h.httpGetWithAuth(URL)],
+  ])('%s that never answers ends with no value after 30 s and cancels its request', async (_, call) => {
+    vi.useFakeTimers();
+    try {
+      const pending = call(http);
+      const req = mock.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(pending).resolves.toBeUndefined();
+      expect(req.cancelled).toBe(true);
+      expect(logged.error).toHaveBeenCalledWith(
+        'GET' === req.request.method ? 'GET' : 'POST',
+        URL,
+        'no answer in time',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { CredentialVault } from '../platform/credential-vault';
 import { debugLog } from '../platform/debug-log';
 import { maskSecrets } from './mask-secrets';
@@ -11,10 +11,16 @@ type Method = 'GET' | 'POST';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
+/** How long a web call may wait for its answer before it counts as a call with no answer. */
+export const REQUEST_TIME_LIMIT_MS = new InjectionToken<number>('RequestTimeLimitMs', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
 /**
  * The one gateway for web calls. A call resolves with the parsed answer, resolves with
- * `undefined` when it failed with a readable or absent body, or rejects when a body cannot be
- * read. Answers are taken as text and parsed here, so an empty body is never mistaken for a value.
+ * `undefined` when it failed with a readable or absent body or got no answer within the time
+ * limit, or rejects when a body cannot be read. Answers are taken as text and parsed here, so an empty body is never mistaken for a value.
  * What the answer holds is for the web client's readers to say: the gateway hands it on unread.
  */
 @Injectable({ providedIn: 'root' })
@@ -22,6 +28,7 @@ export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly vault = inject(CredentialVault);
+  private readonly timeLimit = inject(REQUEST_TIME_LIMIT_MS);
 
   httpPostNoAuth(url: string, body: unknown): Promise<unknown> {
     return this.jsonCall('POST', url, JSON_HEADERS, JSON.stringify(body));
@@ -101,6 +108,10 @@ export class HttpService {
       if (err instanceof HttpErrorResponse) {
         return this.handleError(method, url, err);
       }
+      if (err instanceof TimeoutError) {
+        logFailure(method, url, err);
+        return undefined;
+      }
       throw err;
     }
     try {
@@ -121,6 +132,8 @@ export class HttpService {
         (err: unknown) => {
           if (err instanceof HttpErrorResponse) {
             this.handleError(method, url, err);
+          } else {
+            logFailure(method, url, err);
           }
         },
       )
@@ -135,7 +148,10 @@ export class HttpService {
     body?: string,
   ): Promise<HttpResponse<string>> {
     return firstValueFrom(
-      this.http.request(method, url, { body, headers, observe: 'response', responseType: 'text' }),
+      this.http
+        .request(method, url, { body, headers, observe: 'response', responseType: 'text' })
+        // A request that never answers ends like a lost connection; unsubscribing aborts it.
+        .pipe(timeout(this.timeLimit)),
     );
   }
 }
@@ -146,7 +162,9 @@ function withoutQuery(url: string): string {
 }
 
 function logFailure(method: string, url: string, err: unknown): void {
-  if (!(err instanceof HttpErrorResponse)) {
+  if (err instanceof TimeoutError) {
+    debugLog.error(method, withoutQuery(url), 'no answer in time');
+  } else if (!(err instanceof HttpErrorResponse)) {
     debugLog.error(method, withoutQuery(url), 'failed', err instanceof Error ? err.name : typeof err);
   } else if (err.status === 0) {
     debugLog.error(method, withoutQuery(url), 0, err.statusText, 'no answer');
