@@ -1,4 +1,5 @@
-import { WireFields, readRows, textMembers } from './wire';
+import { ResultStatus, readStatus } from './web-result';
+import { WireFields, asRecord, readRows, textMembers } from './wire';
 
 /** A car make as the brand lists give it. */
 export interface BrandRow {
@@ -30,7 +31,23 @@ export function readBrandRow(row: WireFields): BrandRow {
   };
 }
 
-/** A list answer of makes; no answer stays no answer. */
+/** The makes of an answer, a list itself or under `ResultData`; no answer stays no answer. */
 export function readBrandRows(answer: unknown): BrandRow[] | undefined {
-  return answer === undefined ? undefined : readRows(answer, readBrandRow);
+  if (answer === undefined) {
+    return undefined;
+  }
+  return readRows(Array.isArray(answer) ? answer : asRecord(answer)?.['ResultData'], readBrandRow);
+}
+
+/** The approval switch of an app version. */
+export interface ApprovalSetting extends ResultStatus {
+  /** The switch's text, such as "true"; none when the answer holds no text there. */
+  IsShow: string | undefined;
+}
+
+/** An answer that is no record is none. */
+export function readApprovalSetting(answer: unknown): ApprovalSetting | undefined {
+  const record = asRecord(answer);
+  const IsShow = record?.['IsShow'];
+  return record && { ...readStatus(record), IsShow: typeof IsShow === 'string' ? IsShow : undefined };
 }

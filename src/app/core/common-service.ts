@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { BrandRow, readBrandRows } from './common-records';
+import { ApprovalSetting, BrandRow, readApprovalSetting, readBrandRows } from './common-records';
 import { configLocal } from './config-local';
 import { HttpService } from './http-service';
-import { WireValue } from './wire';
+import { OpenAnswer, StatusAnswer, readOpenAnswer, readStatusAnswer } from './open-answer';
 
 /** Web client of system-wide lookups: parameters, approval switches, part types, car makes. */
 @Injectable({ providedIn: 'root' })
@@ -10,29 +10,35 @@ export class CommonService {
   private readonly http = inject(HttpService);
   private readonly config = inject(configLocal);
 
-  getSystemParameter(ParametersID: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cds_url + 'SystemBaseParameters', { ParametersID });
+  getSystemParameter(ParametersID: string): Promise<StatusAnswer | undefined> {
+    return this.http
+      .httpPostNoAuth(this.config.cds_url + 'SystemBaseParameters', { ParametersID })
+      .then(readStatusAnswer);
   }
 
   /** The server spells the platform member `Platfrom`. */
-  SystemApprovalSetting(ParametersID: string, Platfrom: string, Version: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cds_url + 'SystemApprovalSetting', {
-      ParametersID,
-      Platfrom,
-      Version,
-    });
+  SystemApprovalSetting(
+    ParametersID: string,
+    Platfrom: string,
+    Version: string,
+  ): Promise<StatusAnswer | undefined> {
+    return this.http
+      .httpPostNoAuth(this.config.cds_url + 'SystemApprovalSetting', { ParametersID, Platfrom, Version })
+      .then(readStatusAnswer);
   }
 
-  SystemApprovalSettingCustom(AppId: string, Platfrom: string, Version: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cds_url + 'SystemApprovalSettingCustom', {
-      AppId,
-      Platfrom,
-      Version,
-    });
+  SystemApprovalSettingCustom(
+    AppId: string,
+    Platfrom: string,
+    Version: string,
+  ): Promise<ApprovalSetting | undefined> {
+    return this.http
+      .httpPostNoAuth(this.config.cds_url + 'SystemApprovalSettingCustom', { AppId, Platfrom, Version })
+      .then(readApprovalSetting);
   }
 
-  SystemPartTypeName(): Promise<WireValue> {
-    return this.http.httpGetNoAuth(this.config.cds_url + 'SystemPartTypeName');
+  SystemPartTypeName(): Promise<OpenAnswer | undefined> {
+    return this.http.httpGetNoAuth(this.config.cds_url + 'SystemPartTypeName').then(readOpenAnswer);
   }
 
   AppGetbrand(Level: string | number, AreaType: string | number): Promise<BrandRow[] | undefined> {

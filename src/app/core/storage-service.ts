@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CredentialVault } from '../platform/credential-vault';
 import { looseEquals } from './loose-equals';
 import { USER_INFO_KEY } from './user-info';
-import { WireRecord, WireValue } from './wire';
+import { WireFields, asRecord } from './wire';
 
 const CAR_ITEMS_KEY = 'carItems';
 /** deleteChoise drops the step of the floor and the nine behind it. */
@@ -39,7 +39,7 @@ export class StorageService {
     localStorage.setItem(key, encode(stored));
   }
 
-  read<T = WireValue>(key: string): T | undefined {
+  read<T = unknown>(key: string): T | undefined {
     const value = decode(localStorage.getItem(key));
     if (key === USER_INFO_KEY && isRecord(value) && 'Password' in value) {
       // A record stored before the vault existed: move its password now.
@@ -142,23 +142,23 @@ function encode(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-function decode(text: string | null): WireValue {
+function decode(text: string | null): unknown {
   if (text === null || text === '' || text === 'undefined' || text === 'null') {
     return undefined;
   }
   return JSON.parse(text);
 }
 
-function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isRecord(value: unknown): value is WireFields {
+  return asRecord(value) !== undefined;
 }
 
-function loginName(record: WireRecord): string | undefined {
+function loginName(record: WireFields): string | undefined {
   const keys: unknown = record['Keys'];
   return (typeof keys === 'string' && keys !== '') || typeof keys === 'number' ? String(keys) : undefined;
 }
 
-function withoutPassword(record: WireRecord): WireRecord {
+function withoutPassword(record: WireFields): WireFields {
   const { Password: _password, ...rest } = record;
   return rest;
 }

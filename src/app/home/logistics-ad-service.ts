@@ -1,7 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { configLocal } from '../core/config-local';
 import { HttpService } from '../core/http-service';
-import { WireValue } from '../core/wire';
+import { OpenAnswer, readOpenAnswer } from '../core/open-answer';
+import { WireFields } from '../core/wire';
+import {
+  BannersAnswer,
+  NoticesAnswer,
+  YellowPagesAnswer,
+  readBannersAnswer,
+  readNoticesAnswer,
+  readYellowPagesAnswer,
+} from './logistics-ad-records';
 
 /**
  * Web client of a logistics company's adverts: notices, home banners, the yellow pages and
@@ -13,14 +22,12 @@ export class LogisticsADService {
   private readonly http = inject(HttpService);
   private readonly config = inject(configLocal);
 
-  GetLogstNotice(LogstCompanyId: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cls_url_AD + 'GetLogstNotice', { LogstCompanyId });
+  GetLogstNotice(LogstCompanyId: string): Promise<NoticesAnswer | undefined> {
+    return this.post('GetLogstNotice', { LogstCompanyId }).then(readNoticesAnswer);
   }
 
-  GetLogstAdimagesOnMainPage(LogstCompanyId: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cls_url_AD + 'GetLogstAdimagesOnMainPage', {
-      LogstCompanyId,
-    });
+  GetLogstAdimagesOnMainPage(LogstCompanyId: string): Promise<BannersAnswer | undefined> {
+    return this.post('GetLogstAdimagesOnMainPage', { LogstCompanyId }).then(readBannersAnswer);
   }
 
   GetYellowOrderDetailListResult(
@@ -29,20 +36,21 @@ export class LogisticsADService {
     Key: string,
     PageIndex: number,
     PageSize: number,
-  ): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cls_url_AD + 'GetYellowOrderDetailListResult', {
+  ): Promise<YellowPagesAnswer | undefined> {
+    return this.post('GetYellowOrderDetailListResult', {
       logstCompanyId,
       BrandId,
       Key,
       PageIndex,
       PageSize,
-    });
+    }).then(readYellowPagesAnswer);
   }
 
-  GetLogstCommonParameters(logstCompanyId: string, KeyId: string): Promise<WireValue> {
-    return this.http.httpPostNoAuth(this.config.cls_url_AD + 'GetLogstCommonParameters', {
-      logstCompanyId,
-      KeyId,
-    });
+  GetLogstCommonParameters(logstCompanyId: string, KeyId: string): Promise<OpenAnswer | undefined> {
+    return this.post('GetLogstCommonParameters', { logstCompanyId, KeyId }).then(readOpenAnswer);
+  }
+
+  private post(name: string, body: WireFields): Promise<unknown> {
+    return this.http.httpPostNoAuth(this.config.cls_url_AD + name, body);
   }
 }

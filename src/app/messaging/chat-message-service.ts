@@ -2,8 +2,9 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { ChatServerConfig } from '../core/chat-server-config';
 import { HttpService } from '../core/http-service';
 import { StorageService } from '../core/storage-service';
-import { WireValue } from '../core/wire';
+import { WireFields } from '../core/wire';
 import { BrokerConnection } from './broker-connection';
+import { ChatFileAnswer, readChatRecordAnswer, readChatRowsAnswer } from './chat-file-answer';
 import { MessageConst } from './message-const';
 
 /** The app's one broker connection, writing its state into `MessageConst`. */
@@ -66,35 +67,50 @@ export class ChatMessageService implements OnDestroy {
     this.connection.unsubscribe(id);
   }
 
-  UpLoadChatFile(FileCode: string, FileType: string, FileFrom: string): Promise<WireValue> {
-    return this.post('UploadChatFile', { model: { FileCode, FileType, FileFrom } });
+  UpLoadChatFile(
+    FileCode: string,
+    FileType: string,
+    FileFrom: string,
+  ): Promise<ChatFileAnswer<WireFields | undefined> | undefined> {
+    return this.post('UploadChatFile', { model: { FileCode, FileType, FileFrom } }).then(
+      readChatRecordAnswer,
+    );
   }
 
-  GetNearestContactUser(userId: string): Promise<WireValue> {
-    return this.post('GetNearestContactUser', { userId });
+  GetNearestContactUser(userId: string): Promise<ChatFileAnswer<WireFields[]> | undefined> {
+    return this.post('GetNearestContactUser', { userId }).then(readChatRowsAnswer);
   }
 
-  GetSingleHistoryMessage(fromUser: string, toUser: string): Promise<WireValue> {
-    return this.post('GetSingleHistoryMessage', { fromUser, toUser });
+  GetSingleHistoryMessage(
+    fromUser: string,
+    toUser: string,
+  ): Promise<ChatFileAnswer<WireFields[]> | undefined> {
+    return this.post('GetSingleHistoryMessage', { fromUser, toUser }).then(readChatRowsAnswer);
   }
 
-  GetGroupHistoryMessage(group: string): Promise<WireValue> {
-    return this.post('GetGroupHistoryMessage', { group });
+  GetGroupHistoryMessage(group: string): Promise<ChatFileAnswer<WireFields[]> | undefined> {
+    return this.post('GetGroupHistoryMessage', { group }).then(readChatRowsAnswer);
   }
 
-  UpdateSingleMsgStatus(fromUser: string, toUser: string): Promise<WireValue> {
-    return this.post('UpdateSingleMsgStatus', { fromUser, toUser });
+  UpdateSingleMsgStatus(
+    fromUser: string,
+    toUser: string,
+  ): Promise<ChatFileAnswer<WireFields | undefined> | undefined> {
+    return this.post('UpdateSingleMsgStatus', { fromUser, toUser }).then(readChatRecordAnswer);
   }
 
-  UpdateGroupUserMsgStatus(fromUser: string, toUser: string): Promise<WireValue> {
-    return this.post('UpdateGroupUserMsgStatus', { fromUser, toUser });
+  UpdateGroupUserMsgStatus(
+    fromUser: string,
+    toUser: string,
+  ): Promise<ChatFileAnswer<WireFields | undefined> | undefined> {
+    return this.post('UpdateGroupUserMsgStatus', { fromUser, toUser }).then(readChatRecordAnswer);
   }
 
   ngOnDestroy(): void {
     void this.connection.close();
   }
 
-  private post(path: string, body: unknown): Promise<WireValue> {
+  private post(path: string, body: WireFields): Promise<unknown> {
     return this.http.httpPostNoAuth(ChatServerConfig.fileServerURL + path, body);
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonNav } from '@ionic/angular';
+import { ApprovalSetting } from '../core/common-records';
 import { CommonService } from '../core/common-service';
 import { debugLog } from '../platform/debug-log';
 import { GlobalConst } from '../core/global-const';
@@ -7,7 +8,6 @@ import { ShopAccountService } from '../shops/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { SystemConst } from '../core/system-const';
 import { USER_INFO_KEY } from '../core/user-info';
-import { WireValue } from '../core/wire';
 import { ChatMessageService } from '../messaging/chat-message-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { LoginPage } from '../signin/login-page';
@@ -77,7 +77,7 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
 
   /** The approval switch decides whether registration and sponsorship are offered. */
   private async readApproval(): Promise<void> {
-    let answer: WireValue;
+    let answer: ApprovalSetting | undefined;
     try {
       answer = await this.common.SystemApprovalSettingCustom(
         this.globalConst.AppId,
@@ -88,9 +88,8 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
       debugLog.error('approval setting unreadable', err instanceof Error ? err.message : err);
       return;
     }
-    const value: unknown = answer?.IsShow;
-    if (typeof value === 'string') {
-      this.isShow.set(value);
+    if (answer?.IsShow !== undefined) {
+      this.isShow.set(answer.IsShow);
     }
   }
 }

@@ -1,4 +1,5 @@
-import { readRows, textMembers } from '../core/wire';
+import { ResultStatus, readStatus } from '../core/web-result';
+import { asRecord, readRows, textMembers } from '../core/wire';
 
 /** A province of the region pickers. */
 export interface ProvinceRow {
@@ -36,4 +37,31 @@ export function readDistrictRows(answer: unknown): DistrictRow[] | undefined {
   return answer === undefined
     ? undefined
     : readRows(answer, (row) => textMembers(row, ['Name', 'DistrictId']));
+}
+
+/** The platform's newest version of the app; texts the answer leaves out are empty. */
+export interface AppVersionRow {
+  VersionNo: string;
+  /** Address of the package. */
+  DownloadUrl: string;
+  /** Hexadecimal SHA-256 of the package; empty when the platform gives none. */
+  Sha256: string;
+}
+
+export interface AppVersionAnswer extends ResultStatus {
+  /** None when the answer holds no record there. */
+  ResultData: AppVersionRow | undefined;
+}
+
+/** The version answer {ResultCode, ResultMessage, ResultData}; an answer that is no record is none. */
+export function readAppVersionAnswer(answer: unknown): AppVersionAnswer | undefined {
+  const record = asRecord(answer);
+  if (!record) {
+    return undefined;
+  }
+  const data = asRecord(record['ResultData']);
+  return {
+    ...readStatus(record),
+    ResultData: data && textMembers(data, ['VersionNo', 'DownloadUrl', 'Sha256']),
+  };
 }

@@ -4,7 +4,6 @@ import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../contracts/forms/shop-a
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { debugLog } from '../platform/debug-log';
 import { ShopAccountService } from './shop-account-service';
-import { WireValue } from '../core/wire';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
 const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
@@ -13,15 +12,40 @@ const AK = 'MAPKEY01';
 
 interface Row {
   op: string;
-  call: (client: ShopAccountService) => Promise<WireValue>;
+  call: (client: ShopAccountService) => Promise<unknown>;
   method: 'GET' | 'POST';
   url: string;
   body: string | null;
   /** Which stand-in serves it: a platform form, the map service, or none (a caller's own address). */
   standin?: 'map' | 'none';
-  /** An answer the client reads into its own records: what is sent, and what the caller gets. */
-  answer?: { sent: string; read: unknown };
+  /** The answer the platform sends, and what the caller gets once the client has read it. */
+  answer: { sent: string; read: unknown };
 }
+
+type Answer = NonNullable<Row['answer']>;
+
+/** A change accepted: the status read, the other members as sent. */
+const CHANGED: Answer = {
+  sent: '{"ResultCode":50001,"ResultMessage":"操作成功","ClientId":"C100"}',
+  read: { ResultCode: '50001', ResultMessage: '操作成功', ClientId: 'C100' },
+};
+/** A refusal without words: the missing message reads as the empty text. */
+const REFUSED: Answer = {
+  sent: '{"ResultCode":"50002"}',
+  read: { ResultCode: '50002', ResultMessage: '' },
+};
+/** A record answer that comes as a list is no answer. */
+const NOT_A_RECORD: Answer = { sent: '[{"ResultCode":"50001"}]', read: undefined };
+/** A lookup answered as a bare list: its record rows. */
+const LIST: Answer = {
+  sent: '[{"FieldCode":"P01","FieldName":"发动机"},7,null]',
+  read: [{ FieldCode: 'P01', FieldName: '发动机' }],
+};
+/** A lookup answered as a record that holds the list: kept as sent, with its status read. */
+const HELD_LIST: Answer = {
+  sent: '{"ResultCode":"50001","ResultData":[{"UserID":"U2"}]}',
+  read: { ResultCode: '50001', ResultMessage: '', ResultData: [{ UserID: 'U2' }] },
+};
 
 const PICS = [{ ImgName: 'a.jpg', ImgPath: 'ApprovalImg/a.jpg' }];
 const PICS_JSON = '[{"ImgName":"a.jpg","ImgPath":"ApprovalImg/a.jpg"}]';
@@ -33,6 +57,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'reqlevelchange',
     body: '{"UserID":"U1","pageIndex":1,"pageSize":50}',
+    answer: LIST,
   },
   {
     op: 'GetCarBeansChangeHistory',
@@ -40,6 +65,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'reqcarbeanschange',
     body: '{"UserID":"U1","Type":"1","pageIndex":3,"pageSize":10}',
+    answer: HELD_LIST,
   },
   {
     op: 'PlatformCarBeanRule',
@@ -47,6 +73,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'PlatformCarBeanRule',
     body: '{"Type":2}',
+    answer: LIST,
   },
   {
     op: 'GetAccountSystemUser',
@@ -54,6 +81,7 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CDS + 'account/U1',
     body: null,
+    answer: REFUSED,
   },
   {
     op: 'UserQuery',
@@ -61,6 +89,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'UserQuery',
     body: '{"Keys":"13800138001"}',
+    answer: HELD_LIST,
   },
   {
     op: 'UserQueryEmployee',
@@ -68,6 +97,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'UserQueryEmployee',
     body: '{"Keys":"13800138002","UserID":"U1"}',
+    answer: LIST,
   },
   {
     op: 'GetUserPermissions',
@@ -75,6 +105,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetUserPermissions',
     body: '{"UserID":"U1"}',
+    answer: HELD_LIST,
   },
   {
     op: 'GetUserPermissionsNew',
@@ -82,6 +113,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetUserPermissionsNew',
     body: '{"UserID":"U1"}',
+    answer: LIST,
   },
   {
     op: 'ApploginDevicesInfo',
@@ -89,6 +121,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'ApploginDevicesInfo',
     body: '{"UserID":"U1"}',
+    answer: HELD_LIST,
   },
   {
     op: 'CustomAppVersion',
@@ -96,6 +129,14 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'CustomAppVersion',
     body: '{"Platform":"android","AppId":"APP0000001"}',
+    answer: {
+      sent: '{"ResultCode":50001,"ResultMessage":"查询成功","ResultData":{"VersionNo":"2.4.0","DownloadUrl":"http://h/p.apk"}}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '查询成功',
+        ResultData: { VersionNo: '2.4.0', DownloadUrl: 'http://h/p.apk', Sha256: '' },
+      },
+    },
   },
   {
     op: 'QRRelateShopInfo',
@@ -103,6 +144,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'QRRelateShopInfo',
     body: '{"UserID":"U1","QRContent":"SHOP:C100"}',
+    answer: REFUSED,
   },
   {
     op: 'AppClientrelate',
@@ -110,6 +152,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'AppClientrelate',
     body: `{"UserID":"U1","item":{"ClientName":"广州永达汽配"},"imageModel":${PICS_JSON}}`,
+    answer: NOT_A_RECORD,
   },
   {
     op: 'UserRelateShopList',
@@ -117,6 +160,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'UserRelateShopList',
     body: '{"UserID":"U1"}',
+    answer: LIST,
   },
   {
     op: 'SettingIsdefault',
@@ -124,6 +168,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'SettingIsdefault',
     body: '{"UserID":"U1","ClientId":"C100"}',
+    answer: NOT_A_RECORD,
   },
   {
     op: 'DeleteShop',
@@ -131,6 +176,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'DeleteShop',
     body: '{"UserID":"U1","ClientId":"C100"}',
+    answer: REFUSED,
   },
   {
     op: 'GetShopNo',
@@ -138,6 +184,7 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CAS + 'GetShopNo/C100',
     body: null,
+    answer: HELD_LIST,
   },
   {
     op: 'GetPersonalClientMaster',
@@ -145,6 +192,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetPersonalClientMaster',
     body: '{"ClientId":"C100"}',
+    answer: NOT_A_RECORD,
   },
   {
     op: 'UpdatePersonalClientMaster',
@@ -152,6 +200,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'UpdatePersonalClientMaster',
     body: `{"UserID":"U1","ClientId":"C100","item":{"ClientName":"广州永达汽配"},"imageItem":${PICS_JSON}}`,
+    answer: REFUSED,
   },
   {
     op: 'SubmitCompanyApproval',
@@ -159,6 +208,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'SubmitCompanyApproval',
     body: `{"imageModel":${PICS_JSON},"ApprovalItem":{"CompanyName":"广州永达汽配","Tel":null},"UserID":"U1"}`,
+    answer: CHANGED,
   },
   {
     op: 'CompanyArrpovalResult',
@@ -166,6 +216,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'CompanyArrpovalResult',
     body: '{"UserID":"U1"}',
+    answer: CHANGED,
   },
   {
     op: 'GetDictionary',
@@ -173,6 +224,7 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CDS + 'GetDictionary/DIC%2F007%3Fx',
     body: null,
+    answer: LIST,
   },
   {
     op: 'GetShopEmployee',
@@ -180,6 +232,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopEmployee',
     body: '{"ClientID":"C100"}',
+    answer: HELD_LIST,
   },
   {
     op: 'DeleteShopEmployee',
@@ -187,6 +240,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'DeleteShopEmployee',
     body: '{"UserID":"U1","ClientId":"C100"}',
+    answer: NOT_A_RECORD,
   },
   {
     op: 'AddShopEmployee',
@@ -196,6 +250,7 @@ const ROWS: Row[] = [
     body:
       '{"UserID":"U1","item":{"ClientID":"C100","UserID":"U2","Permissions":["M01","M02"],' +
       '"ShopNo":"S01","ShopNoName":"天河店"}}',
+    answer: CHANGED,
   },
   {
     op: 'UpdateEmployeeInfo',
@@ -203,6 +258,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'UpdateEmployeeInfo',
     body: '{"ClientId":"C100","item":{"UserID":"U2","Permissions":["M01"],"ShopNo":"S01","ShopNoName":"天河店"}}',
+    answer: NOT_A_RECORD,
   },
   {
     op: 'GetSingleEmployeeInfo',
@@ -210,6 +266,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetSingleEmployeeInfo',
     body: '{"ClientId":"C100","UserID":"U2"}',
+    answer: CHANGED,
   },
   {
     op: 'GetShopModule',
@@ -217,6 +274,7 @@ const ROWS: Row[] = [
     method: 'GET',
     url: CAS + 'GetShopModule/C100',
     body: null,
+    answer: LIST,
   },
   {
     op: 'GetShopAllPermission',
@@ -224,6 +282,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopAllPermission',
     body: '{"ClientId":"C100"}',
+    answer: HELD_LIST,
   },
   {
     op: 'SearchEmployee',
@@ -231,6 +290,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'SearchEmployee',
     body: '{"ClientId":"C100","SearchText":"李"}',
+    answer: LIST,
   },
   {
     op: 'AddShopEmployeeNew',
@@ -238,6 +298,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'AddShopEmployeeNew',
     body: '{"UserId":"U1","Parameters":{"ClientId":"C100","Mobile":"13800138004"}}',
+    answer: REFUSED,
   },
   {
     op: 'GetShopAllEmployee',
@@ -245,6 +306,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopAllEmployeeNew',
     body: '{"ClientId":"C100"}',
+    answer: HELD_LIST,
   },
   {
     op: 'DeleteShopEmployeeNew',
@@ -252,6 +314,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'DeleteShopEmployeeNew',
     body: '{"UserId":"U1","ClientId":"C100","EmployeeId":"U2"}',
+    answer: CHANGED,
   },
   {
     op: 'UpdateEmployeePermission',
@@ -259,6 +322,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'UpdateEmployeePermission',
     body: '{"UserId":"U1","Parameters":[{"UserId":"U2","ModuleId":"M01"}]}',
+    answer: CHANGED,
   },
   {
     op: 'GetChainStores',
@@ -267,6 +331,7 @@ const ROWS: Row[] = [
     url: 'http://10.8.0.5:50001/CarAppService.svc/GetChainStores/C100',
     body: null,
     standin: 'none',
+    answer: LIST,
   },
   {
     op: 'GetAllProvince',
@@ -310,6 +375,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'SystemCityConvert',
     body: '{"city":"广州市"}',
+    answer: REFUSED,
   },
   {
     op: 'SystemCityList',
@@ -317,6 +383,7 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'SystemCityList',
     body: '{"Keys":"广","pageIndex":1,"pageSize":20}',
+    answer: HELD_LIST,
   },
   {
     op: 'Getlocal',
@@ -325,6 +392,10 @@ const ROWS: Row[] = [
     url: `${MAP}/location/ip?ak=${AK}&coor=bd09ll`,
     body: null,
     standin: 'map',
+    answer: {
+      sent: '{"status":0,"content":{"address":"广东省广州市"}}',
+      read: { status: 0, content: { address: '广东省广州市' } },
+    },
   },
   {
     op: 'GetlocalByJW',
@@ -333,6 +404,7 @@ const ROWS: Row[] = [
     url: `${MAP}/geocoder/v2/?callback=renderReverse&location=23.137471,113.330729&output=json&pois=1&ak=${AK}`,
     body: null,
     standin: 'map',
+    answer: { sent: 'renderReverse({"status":0})', read: { status: 0 } },
   },
 ];
 
@@ -375,13 +447,8 @@ describe('ShopAccountService requests', () => {
     } else if (row.standin !== 'none') {
       expect(matchForm(SHOP_ACCOUNT_FORMS, bases, row.method, row.url, row.body).problem).toBeUndefined();
     }
-    if (row.answer) {
-      req.flush(row.answer.sent);
-      expect(await pending).toEqual(row.answer.read);
-      return;
-    }
-    req.flush(row.op === 'GetlocalByJW' ? 'renderReverse({"status":0})' : '{"ResultCode":"50001"}');
-    expect(await pending).toEqual(row.op === 'GetlocalByJW' ? { status: 0 } : { ResultCode: '50001' });
+    req.flush(row.answer.sent);
+    expect(await pending).toEqual(row.answer.read);
   });
 
   it('has one stand-in form for every platform operation and no other', () => {
@@ -440,5 +507,29 @@ describe('GetlocalByJW answers', () => {
     mock.expectOne(URL_JW).error(new ProgressEvent('error'));
     await tick();
     expect(await pending).toBeUndefined();
+  });
+});
+
+describe('CustomAppVersion answers', () => {
+  it.each([
+    [
+      'a refusal without a version',
+      '{"ResultCode":"50002","ResultMessage":"无此应用","ResultData":null}',
+      { ResultCode: '50002', ResultMessage: '无此应用', ResultData: undefined },
+    ],
+    [
+      'a version with members missing or sent as numbers',
+      '{"ResultCode":"50001","ResultData":{"VersionNo":3,"Sha256":"ab"}}',
+      {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: { VersionNo: '3', DownloadUrl: '', Sha256: 'ab' },
+      },
+    ],
+    ['an answer that is no record', '"50001"', undefined],
+  ])('%s', async (_, sent, read) => {
+    const pending = client.CustomAppVersion('android', 'APP0000001');
+    mock.expectOne(CAS + 'CustomAppVersion').flush(sent);
+    expect(await pending).toEqual(read);
   });
 });
