@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CREDENTIAL_BACKEND } from '../platform/credential-backend';
 import { CredentialVault } from '../platform/credential-vault';
 import { MemoryCredentialBackend } from '../platform/memory-credential-backend';
+import { debugLog } from '../platform/debug-log';
 import { CarChoiceStep, StorageService } from './storage-service';
 
 let storage: StorageService;
@@ -40,13 +41,47 @@ describe('StorageService values', () => {
     expect(storage.read('k')).toBeUndefined();
   });
 
-  it('fails on a stored text that is not JSON, and keeps no copy of its own', () => {
+  it('reads a stored text that is not JSON as no value, logged once, and keeps no copy of its own', () => {
+    const logged = vi.spyOn(debugLog, 'error').mockImplementation(() => undefined);
     localStorage.setItem('k', '{broken');
-    expect(() => storage.read('k')).toThrow(SyntaxError);
+    expect(storage.read('k')).toBeUndefined();
+    expect(storage.read('k')).toBeUndefined();
+    expect(logged).toHaveBeenCalledTimes(1);
     localStorage.setItem('k', '7');
     expect(storage.read('k')).toBe(7);
     storage.remove('k');
     expect(localStorage.getItem('k')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['UserInfo', 'a text', '"13800138001"'],
+    ['UserInfo', 'a list', '[{"Keys":"13800138001"}]'],
+    ['UserInfo', 'a number', '13800138001'],
+    ['UserInfo', 'a record without a login name', '{"UserID":"U1"}'],
+    ['UserInfo', 'not JSON', '{"Keys":'],
+    ['UserID', 'a record', '{"id":1}'],
+    ['UserID', 'not JSON', 'U1'],
+    ['User', 'a list', '["陈建华"]'],
+    ['IsShow', 'a number', '1'],
+    ['IsShow', 'not JSON', 'true"'],
+    ['carItems', 'a record', '{"floor":1}'],
+    ['carItems', 'a list of texts', '["a"]'],
+  ])('reads %s holding %s as no value', (key, _, text) => {
+    vi.spyOn(debugLog, 'error').mockImplementation(() => undefined);
+    localStorage.setItem(key, text);
+    expect(storage.read(key)).toBeUndefined();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['UserInfo', '{"Keys":"13800138001"}', { Keys: '13800138001' }],
+    ['UserID', '"U10000001"', 'U10000001'],
+    ['UserID', '10000001', 10000001],
+    ['User', '"陈建华"', '陈建华'],
+    ['IsShow', '"false"', 'false'],
+    ['carItems', '[{"floor":1}]', [{ floor: 1 }]],
+  ])('reads %s of its own shape', (key, text, value) => {
+    localStorage.setItem(key, text);
+    expect(storage.read(key)).toEqual(value);
   });
 });
 

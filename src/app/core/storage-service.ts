@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CredentialVault } from '../platform/credential-vault';
+import { debugLog } from '../platform/debug-log';
 import { looseEquals } from './loose-equals';
 import { USER_INFO_KEY } from './user-info';
 import { WireFields, asRecord } from './wire';
@@ -9,6 +10,20 @@ const CAR_ITEMS_KEY = 'carItems';
 const DELETED_STEPS = 10;
 
 type ChoiceValue = string | number;
+
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/**
+ * The shape each known key must hold; a stored value of another shape (left by an older app, or
+ * tampered with) reads as no value, so no screen works on it.
+ */
+const KEY_SHAPES: Record<string, (value: unknown) => boolean> = {
+  [USER_INFO_KEY]: (value) => isRecord(value) && loginName(value) !== undefined,
+  UserID: isText,
+  User: isText,
+  IsShow: (value) => typeof value === 'string',
+  [CAR_ITEMS_KEY]: (value) => Array.isArray(value) && value.every(isRecord),
+};
 
 /** One step of the stored car-choice path; the store reads only `floor`. */
 export interface CarChoiceStep {
@@ -30,6 +45,8 @@ export interface CarChoiceStep {
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly vault = inject(CredentialVault);
+  /** Keys whose unreadable value was logged already: one line each, not one per read. */
+  private readonly reported = new Set<string>();
 
   write(key: string, value: unknown): void {
     let stored = value;
@@ -39,8 +56,20 @@ export class StorageService {
     localStorage.setItem(key, encode(stored));
   }
 
+  /** A stored text that does not parse, or a value of the wrong shape for its key, reads as no value. */
   read<T = unknown>(key: string): T | undefined {
-    const value = decode(localStorage.getItem(key));
+    let value: unknown;
+    try {
+      value = decode(localStorage.getItem(key));
+    } catch {
+      this.reportUnreadable(key, 'is not JSON');
+      return undefined;
+    }
+    const shape = KEY_SHAPES[key];
+    if (value !== undefined && shape && !shape(value)) {
+      this.reportUnreadable(key, 'has the wrong shape');
+      return undefined;
+    }
     if (key === USER_INFO_KEY && isRecord(value) && 'Password' in value) {
       // A record stored before the vault existed: move its password now.
       this.write(key, value);
@@ -105,6 +134,13 @@ export class StorageService {
     }
     items.splice(index, DELETED_STEPS);
     this.write(CAR_ITEMS_KEY, items);
+  }
+
+  private reportUnreadable(key: string, why: string): void {
+    if (!this.reported.has(key)) {
+      this.reported.add(key);
+      debugLog.error('store:', key, why, '- read as no value');
+    }
   }
 
   /** Files the password of an incoming user record and returns the record to store. */

@@ -5,9 +5,8 @@ import { CommonService } from '../core/common-service';
 import { debugLog } from '../platform/debug-log';
 import { GlobalConst } from '../core/global-const';
 import { ShopAccountService } from '../shops/shop-account-service';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { SystemConst } from '../core/system-const';
-import { USER_INFO_KEY } from '../core/user-info';
 import { ChatMessageService } from '../messaging/chat-message-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { LoginPage } from '../signin/login-page';
@@ -30,7 +29,7 @@ export const ADVERT_MILLISECONDS = 4000;
 export class OpeningAdvertPage implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly chat = inject(ChatMessageService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly platformKind = inject(NATIVE_PLATFORM);
   private readonly globalConst = inject(GlobalConst);
   private readonly names = inject(SystemConst);
@@ -71,8 +70,9 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
     await this.nav.setRoot(this.signedIn() ? TabsPage : LoginPage, undefined, { animated: false });
   }
 
+  /** A sign-in left half (an unreadable record, a lost password) is cleared, and the login shows. */
   private signedIn(): boolean {
-    return this.storage.read(USER_INFO_KEY) !== undefined;
+    return this.session.user() !== undefined;
   }
 
   /** The approval switch decides whether registration and sponsorship are offered. */

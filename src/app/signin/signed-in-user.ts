@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { SIGNED_IN_BY_CODE_KEY } from '../core/signed-in-session';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { ChatMessageService } from '../messaging/chat-message-service';
@@ -19,6 +20,11 @@ export class SignedInUser {
     this.storage.write(USER_INFO_KEY, password === undefined ? user : { ...user, Password: password });
     this.storage.write('UserID', user['UserID']);
     this.storage.write('User', user['UserName']);
+    if (password === undefined) {
+      this.storage.write(SIGNED_IN_BY_CODE_KEY, true);
+    } else {
+      this.storage.remove(SIGNED_IN_BY_CODE_KEY);
+    }
     this.chat.Connect();
   }
 }
