@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { CommonService } from '../core/common-service';
-import { WireValue } from '../core/wire';
+import { readBrandRows } from '../core/common-records';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
-import { BrandChoicePage, readBrands } from './brand-choice-page';
+import { BrandChoicePage } from './brand-choice-page';
 
 const brand = (n: number, name = `品牌${n}`) => ({
   manufacture_id: `M${n}`,
@@ -15,7 +15,8 @@ const brand = (n: number, name = `品牌${n}`) => ({
   status: '1',
 });
 
-async function mount(answer: (level: number, area: number) => Promise<WireValue>) {
+/** Each answer as the platform sends it; the fake client reads it as the real one does. */
+async function mount(answer: (level: number, area: number) => Promise<unknown>) {
   const asked: [number, number][] = [];
   const toasts: string[] = [];
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -37,7 +38,7 @@ async function mount(answer: (level: number, area: number) => Promise<WireValue>
           useValue: {
             AppGetbrand: (level: number, area: number) => {
               asked.push([level, area]);
-              return answer(level, area);
+              return answer(level, area).then(readBrandRows);
             },
           },
         },
@@ -141,11 +142,5 @@ describe('BrandChoicePage', () => {
     page.tab('热门').click();
     await page.settle();
     expect(page.names()).toEqual(['大众', '丰田']);
-  });
-
-  it('reads a list or a list under ResultData', () => {
-    expect(readBrands([brand(1)])).toEqual([brand(1)]);
-    expect(readBrands({ ResultData: [brand(2), null] })).toEqual([brand(2)]);
-    expect(readBrands(undefined)).toEqual([]);
   });
 });

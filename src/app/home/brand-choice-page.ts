@@ -16,8 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BrandRow } from '../core/common-records';
 import { CommonService } from '../core/common-service';
-import { debugLog } from '../platform/debug-log';
-import { WireValue, resultRows, wireText } from '../core/wire';
+import { settle } from '../core/web-result';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 
@@ -140,34 +139,16 @@ export class BrandChoicePage implements OnInit {
     const overlay = this.loadingOverlay.present('品牌加载中...');
     try {
       const { Level, AreaType } = BRAND_QUERIES[tab];
-      const answer = await this.common.AppGetbrand(Level, AreaType);
-      if (answer === undefined) {
+      const result = await settle(this.common.AppGetbrand(Level, AreaType));
+      if (result.kind !== 'value') {
         await this.toast.show('品牌加载失败，请稍后重试');
         return;
       }
-      list.set(readBrands(answer));
+      list.set(result.value);
       this.loaded.add(tab);
-    } catch (err) {
-      debugLog.error('brands could not be read', err);
-      await this.toast.show('品牌加载失败，请稍后重试');
     } finally {
       this.pending.delete(tab);
       await overlay.dismiss();
     }
   }
-}
-
-/** The makes of an answer, a list itself or under `ResultData`, in the order given. */
-export function readBrands(answer: WireValue): BrandRow[] {
-  const rows: WireValue[] = Array.isArray(answer) ? answer : resultRows(answer);
-  return rows
-    .filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
-    .map((row) => ({
-      manufacture_id: wireText(row.manufacture_id),
-      PicturePath: wireText(row.PicturePath),
-      bra_brand_cn: wireText(row.bra_brand_cn),
-      fac_number: wireText(row.fac_number),
-      brand_number: wireText(row.brand_number),
-      status: wireText(row.status),
-    }));
 }

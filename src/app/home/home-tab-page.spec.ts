@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { LogisticsADService } from './logistics-ad-service';
 import { StorageService } from '../core/storage-service';
-import { WireValue } from '../core/wire';
-import { BANNER_SLIDES, HomeTabPage, NOTICE_PAGE_SIZE, readNotices } from './home-tab-page';
+import { BannersAnswer, NoticesAnswer, readBannersAnswer, readNoticesAnswer } from './logistics-ad-records';
+import { BANNER_SLIDES, HomeTabPage, NOTICE_PAGE_SIZE } from './home-tab-page';
 
-type Pending = { resolve: (value: WireValue) => void; reject: (err: unknown) => void };
+/** An answer as the platform sends it, read as the client reads it. */
+type Pending = { resolve: (sent: unknown) => void; reject: (err: unknown) => void };
 
 /** The advert client with answers the test hands out when it wants. */
 class FakeAds {
@@ -13,14 +14,14 @@ class FakeAds {
   readonly notices: Pending[] = [];
   readonly companies: string[] = [];
 
-  GetLogstAdimagesOnMainPage(id: string): Promise<WireValue> {
+  GetLogstAdimagesOnMainPage(id: string): Promise<BannersAnswer | undefined> {
     this.companies.push(id);
-    return new Promise((resolve, reject) => this.banners.push({ resolve, reject }));
+    return new Promise((resolve, reject) => this.banners.push({ resolve, reject })).then(readBannersAnswer);
   }
 
-  GetLogstNotice(id: string): Promise<WireValue> {
+  GetLogstNotice(id: string): Promise<NoticesAnswer | undefined> {
     this.companies.push(id);
-    return new Promise((resolve, reject) => this.notices.push({ resolve, reject }));
+    return new Promise((resolve, reject) => this.notices.push({ resolve, reject })).then(readNoticesAnswer);
   }
 }
 
@@ -151,12 +152,5 @@ describe('HomeTabPage', () => {
     expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE + 2);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(more().disabled).toBe(true);
-  });
-
-  it('reads a notice answer defensively', () => {
-    expect(readNotices(undefined)).toEqual([]);
-    expect(readNotices({ ResultData: [null, { NoticeContent: 5 }] })).toEqual([
-      { AttachPath: '', textArray: ['5'], CreateTime: '' },
-    ]);
   });
 });

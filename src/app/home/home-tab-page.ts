@@ -22,11 +22,11 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { debugLog } from '../platform/debug-log';
+import { NoticeRow } from './logistics-ad-records';
 import { LogisticsADService } from './logistics-ad-service';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
-import { WireValue, resultRows } from '../core/wire';
 import { UserInfoService } from '../signin/user-info-service';
 import { LoadingBlockView } from '../ui/loading-block-view';
 
@@ -119,7 +119,8 @@ export class HomeTabPage implements OnInit {
 
   private async loadBanners(companyId: string): Promise<void> {
     try {
-      this.bannerList.set(readBanners(await this.ads.GetLogstAdimagesOnMainPage(companyId)));
+      const answer = await this.ads.GetLogstAdimagesOnMainPage(companyId);
+      this.bannerList.set((answer?.ResultData ?? []).map((row) => row.ImgPath).filter((path) => path !== ''));
     } catch (err) {
       debugLog.error('home banners could not be read', err);
     }
@@ -129,9 +130,9 @@ export class HomeTabPage implements OnInit {
     this.addLoading.set(1);
     try {
       const answer = await this.ads.GetLogstNotice(companyId);
-      this.notices.set(readNotices(answer));
+      this.notices.set((answer?.ResultData ?? []).map(noticeCard));
       this.shown.set(NOTICE_PAGE_SIZE);
-      this.CreateName.set(typeof answer?.LogstCompanyName === 'string' ? answer.LogstCompanyName : '');
+      this.CreateName.set(answer?.LogstCompanyName ?? '');
     } catch (err) {
       debugLog.error('home notices could not be read', err);
     } finally {
@@ -140,23 +141,13 @@ export class HomeTabPage implements OnInit {
   }
 }
 
-/** The banner answer: {ResultData [{ImgPath}]}, in the order given. */
-export function readBanners(answer: WireValue): string[] {
-  return resultRows(answer)
-    .map((row) => row?.ImgPath)
-    .filter((path): path is string => typeof path === 'string' && path !== '');
-}
-
-/** The notice answer: {ResultData [{NoticeContent, AttachPath, CreateTime}]}; one paragraph a line. */
-export function readNotices(answer: WireValue): LogisticsNotice[] {
-  return resultRows(answer)
-    .filter((row) => typeof row === 'object' && row !== null)
-    .map((row) => ({
-      AttachPath: typeof row.AttachPath === 'string' ? row.AttachPath : '',
-      textArray: String(row.NoticeContent ?? '')
-        .split(/\r?\n/)
-        .map((line) => line.trim())
-        .filter((line) => line !== ''),
-      CreateTime: String(row.CreateTime ?? ''),
-    }));
+/** A notice as its card shows it: one paragraph a line, blank lines left out. */
+export function noticeCard(row: NoticeRow): LogisticsNotice {
+  return {
+    AttachPath: row.AttachPath,
+    textArray: row.NoticeContent.split(/\r?\n/)
+      .map((line) => line.trim())
+      .filter((line) => line !== ''),
+    CreateTime: row.CreateTime,
+  };
 }

@@ -1,28 +1,10 @@
 import { looseEquals } from '../core/loose-equals';
-import { WireValue, resultRows, wireText } from '../core/wire';
+import { YellowPageShop } from './logistics-ad-records';
 
-/** One shop as its card in the yellow pages shows it; texts are never missing. */
-export interface YellowPagesShopRow {
-  ClientName: string;
-  ContactUser: string;
-  PhoneOne: string;
-  PhoneTwo: string;
-  TellOne: string;
-  TellTwo: string;
-  QQ: string;
-  email: string;
-  Province: string;
-  City: string;
-  district: string;
-  Address: string;
-  shopDetail: string;
-  /** The card's style: 1, 2 or 3, as a number or its text. */
-  status: number | string | undefined;
+/** One shop as its card in the yellow pages shows it. */
+export interface YellowPagesShopRow extends YellowPageShop {
   /** 1 while the business scope is expanded. */
   show: number;
-  IMGPath: string;
-  bgImage_a: string;
-  bgImage_b: string;
 }
 
 /** A card's look, chosen by `status`. */
@@ -68,36 +50,13 @@ export function scopeArrow(row: Pick<YellowPagesShopRow, 'shopDetail' | 'show'>)
   return row.shopDetail.length >= SCOPE_ARROW_LENGTH ? `${FOLDER}icon_right_white@3x.png` : undefined;
 }
 
-/**
- * The shops of a yellow-pages answer {ResultData: [...]}, in the order given; an entry that is no
- * record stays as an empty entry. Header and footer pictures the answer leaves out follow `status`.
- */
-export function readYellowPages(answer: WireValue): (YellowPagesShopRow | null)[] {
-  return resultRows(answer).map((row) => {
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) {
-      return null;
-    }
-    const status = typeof row.status === 'number' || typeof row.status === 'string' ? row.status : undefined;
-    const look = cardStyle(status);
-    return {
-      ClientName: wireText(row.ClientName),
-      ContactUser: wireText(row.ContactUser),
-      PhoneOne: wireText(row.PhoneOne),
-      PhoneTwo: wireText(row.PhoneTwo),
-      TellOne: wireText(row.TellOne),
-      TellTwo: wireText(row.TellTwo),
-      QQ: wireText(row.QQ),
-      email: wireText(row.email),
-      Province: wireText(row.Province),
-      City: wireText(row.City),
-      district: wireText(row.district),
-      Address: wireText(row.Address),
-      shopDetail: wireText(row.shopDetail),
-      status,
-      show: 0,
-      IMGPath: wireText(row.IMGPath),
-      bgImage_a: wireText(row.bgImage_a) || (look?.header ?? ''),
-      bgImage_b: wireText(row.bgImage_b) || (look?.footer ?? ''),
-    };
-  });
+/** A shop's card, collapsed; header and footer pictures the answer leaves out follow `status`. */
+export function shopCard(shop: YellowPageShop): YellowPagesShopRow {
+  const look = cardStyle(shop.status);
+  return {
+    ...shop,
+    show: 0,
+    bgImage_a: shop.bgImage_a || (look?.header ?? ''),
+    bgImage_b: shop.bgImage_b || (look?.footer ?? ''),
+  };
 }

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { LogisticsADService } from './logistics-ad-service';
 import { StorageService } from '../core/storage-service';
-import { WireValue } from '../core/wire';
+import { readYellowPagesAnswer } from './logistics-ad-records';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
 import { YellowPagesTabPage } from './yellow-pages-tab-page';
-import { cardStyle, readYellowPages, scopeArrow } from './yellow-pages-shop-row';
+import { cardStyle, scopeArrow, shopCard } from './yellow-pages-shop-row';
 
-const shop = (extra: Record<string, WireValue> = {}) => ({
+const shop = (extra: Record<string, unknown> = {}) => ({
   ClientName: '华通汽配商行',
   ContactUser: '陈建华',
   PhoneOne: '13800138001',
@@ -29,7 +29,8 @@ const shop = (extra: Record<string, WireValue> = {}) => ({
 
 type Modal = { present(): Promise<void>; onWillDismiss(): Promise<{ data?: unknown }> };
 
-async function mount(answers: (() => Promise<WireValue>)[]) {
+/** Each answer as the platform sends it; the fake client reads it as the real one does. */
+async function mount(answers: (() => Promise<unknown>)[]) {
   const requests: unknown[][] = [];
   const photos: string[] = [];
   const toasts: string[] = [];
@@ -38,7 +39,7 @@ async function mount(answers: (() => Promise<WireValue>)[]) {
   const ads = {
     GetYellowOrderDetailListResult: (...args: unknown[]) => {
       requests.push(args);
-      return answers.shift()!();
+      return answers.shift()!().then(readYellowPagesAnswer);
     },
   };
   TestBed.configureTestingModule({
@@ -75,7 +76,7 @@ async function mount(answers: (() => Promise<WireValue>)[]) {
   return { fixture, host, settle, requests, photos, toasts, modalResults, opened };
 }
 
-const ok = (rows: WireValue[]) => () => Promise.resolve({ ResultCode: '50001', ResultData: rows });
+const ok = (rows: unknown[]) => () => Promise.resolve({ ResultCode: '50001', ResultData: rows });
 
 describe('yellow-pages cards', () => {
   it.each([
@@ -102,13 +103,13 @@ describe('yellow-pages cards', () => {
   });
 
   it('reads missing texts as empty, keeps empty entries, and fills the pictures from the style', () => {
-    const [row, empty, plain] = readYellowPages({
+    const [row, empty, plain] = readYellowPagesAnswer({
       ResultData: [
         { ClientName: '甲', PhoneOne: 13800138001, status: '3' },
         null,
         { status: 0, bgImage_a: 'x.png' },
       ],
-    });
+    })!.ResultData.map((entry) => entry && shopCard(entry));
     expect(row).toMatchObject({
       ClientName: '甲',
       PhoneOne: '13800138001',
@@ -119,7 +120,6 @@ describe('yellow-pages cards', () => {
     });
     expect(empty).toBeNull();
     expect(plain).toMatchObject({ bgImage_a: 'x.png', bgImage_b: '' });
-    expect(readYellowPages(undefined)).toEqual([]);
   });
 });
 
@@ -127,7 +127,7 @@ describe('YellowPagesTabPage', () => {
   beforeEach(() => localStorage.clear());
 
   it('asks for the company shops, showing the loading block until they come', async () => {
-    let answer!: (value: WireValue) => void;
+    let answer!: (sent: unknown) => void;
     const page = await mount([() => new Promise((resolve) => (answer = resolve))]);
     expect(page.requests).toEqual([['LC20180001', '', '', 1, 50]]);
     expect(page.host.querySelector('app-loading-block')).not.toBeNull();
@@ -248,8 +248,8 @@ describe('YellowPagesTabPage', () => {
   });
 
   it('shows only the answer to the latest request', async () => {
-    const resolvers: ((value: WireValue) => void)[] = [];
-    const later = () => new Promise<WireValue>((resolve) => resolvers.push(resolve));
+    const resolvers: ((sent: unknown) => void)[] = [];
+    const later = () => new Promise<unknown>((resolve) => resolvers.push(resolve));
     const page = await mount([later, later]);
     const input = page.host.querySelector<HTMLInputElement>('input')!;
     input.value = '恒';

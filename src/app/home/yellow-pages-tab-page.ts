@@ -11,17 +11,17 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController }
 import { addIcons } from 'ionicons';
 import { carSportOutline, chevronDown } from 'ionicons/icons';
 import { BrandRow } from '../core/common-records';
-import { debugLog } from '../platform/debug-log';
 import { LogisticsADService } from './logistics-ad-service';
 import { looseEquals } from '../core/loose-equals';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { settle } from '../core/web-result';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
 import { LoadingBlockView } from '../ui/loading-block-view';
 import { BrandChoicePage } from './brand-choice-page';
 import { YellowPagesSearchPage } from './yellow-pages-search-page';
-import { YellowPagesShopRow, cardStyle, readYellowPages, scopeArrow } from './yellow-pages-shop-row';
+import { YellowPagesShopRow, cardStyle, scopeArrow, shopCard } from './yellow-pages-shop-row';
 
 /** The directory is one page of shops; it has no loading of more at its end. */
 export const YELLOW_PAGES_PAGE_SIZE = 50;
@@ -127,27 +127,23 @@ export class YellowPagesTabPage implements OnInit {
     const request = ++this.request;
     const companyId = this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '';
     this.loading.set(1);
-    let rows: (YellowPagesShopRow | null)[] | undefined;
-    try {
-      const answer = await this.ads.GetYellowOrderDetailListResult(
+    const result = await settle(
+      this.ads.GetYellowOrderDetailListResult(
         companyId,
         this.carLIst()?.manufacture_id ?? '',
         this.KeyWord().trim(),
         1,
         YELLOW_PAGES_PAGE_SIZE,
-      );
-      rows = answer === undefined ? undefined : readYellowPages(answer);
-    } catch (err) {
-      debugLog.error('yellow pages could not be read', err);
-    }
+      ),
+    );
     if (request !== this.request) {
       return;
     }
-    if (!rows) {
+    if (result.kind !== 'value') {
       void this.toast.show('黄页加载失败，请稍后重试');
     }
-    // No shops show as one empty entry: the card with the default picture.
-    this.ResultData.set(rows?.length ? rows : [null]);
+    const rows = result.kind === 'value' ? result.value.ResultData.map((shop) => shop && shopCard(shop)) : [];
+    this.ResultData.set(rows.length ? rows : [null]);
     this.loading.set(0);
   }
 }

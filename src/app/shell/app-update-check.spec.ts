@@ -1,4 +1,9 @@
-import { compareVersions, readAppVersion } from './app-update-check';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController } from '@ionic/angular';
+import { AppVersionAnswer } from '../shops/shop-account-records';
+import { ShopAccountService } from '../shops/shop-account-service';
+import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { AppUpdateCheck, compareVersions, offeredVersion } from './app-update-check';
 
 describe('AppUpdateCheck answers', () => {
   it.each([
@@ -10,28 +15,45 @@ describe('AppUpdateCheck answers', () => {
     expect(compareVersions(a, b)).toBe(sign);
   });
 
-  it('takes a well-formed version with its address and digest', () => {
-    expect(
-      readAppVersion({
-        ResultCode: 50001,
-        ResultData: { VersionNo: ' 2.4.0 ', DownloadUrl: 'http://h/p.apk', Sha256: 'AB' },
-      }),
-    ).toEqual({ VersionNo: '2.4.0', DownloadUrl: 'http://h/p.apk', Sha256: 'AB' });
-    expect(
-      readAppVersion({
-        ResultCode: '50001',
-        ResultData: { VersionNo: '2.4.0', DownloadUrl: 'u', Sha256: '' },
-      }),
-    ).toEqual({ VersionNo: '2.4.0', DownloadUrl: 'u' });
+  it('takes a well-formed version with its address, and its digest when there is one', () => {
+    expect(offeredVersion({ VersionNo: ' 2.4.0 ', DownloadUrl: 'http://h/p.apk', Sha256: ' AB ' })).toEqual({
+      VersionNo: '2.4.0',
+      DownloadUrl: 'http://h/p.apk',
+      Sha256: 'AB',
+    });
+    expect(offeredVersion({ VersionNo: '2.4.0', DownloadUrl: 'u', Sha256: '' })).toEqual({
+      VersionNo: '2.4.0',
+      DownloadUrl: 'u',
+    });
   });
 
   it.each([
     [undefined],
-    [{ ResultCode: '50002', ResultData: { VersionNo: '9.0.0', DownloadUrl: 'u' } }],
-    [{ ResultCode: '50001', ResultData: { VersionNo: '9.0<script>', DownloadUrl: 'u' } }],
-    [{ ResultCode: '50001', ResultData: { VersionNo: '9.0.0' } }],
-    [{ ResultCode: '50001', ResultData: null }],
-  ])('offers nothing for %j', (answer) => {
-    expect(readAppVersion(answer)).toBeUndefined();
+    [{ VersionNo: '9.0<script>', DownloadUrl: 'u', Sha256: '' }],
+    [{ VersionNo: '', DownloadUrl: 'u', Sha256: '' }],
+    [{ VersionNo: '9.0.0', DownloadUrl: '', Sha256: '' }],
+  ])('offers nothing for %j', (row) => {
+    expect(offeredVersion(row)).toBeUndefined();
+  });
+
+  it.each([
+    ['a success', '50001', '99.0.0'],
+    ['a refusal', '50002', undefined],
+  ])('after %s (%s) offers %s', async (_case, ResultCode, offered) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NATIVE_PLATFORM, useValue: 'web' },
+        { provide: AlertController, useValue: {} },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const answer: AppVersionAnswer = {
+      ResultCode,
+      ResultMessage: '',
+      ResultData: { VersionNo: '99.0.0', DownloadUrl: 'http://h/p.apk', Sha256: '' },
+    };
+    const accounts = { CustomAppVersion: () => Promise.resolve(answer) } as unknown as ShopAccountService;
+    const found = await TestBed.inject(AppUpdateCheck).findNewer(accounts);
+    expect(found?.VersionNo).toBe(offered);
   });
 });

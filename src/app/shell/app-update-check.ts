@@ -3,10 +3,10 @@ import { App } from '@capacitor/app';
 import { AlertController, ModalController } from '@ionic/angular';
 import { APP_VERSION } from '../core/app-version';
 import { GlobalConst } from '../core/global-const';
-import { looseEquals } from '../core/loose-equals';
 import { ShopAccountService } from '../shops/shop-account-service';
+import { AppVersionRow } from '../shops/shop-account-records';
 import { SystemConst } from '../core/system-const';
-import { WireValue } from '../core/wire';
+import { judge } from '../core/web-result';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { AppUpdateDownloadPage, AppUpdatePackage } from './app-update-download-page';
 
@@ -39,7 +39,8 @@ export class AppUpdateCheck {
   async findNewer(accounts: ShopAccountService): Promise<AppUpdatePackage | undefined> {
     const platformCode =
       this.platform === 'android' ? this.names.PlatformType_Android : this.names.PlatformType_IOS;
-    const latest = readAppVersion(await accounts.CustomAppVersion(platformCode, this.globalConst.AppId));
+    const result = await judge(accounts.CustomAppVersion(platformCode, this.globalConst.AppId));
+    const latest = result.kind === 'value' ? offeredVersion(result.value.ResultData) : undefined;
     if (!latest) {
       return undefined;
     }
@@ -79,27 +80,16 @@ export class AppUpdateCheck {
 }
 
 /**
- * The version answer: {ResultCode "50001", ResultData {VersionNo, DownloadUrl, Sha256}}. Only a
- * well-formed version number is taken, as it is shown to the user.
+ * The version to offer from the platform's newest: only a well-formed version number is taken,
+ * as it is shown to the user, and only with an address to download from.
  */
-export function readAppVersion(answer: WireValue): AppUpdatePackage | undefined {
-  const data: WireValue = answer?.ResultData;
-  if (!looseEquals(answer?.ResultCode, 50001) || typeof data !== 'object' || data === null) {
+export function offeredVersion(row: AppVersionRow | undefined): AppUpdatePackage | undefined {
+  const VersionNo = row?.VersionNo.trim() ?? '';
+  if (!row || !VERSION_PATTERN.test(VersionNo) || row.DownloadUrl === '') {
     return undefined;
   }
-  const { VersionNo, DownloadUrl, Sha256 } = data;
-  if (
-    typeof VersionNo !== 'string' ||
-    !VERSION_PATTERN.test(VersionNo.trim()) ||
-    typeof DownloadUrl !== 'string'
-  ) {
-    return undefined;
-  }
-  return {
-    VersionNo: VersionNo.trim(),
-    DownloadUrl,
-    ...(typeof Sha256 === 'string' && Sha256.trim() !== '' ? { Sha256: Sha256.trim() } : {}),
-  };
+  const Sha256 = row.Sha256.trim();
+  return { VersionNo, DownloadUrl: row.DownloadUrl, ...(Sha256 !== '' ? { Sha256 } : {}) };
 }
 
 /** Compares dotted version numbers part by part: "1.10.0" is newer than "1.9.3". */
