@@ -44,7 +44,8 @@ function recorder() {
   window.addEventListener(
     'click',
     (event) => {
-      const button = event.target instanceof Element ? event.target.closest('app-login-page ion-button') : null;
+      const button =
+        event.target instanceof Element ? event.target.closest('app-login-page ion-button') : null;
       if (button && button.textContent.trim() === '注册') {
         marks.tap = performance.now();
         delete marks.register;
@@ -63,7 +64,12 @@ function recorder() {
       paintedAt('login');
     }
     const register = document.querySelector('app-register-page');
-    if (marks.tap !== undefined && marks.register === undefined && register !== marks.registerBefore && shown(register)) {
+    if (
+      marks.tap !== undefined &&
+      marks.register === undefined &&
+      register !== marks.registerBefore &&
+      shown(register)
+    ) {
       paintedAt('register');
     }
   };
@@ -169,6 +175,8 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const pick = (key) => median(runs.map((r) => r[key]));
 console.log(`\nmedian of ${RUNS} runs (390×844, CPU ${CPU_SLOWDOWN}× slower):`);
-console.log(`  initial JavaScript          ${kib(pick('raw'))} raw, ${kib(pick('gzip'))} gzip (${pick('files')} files)`);
+console.log(
+  `  initial JavaScript          ${kib(pick('raw'))} raw, ${kib(pick('gzip'))} gzip (${pick('files')} files)`,
+);
 console.log(`  login screen's first input  ${ms(pick('login'))}`);
 console.log(`  注册 → registration paint   ${ms(pick('first'))} first, ${ms(pick('second'))} second`);

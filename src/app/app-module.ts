@@ -24,25 +24,13 @@ import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
 import { AppRootComponent } from './shell/app-root-component';
-import { AppUpdateDownloadPage } from './shell/app-update-download-page';
-import { BrandChoicePage } from './home/brand-choice-page';
 import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
-import { YellowPagesSearchPage } from './home/yellow-pages-search-page';
-import { YellowPagesTabPage } from './home/yellow-pages-tab-page';
 import { LoginModules } from './signin/login-modules';
 
-const SCREENS = [
-  AppRootComponent,
-  TabsPage,
-  OpeningAdvertPage,
-  AppUpdateDownloadPage,
-  HomeTabPage,
-  YellowPagesTabPage,
-  BrandChoicePage,
-  YellowPagesSearchPage,
-];
+// The first road only: every other screen is loaded when first opened.
+const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
 
 /**
  * The app put together: toolkit settings, the feature areas, and the app-wide services. Every

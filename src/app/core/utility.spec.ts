@@ -58,14 +58,17 @@ describe('Utility dates', () => {
 });
 
 describe('Utility gzip', () => {
-  it.each(['', 'hello', '验证码：123456，请勿泄露。', '🚚 配送 '.repeat(5000)])('round-trips %#', (text) => {
-    const packed = utility.gzipString(text);
-    expect(packed).toMatch(/^H4sI/);
-    expect(utility.ungzipString(packed)).toBe(text);
-  });
+  it.each(['', 'hello', '验证码：123456，请勿泄露。', '🚚 配送 '.repeat(5000)])(
+    'round-trips %#',
+    async (text) => {
+      const packed = await utility.gzipString(text);
+      expect(packed).toMatch(/^H4sI/);
+      expect(await utility.ungzipString(packed)).toBe(text);
+    },
+  );
 
-  it('accepts a zlib stream', () => {
-    expect(utility.ungzipString(base64(zlibSync(strToU8('物流'))))).toBe('物流');
+  it('accepts a zlib stream', async () => {
+    expect(await utility.ungzipString(base64(zlibSync(strToU8('物流'))))).toBe('物流');
   });
 
   it.each([
@@ -75,7 +78,7 @@ describe('Utility gzip', () => {
     ['bytes that are not compressed', base64(strToU8('plain text here'))],
     ['a truncated gzip stream', base64(gzipSync(strToU8('配送平台'.repeat(50))).subarray(0, 20))],
     ['a stream that is not UTF-8', base64(gzipSync(new Uint8Array([0xff, 0xfe, 0xc3])))],
-  ])('rejects %s', (_name, text) => {
-    expect(() => utility.ungzipString(text)).toThrow();
+  ])('rejects %s', async (_name, text) => {
+    await expect(utility.ungzipString(text)).rejects.toThrow();
   });
 });

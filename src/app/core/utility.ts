@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { gunzipSync, gzipSync, unzlibSync } from 'fflate';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -33,18 +32,19 @@ export class Utility {
     return monthsFromToday(n);
   }
 
-  /** Base64 of the gzip stream of the text's UTF-8 bytes. */
-  gzipString(text: string): string {
+  /** Base64 of the gzip stream of the text's UTF-8 bytes; fflate loads with the first use, not with the app. */
+  async gzipString(text: string): Promise<string> {
+    const { gzipSync } = await import('fflate');
     return toBase64(gzipSync(new TextEncoder().encode(text)));
   }
 
   /** The text packed by `gzipString`; a zlib stream is accepted too. */
-  ungzipString(text: string): string {
+  async ungzipString(text: string): Promise<string> {
     if (!BASE64.test(text)) {
       throw new Error('ungzipString: not Base64 text');
     }
     const packed = fromBase64(text);
-    return new TextDecoder('utf-8', { fatal: true }).decode(inflate(packed));
+    return new TextDecoder('utf-8', { fatal: true }).decode(await inflate(packed));
   }
 }
 
@@ -67,7 +67,8 @@ function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function inflate(bytes: Uint8Array): Uint8Array {
+async function inflate(bytes: Uint8Array): Promise<Uint8Array> {
+  const { gunzipSync, unzlibSync } = await import('fflate');
   if (bytes.length >= 2 && bytes[0] === 0x1f && bytes[1] === 0x8b) {
     return gunzipSync(bytes);
   }

@@ -42,6 +42,8 @@ async function mount() {
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
   const settle = async () => {
+    // Swiper's code loads when the first banners are to show.
+    await import('swiper/element/bundle');
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };

@@ -20,7 +20,6 @@ import {
   IonSpinner,
 } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { debugLog } from '../platform/debug-log';
 import { NoticeRow } from './logistics-ad-records';
 import { LogisticsADService } from './logistics-ad-service';
@@ -30,7 +29,12 @@ import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { UserInfoService } from '../signin/user-info-service';
 import { LoadingBlockView } from '../ui/loading-block-view';
 
-registerSwiper();
+/** Swiper's elements are defined when the first banners are to show, not with the app. */
+let swiperDefined: Promise<void> | undefined;
+function defineSwiper(): Promise<void> {
+  swiperDefined ??= import('swiper/element/bundle').then((swiper) => swiper.register());
+  return swiperDefined;
+}
 
 /** The banner show: a new slide every 8 seconds, 0.8 second transitions, round and round. */
 export const BANNER_SLIDES: SwiperOptions = {
@@ -92,8 +96,15 @@ export class HomeTabPage implements OnInit {
     afterRenderEffect(() => {
       const element = this.slides()?.nativeElement;
       if (element && !element.swiper) {
-        Object.assign(element, BANNER_SLIDES);
-        element.initialize();
+        defineSwiper().then(
+          () => {
+            if (!element.swiper) {
+              Object.assign(element, BANNER_SLIDES);
+              element.initialize();
+            }
+          },
+          (err: unknown) => debugLog.error('banner show could not load', err),
+        );
       }
     });
   }

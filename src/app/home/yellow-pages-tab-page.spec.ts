@@ -67,6 +67,8 @@ async function mount(answers: (() => Promise<unknown>)[]) {
   const fixture = TestBed.createComponent(YellowPagesTabPage);
   const host = fixture.nativeElement as HTMLElement;
   const settle = async () => {
+    // The choosers' code loads when one is first opened.
+    await import('./home-screens');
     for (let i = 0; i < 4; i++) {
       await new Promise((resolve) => setTimeout(resolve));
     }

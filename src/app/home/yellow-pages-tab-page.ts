@@ -10,6 +10,7 @@ import {
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { carSportOutline, chevronDown } from 'ionicons/icons';
+import { ScreenLoader } from '../core/after-sign-in-screen';
 import { BrandRow } from '../core/common-records';
 import { LogisticsADService } from './logistics-ad-service';
 import { looseEquals } from '../core/loose-equals';
@@ -19,9 +20,11 @@ import { settle } from '../core/web-result';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
 import { LoadingBlockView } from '../ui/loading-block-view';
-import { BrandChoicePage } from './brand-choice-page';
-import { YellowPagesSearchPage } from './yellow-pages-search-page';
 import { YellowPagesShopRow, cardStyle, scopeArrow, shopCard } from './yellow-pages-shop-row';
+
+// The choosers load with the home feature's other screens when one is first opened.
+const loadSearch: ScreenLoader = () => import('./home-screens').then((m) => m.YellowPagesSearchPage);
+const loadBrandChoice: ScreenLoader = () => import('./home-screens').then((m) => m.BrandChoicePage);
 
 /** The directory is one page of shops; it has no loading of more at its end. */
 export const YELLOW_PAGES_PAGE_SIZE = 50;
@@ -67,7 +70,7 @@ export class YellowPagesTabPage implements OnInit {
   /** Opens the keyword search, handing it the current keyword; an answer replaces it. */
   protected async searchBoth(): Promise<void> {
     this.myInput()?.nativeElement.blur();
-    const data = await this.openChooser<string>(YellowPagesSearchPage, { KeyWord: this.KeyWord() });
+    const data = await this.openChooser<string>(loadSearch, { KeyWord: this.KeyWord() });
     if (typeof data === 'string') {
       this.KeyWord.set(data.trim());
       void this.loadShops();
@@ -82,7 +85,7 @@ export class YellowPagesTabPage implements OnInit {
 
   /** Opens the brand chooser; a picked brand narrows the list, the back arrow keeps the old one. */
   protected async brandKip(): Promise<void> {
-    const data = await this.openChooser<BrandRow>(BrandChoicePage);
+    const data = await this.openChooser<BrandRow>(loadBrandChoice);
     if (data) {
       this.carLIst.set(data);
       void this.loadShops();
@@ -91,7 +94,7 @@ export class YellowPagesTabPage implements OnInit {
 
   /** One chooser at a time: a quick second tap while one opens would stack a copy on it. */
   private async openChooser<T>(
-    component: typeof YellowPagesSearchPage | typeof BrandChoicePage,
+    load: ScreenLoader,
     componentProps?: Record<string, unknown>,
   ): Promise<T | undefined> {
     if (this.choosing) {
@@ -99,7 +102,7 @@ export class YellowPagesTabPage implements OnInit {
     }
     this.choosing = true;
     try {
-      const modal = await this.modals.create({ component, componentProps });
+      const modal = await this.modals.create({ component: await load(), componentProps });
       await modal.present();
       return (await modal.onWillDismiss<T>()).data;
     } finally {

@@ -1,5 +1,4 @@
-import { Client, type IMessage, type StompSubscription } from '@stomp/stompjs';
-import SockJS from 'sockjs-client';
+import type { Client, IMessage, StompSubscription } from '@stomp/stompjs';
 import { debugLog } from '../platform/debug-log';
 import type { BrokerState } from './message-const';
 import { DEFAULT_BACKOFF, ReconnectBackoff, type BackoffTiming } from './reconnect-backoff';
@@ -19,6 +18,17 @@ export interface BrokerConnectionOptions {
   timing?: BackoffTiming;
 }
 
+interface BrokerClientCode {
+  Client: typeof Client;
+  SockJS: typeof import('sockjs-client');
+}
+
+/** stompjs and SockJS load with the first connection attempt, not with the app. */
+async function loadClientCode(): Promise<BrokerClientCode> {
+  const [stomp, sockjs] = await Promise.all([import('@stomp/stompjs'), import('sockjs-client')]);
+  return { Client: stomp.Client, SockJS: sockjs.default };
+}
+
 /**
  * The one STOMP connection over SockJS. stompjs's own reconnect is off: a failed or lost
  * connection is retried here with a growing delay, always by a new client, and only one
@@ -31,6 +41,8 @@ export class BrokerConnection {
   private readonly backoff: ReconnectBackoff;
   /** The client of the attempt under way or of the held connection. */
   private client: Client | undefined;
+  /** The client code is being loaded for an attempt. */
+  private loading = false;
   private readonly whenConfirmed: (() => void)[] = [];
   private readonly subscriptions = new Map<string, StompSubscription>();
   private closed = false;
@@ -53,10 +65,10 @@ export class BrokerConnection {
       this.whenConfirmed.push(onConfirmed);
     }
     this.closed = false;
-    if (this.client || this.backoff.pending) {
+    if (this.client || this.loading || this.backoff.pending) {
       return;
     }
-    this.open();
+    void this.open();
   }
 
   /** Sends while connected; otherwise the message is dropped without notice. */
@@ -106,10 +118,26 @@ export class BrokerConnection {
     await client.deactivate();
   }
 
-  private open(): void {
+  private async open(): Promise<void> {
+    let code: BrokerClientCode;
+    this.loading = true;
+    try {
+      code = await loadClientCode();
+    } catch (err) {
+      if (!this.closed) {
+        debugLog.info(`broker: client code not loaded (${err instanceof Error ? err.message : err})`);
+        this.backoff.schedule(() => void this.open());
+      }
+      return;
+    } finally {
+      this.loading = false;
+    }
+    if (this.closed) {
+      return;
+    }
     const { url, login, passcode } = this.endpoint();
-    const client: Client = new Client({
-      webSocketFactory: () => new SockJS(url),
+    const client: Client = new code.Client({
+      webSocketFactory: () => new code.SockJS(url),
       connectHeaders: { login, passcode, host: '/' },
       heartbeatIncoming: 0,
       heartbeatOutgoing: 0,
@@ -147,7 +175,7 @@ export class BrokerConnection {
       return;
     }
     debugLog.info(`broker: ${why}; next attempt in ${this.backoff.nextDelayMs} ms`);
-    this.backoff.schedule(() => this.open());
+    this.backoff.schedule(() => void this.open());
   }
 
   private forget(client: Client): void {

@@ -8,7 +8,7 @@ import { AppVersionRow } from '../shops/shop-account-records';
 import { SystemConst } from '../core/system-const';
 import { judge } from '../core/web-result';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { AppUpdateDownloadPage, AppUpdatePackage } from './app-update-download-page';
+import type { AppUpdatePackage } from './app-update-download-page';
 
 const VERSION_PATTERN = /^[vV]?\d+(\.\d+)*$/;
 
@@ -70,6 +70,8 @@ export class AppUpdateCheck {
 
   /** The download screen, as a modal screen; the about screen opens it this way too. */
   async openDownload(update: AppUpdatePackage): Promise<void> {
+    // The download screen is loaded only when an update is taken.
+    const { AppUpdateDownloadPage } = await import('./app-update-download-page');
     const modal = await this.modals.create({
       component: AppUpdateDownloadPage,
       componentProps: { update },

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { ScreenLoader } from '../core/after-sign-in-screen';
 import { HomeTabPage } from '../home/home-tab-page';
 import { TabPlaceholderPage } from './tab-placeholder-page';
-import { YellowPagesTabPage } from '../home/yellow-pages-tab-page';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
 
@@ -29,10 +37,13 @@ export class TabsPage {
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tab1Root = HomeTabPage;
-  readonly tab2Root = TabPlaceholderPage;
-  readonly tab3Root = YellowPagesTabPage;
-  readonly tab4Root = TabPlaceholderPage;
+  /** Each tab's root screen; the home tab's is part of the start, the others load when first shown. */
+  private readonly rootLoaders: Record<TabId, ScreenLoader> = {
+    tab1: () => Promise.resolve(HomeTabPage),
+    tab2: () => Promise.resolve(TabPlaceholderPage),
+    tab3: () => import('../home/home-screens').then((m) => m.YellowPagesTabPage),
+    tab4: () => Promise.resolve(TabPlaceholderPage),
+  };
   readonly tabRef = viewChild.required<IonTabs>('myTabs');
 
   protected readonly tabs: readonly TabEntry[] = [
@@ -47,8 +58,9 @@ export class TabsPage {
     tab4: { title: '我的' },
   };
   protected readonly selected = signal<TabId>('tab1');
-  /** A tab's stack is made when the tab is first shown, so no area loads before it is opened. */
-  protected readonly opened = signal<ReadonlySet<TabId>>(new Set(['tab1']));
+  /** A tab's stack is made once the tab is first shown and its root loaded, so no area loads before. */
+  protected readonly roots = signal<Partial<Record<TabId, Type<unknown>>>>({});
+  private readonly loading = new Set<TabId>();
 
   private readonly nav1 = viewChild<IonNav>('nav1');
   private readonly nav2 = viewChild<IonNav>('nav2');
@@ -59,6 +71,7 @@ export class TabsPage {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.backButton?.unsubscribe());
+    void this.openRoot('tab1');
   }
 
   ionViewDidEnter(): void {
@@ -79,7 +92,20 @@ export class TabsPage {
       return;
     }
     this.selected.set(entry.id);
-    this.opened.update((set) => (set.has(entry.id) ? set : new Set([...set, entry.id])));
+    void this.openRoot(entry.id);
+  }
+
+  private async openRoot(id: TabId): Promise<void> {
+    if (this.roots()[id] || this.loading.has(id)) {
+      return;
+    }
+    this.loading.add(id);
+    try {
+      const root = await this.rootLoaders[id]();
+      this.roots.update((roots) => ({ ...roots, [id]: root }));
+    } finally {
+      this.loading.delete(id);
+    }
   }
 
   private async popSelectedTab(next: () => void): Promise<void> {
