@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './standin';
+import type { Standin } from './standin';
+import { startOnFreeHost } from './start-on-free-host';
 
-const host = '127.0.0.3';
-const origin = `http://${host}:50001`;
+let host: string;
+let origin: string;
 let standin: Standin;
 
 const post = (path: string, body: unknown, contentType = 'application/json') =>
@@ -13,7 +14,9 @@ const post = (path: string, body: unknown, contentType = 'application/json') =>
   });
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['platform'] });
+  standin = await startOnFreeHost({ only: ['platform'] });
+  host = standin.context.host;
+  origin = `http://${host}:50001`;
   const { platform } = standin.context;
   platform.defineAll([
     { service: 'cds_url', name: 'probeLogin', method: 'POST', members: ['Keys', 'Password', 'AppId'] },

@@ -12,10 +12,11 @@ import { GroupChatNoticeService } from '../../src/app/messaging/group-chat-notic
 import { MessageConst } from '../../src/app/messaging/message-const';
 import { MessageModelConvert } from '../../src/app/messaging/message-model-convert';
 import { PushMessageService } from '../../src/app/messaging/push-message-service';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 
-const host = '127.0.0.8';
-const hooks = `http://${host}:50001/__standin/`;
+let host: string;
+let hooks: string;
 const passcode = 'Tz4mW9q';
 /** Short real delays: 0, then 100, 200, 400, 400 … ms. */
 const timing = { firstDelayMs: 100, maxDelayMs: 400 };
@@ -74,7 +75,9 @@ function makeClient(options: { passcode?: string; store?: Record<string, unknown
 }
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['broker', 'platform'], brokerPasscode: passcode });
+  standin = await startOnFreeHost({ only: ['broker', 'platform'], brokerPasscode: passcode });
+  host = standin.context.host;
+  hooks = `http://${host}:50001/__standin/`;
 });
 afterAll(() => standin.close());
 beforeEach(() => {

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 import { RawStompClient } from './raw-stomp-client';
 import { headerOf, serializeFrame } from './stomp-frame';
 
-const host = '127.0.0.7';
-const url = `http://${host}:15674/stomp`;
-const hooks = `http://${host}:50001/__standin/`;
+let host: string;
+let url: string;
+let hooks: string;
 const passcode = 'Kq7x2Vb';
 let standin: Standin;
 const clients: RawStompClient[] = [];
@@ -35,7 +36,10 @@ async function recorded(
 }
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['broker', 'platform'], brokerPasscode: passcode });
+  standin = await startOnFreeHost({ only: ['broker', 'platform'], brokerPasscode: passcode });
+  host = standin.context.host;
+  url = `http://${host}:15674/stomp`;
+  hooks = `http://${host}:50001/__standin/`;
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());

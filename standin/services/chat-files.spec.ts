@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 
-const host = '127.0.0.9';
-const base = `http://${host}:8087/ChatMessageService.svc/`;
+let host: string;
+let base: string;
 let standin: Standin;
 
 async function call(name: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
@@ -17,7 +18,9 @@ const data = async (name: string, body: unknown) =>
   (await call(name, body)).json['Data'] as Record<string, unknown>[];
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['chatFiles'] });
+  standin = await startOnFreeHost({ only: ['chatFiles'] });
+  host = standin.context.host;
+  base = `http://${host}:8087/ChatMessageService.svc/`;
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());

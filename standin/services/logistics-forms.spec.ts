@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOGISTICS_FORMS } from '../../contracts/forms/logistics-forms';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 
-const host = '127.0.0.21';
-const base = `http://${host}:50001/CarLogisticsService.svc/`;
+let host: string;
+let base: string;
 let standin: Standin;
 
 const post = (name: string, body: unknown) =>
@@ -14,7 +15,9 @@ const post = (name: string, body: unknown) =>
   });
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['platform'] });
+  standin = await startOnFreeHost({ only: ['platform'] });
+  host = standin.context.host;
+  base = `http://${host}:50001/CarLogisticsService.svc/`;
 });
 
 afterAll(() => standin.close());

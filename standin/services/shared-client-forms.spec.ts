@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 
-const host = '127.0.0.6';
-const platform = `http://${host}:50001`;
-const map = `http://${host}:8300`;
+let host: string;
+let platform: string;
+let map: string;
 const key = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 let standin: Standin;
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['platform', 'map'], mapAccessKey: key });
+  standin = await startOnFreeHost({ only: ['platform', 'map'], mapAccessKey: key });
+  host = standin.context.host;
+  platform = `http://${host}:50001`;
+  map = `http://${host}:8300`;
 });
 afterAll(() => standin.close());
 
@@ -54,9 +58,9 @@ describe('map service', () => {
   it('answers reverse geocoding wrapped in renderReverse, echoing the location', async () => {
     const res = await fetch(
       `${map}/geocoder/v2/?callback=renderReverse&location=23.137471,113.330729&output=json&pois=1&ak=${key}`,
-      { headers: { Origin: 'http://127.0.0.6:8100' } },
+      { headers: { Origin: `http://${host}:8100` } },
     );
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.6:8100');
+    expect(res.headers.get('access-control-allow-origin')).toBe(`http://${host}:8100`);
     const text = await res.text();
     expect(text.startsWith('renderReverse({') && text.endsWith('})')).toBe(true);
     const value = JSON.parse(text.slice('renderReverse('.length, -1));

@@ -1,12 +1,13 @@
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 
-const host = '127.0.0.31';
-const platform = `http://${host}:50001/`;
-const CAS = platform + 'CarAppService.svc/';
-const CDS = platform + 'CarDimensionService.svc/';
-const CSS = platform + '/CommonSDKService.svc/';
+let host: string;
+let platform: string;
+let CAS: string;
+let CDS: string;
+let CSS: string;
 let standin: Standin;
 
 async function send(
@@ -29,7 +30,12 @@ const login = (Keys: string, Password: string) =>
   send('POST', CAS + 'CustomApploginMain', { Keys, Password, AppId: 'APP0000001', DeviceItem: deviceItem });
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['platform'] });
+  standin = await startOnFreeHost({ only: ['platform'] });
+  host = standin.context.host;
+  platform = `http://${host}:50001/`;
+  CAS = platform + 'CarAppService.svc/';
+  CDS = platform + 'CarDimensionService.svc/';
+  CSS = platform + '/CommonSDKService.svc/';
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());

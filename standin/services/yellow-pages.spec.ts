@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../standin';
+import type { Standin } from '../standin';
+import { startOnFreeHost } from '../start-on-free-host';
 
-const host = '127.0.0.47';
-const platform = `http://${host}:50001`;
+let host: string;
+let platform: string;
 let standin: Standin;
 
 interface Shop {
@@ -44,7 +45,9 @@ const yellowPages = (body: Record<string, unknown>) =>
   });
 
 beforeAll(async () => {
-  standin = await startStandin({ host, only: ['platform'] });
+  standin = await startOnFreeHost({ only: ['platform'] });
+  host = standin.context.host;
+  platform = `http://${host}:50001`;
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
