@@ -1,5 +1,3 @@
-import { WireValue } from './wire';
-
 /** The store key of the signed-in user's record. */
 export const USER_INFO_KEY = 'UserInfo';
 
@@ -12,5 +10,5 @@ export interface UserInfo {
   UserID?: string;
   /** Id of the user's logistics company, carried by most logistics calls. */
   LogstCompanyId?: string;
-  [field: string]: WireValue;
+  [field: string]: unknown;
 }

@@ -15,8 +15,6 @@ export type WireOpen = any;
 /** A record as the platform sends or expects it, its members still unread. */
 export type WireFields = Record<string, unknown>;
 
-/** Being replaced by `WireFields` and typed records; do not use in new code. */
-export type WireRecord = Record<string, WireValue>;
 
 /** The value as a record, when it is one (not a list, not null). */
 export function asRecord(value: unknown): WireFields | undefined {
@@ -28,11 +26,6 @@ export function asRecord(value: unknown): WireFields | undefined {
 /** The value as a list; anything else reads as no rows. */
 export function asRows(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-/** The rows of an answer's `ResultData`; none when it holds no list. */
-export function resultRows(answer: unknown): WireValue[] {
-  return asRows(asRecord(answer)?.['ResultData']);
 }
 
 /** A text field: a number reads as its digits, anything else as the empty text. */
@@ -76,6 +69,3 @@ export function textMembers<K extends string>(row: WireFields, names: readonly K
   }
   return out;
 }
-
-/** Being replaced by typed readers in each web client; do not use in new code. */
-export type WireValue = WireOpen;

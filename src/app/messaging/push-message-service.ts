@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { WireRecord } from '../core/wire';
+import { WireFields } from '../core/wire';
 import { ChatMessageService } from './chat-message-service';
 
 /**
@@ -10,23 +10,23 @@ import { ChatMessageService } from './chat-message-service';
 export class PushMessageService {
   private readonly chat = inject(ChatMessageService);
 
-  SendPushMessageInquiry(header: WireRecord, body: WireRecord): void {
+  SendPushMessageInquiry(header: WireFields, body: WireFields): void {
     this.push(header, body);
   }
 
-  SendPushMessageQuote(header: WireRecord, body: WireRecord): void {
+  SendPushMessageQuote(header: WireFields, body: WireFields): void {
     this.push(header, body);
   }
 
-  SendPushMessageInquiryOrder(header: WireRecord, body: WireRecord): void {
+  SendPushMessageInquiryOrder(header: WireFields, body: WireFields): void {
     this.push(header, body);
   }
 
-  SendPushMessageLogisticsGoCar(header: WireRecord, body: WireRecord): void {
+  SendPushMessageLogisticsGoCar(header: WireFields, body: WireFields): void {
     this.push(header, body);
   }
 
-  private push(header: WireRecord, body: WireRecord): void {
+  private push(header: WireFields, body: WireFields): void {
     this.chat.SendBusinessMsg(JSON.stringify(header), JSON.stringify(body));
   }
 }
