@@ -1,7 +1,8 @@
 // npm start: installs what is missing, starts the stand-in platform and serves the app against it.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { standinSettings, writeSettings } from './write-settings.mjs';
 
 const host = process.env.STANDIN_HOST ?? '127.0.0.1';
 
@@ -19,22 +20,7 @@ if (stale) {
 // Fresh secrets for this run: the stand-in checks them, the settings file hands them to the app.
 const brokerPasscode = randomBytes(6).toString('base64url');
 const mapAccessKey = randomBytes(12).toString('hex');
-writeFileSync(
-  'public/settings.json',
-  JSON.stringify(
-    {
-      platformHost: host,
-      chatHost: host,
-      insuranceHost: host,
-      brokerLogin: 'quorvo8',
-      brokerPasscode,
-      mapServiceUrl: `http://${host}:8300`,
-      mapAccessKey,
-    },
-    null,
-    2,
-  ) + '\n',
-);
+writeSettings(standinSettings({ host, brokerPasscode, mapAccessKey }));
 
 const env = { ...process.env, STANDIN_BROKER_PASSCODE: brokerPasscode, STANDIN_MAP_ACCESS_KEY: mapAccessKey };
 const children = [

@@ -1,16 +1,34 @@
-// Writes public/settings.json for a stand-in on the given host (default 127.0.0.1).
-// The passcode and the access key stay empty here: the stand-in serves its own settings to the app.
+// The one writer of the app's settings record: `npm start`, the stand-in and the test run all make
+// it here. Run directly, it writes public/settings.json for a stand-in on the given host (default
+// 127.0.0.1) with the passcode and the access key empty: the stand-in serves its own settings.
 import { writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
-const host = process.argv[2] ?? '127.0.0.1';
-const settings = {
-  platformHost: host,
-  chatHost: host,
-  insuranceHost: host,
-  brokerLogin: 'quorvo8',
-  brokerPasscode: '',
-  mapServiceUrl: `http://${host}:8300`,
-  mapAccessKey: '',
-};
-writeFileSync('public/settings.json', JSON.stringify(settings, null, 2) + '\n');
-console.log(`wrote public/settings.json for ${host}`);
+/** The ports the platform and the stand-in listen on. */
+export const PLATFORM_PORTS = { platform: 50001, broker: 15674, chatFiles: 8087, map: 8300 };
+
+/** The settings that point the app at a stand-in on `host`, every base with its scheme. */
+export function standinSettings({ host = '127.0.0.1', brokerPasscode = '', mapAccessKey = '' } = {}) {
+  const origin = (port) => `http://${host}:${port}`;
+  return {
+    platformBase: origin(PLATFORM_PORTS.platform),
+    shareBase: `http://${host}`,
+    insuranceBase: `http://${host}`,
+    brokerBase: origin(PLATFORM_PORTS.broker),
+    chatFileBase: origin(PLATFORM_PORTS.chatFiles),
+    brokerLogin: 'quorvo8',
+    brokerPasscode,
+    mapServiceUrl: origin(PLATFORM_PORTS.map),
+    mapAccessKey,
+  };
+}
+
+export function writeSettings(settings, file = 'public/settings.json') {
+  writeFileSync(file, JSON.stringify(settings, null, 2) + '\n');
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const host = process.argv[2] ?? '127.0.0.1';
+  writeSettings(standinSettings({ host }));
+  console.log(`wrote public/settings.json for ${host}`);
+}

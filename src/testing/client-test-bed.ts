@@ -29,7 +29,7 @@ export function clientTestBed<T>(
       { provide: CREDENTIAL_BACKEND, useValue: new MemoryCredentialBackend() },
       {
         provide: APP_SETTINGS,
-        useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5', ...options.settings },
+        useValue: { ...DEFAULT_SETTINGS, platformBase: 'http://10.8.0.5:50001', ...options.settings },
       },
       ...(options.providers ?? []),
     ],

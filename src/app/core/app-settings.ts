@@ -1,13 +1,20 @@
 import { InjectionToken } from '@angular/core';
 
-/** Deployment settings, read from `settings.json` once before the app is made. */
+/**
+ * Deployment settings, read from `settings.json` once before the app is made. Every address is a
+ * base with its scheme (no trailing slash), so a deployment may use https.
+ */
 export interface AppSettings {
-  /** Host of every platform web service (port 50001). */
-  platformHost: string;
-  /** Host of the message broker (15674) and the chat file service (8087). */
-  chatHost: string;
-  /** Host of the outside car-insurance page. */
-  insuranceHost: string;
+  /** Scheme, host and port of every platform web service. */
+  platformBase: string;
+  /** Scheme and host of the share page. */
+  shareBase: string;
+  /** Scheme and host of the outside car-insurance page. */
+  insuranceBase: string;
+  /** Scheme, host and port of the message broker's SockJS endpoint. */
+  brokerBase: string;
+  /** Scheme, host and port of the chat file service. */
+  chatFileBase: string;
   /** Broker login. */
   brokerLogin: string;
   /** Broker passcode; no built-in value. */
@@ -18,10 +25,13 @@ export interface AppSettings {
   mapAccessKey: string;
 }
 
+/** What the platform speaks: plain HTTP on its fixed ports. */
 export const DEFAULT_SETTINGS: AppSettings = {
-  platformHost: '127.0.0.1',
-  chatHost: '127.0.0.1',
-  insuranceHost: '127.0.0.1',
+  platformBase: 'http://127.0.0.1:50001',
+  shareBase: 'http://127.0.0.1',
+  insuranceBase: 'http://127.0.0.1',
+  brokerBase: 'http://127.0.0.1:15674',
+  chatFileBase: 'http://127.0.0.1:8087',
   brokerLogin: 'quorvo8',
   brokerPasscode: '',
   mapServiceUrl: 'http://127.0.0.1:8300',

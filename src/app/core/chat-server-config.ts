@@ -3,7 +3,7 @@ import { appSettings } from './app-settings';
 /** The broker and chat file service addresses; one shared record read directly, never injected. */
 export const ChatServerConfig = {
   get serverPath(): string {
-    return `http://${appSettings().chatHost}:15674/stomp`;
+    return `${appSettings().brokerBase}/stomp`;
   },
   get serverName(): string {
     return appSettings().brokerLogin;
@@ -12,9 +12,9 @@ export const ChatServerConfig = {
     return appSettings().brokerPasscode;
   },
   get fileServerURL(): string {
-    return `http://${appSettings().chatHost}:8087/ChatMessageService.svc/`;
+    return `${appSettings().chatFileBase}/ChatMessageService.svc/`;
   },
   get fileServerPath(): string {
-    return `http://${appSettings().chatHost}:8087/`;
+    return `${appSettings().chatFileBase}/`;
   },
 };

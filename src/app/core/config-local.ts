@@ -4,8 +4,7 @@ import { APP_SETTINGS } from './app-settings';
 /** Base addresses of the platform's web services; an operation's name is appended directly. */
 @Injectable({ providedIn: 'root' })
 export class configLocal {
-  private readonly host = inject(APP_SETTINGS).platformHost;
-  private readonly origin = `http://${this.host}:50001`;
+  private readonly origin = inject(APP_SETTINGS).platformBase;
 
   readonly cas_url = `${this.origin}/CarAppService.svc/`;
   readonly cds_url = `${this.origin}/CarDimensionService.svc/`;
@@ -16,6 +15,6 @@ export class configLocal {
   readonly css_url = `${this.origin}//CommonSDKService.svc/`;
   readonly cbss_url = `${this.origin}/CarBeansSearchService.svc/`;
   readonly caes_url = `${this.origin}/CarAppEnquiryService.svc/`;
-  /** The share page: a page address, never a base (scheme's default port). */
-  readonly share_url = `http://${this.host}/Share/AppShare.html`;
+  /** The share page: a page address, never a base. */
+  readonly share_url = `${inject(APP_SETTINGS).shareBase}/Share/AppShare.html`;
 }

@@ -9,5 +9,5 @@ export class GlobalConst {
   readonly ApprovalFolder = 'ApprovalImg';
   readonly EnquriyAttachFolder = 'EnquriyAttach';
   readonly AppId = 'APP0000001';
-  readonly InsuranceURL = `http://${inject(APP_SETTINGS).insuranceHost}/outward/index?yxms=WMH0030`;
+  readonly InsuranceURL = `${inject(APP_SETTINGS).insuranceBase}/outward/index?yxms=WMH0030`;
 }

@@ -15,7 +15,6 @@ export type WireOpen = any;
 /** A record as the platform sends or expects it, its members still unread. */
 export type WireFields = Record<string, unknown>;
 
-
 /** The value as a record, when it is one (not a list, not null). */
 export function asRecord(value: unknown): WireFields | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,0 +1,9 @@
+export declare const PLATFORM_PORTS: { platform: number; broker: number; chatFiles: number; map: number };
+
+export declare function standinSettings(options?: {
+  host?: string;
+  brokerPasscode?: string;
+  mapAccessKey?: string;
+}): Record<string, string>;
+
+export declare function writeSettings(settings: Record<string, string>, file?: string): void;
