@@ -1,3 +1,4 @@
+import { writeSettings } from '../scripts/write-settings.mjs';
 import { startStandin } from './standin';
 
 // Starts the whole stand-in (platform, broker, chat files, map service, and the built app).
@@ -18,8 +19,7 @@ const standin = await startStandin({
 
 const settingsOut = arg('write-settings');
 if (settingsOut) {
-  const { writeFileSync } = await import('node:fs');
-  writeFileSync(settingsOut, JSON.stringify(standin.settings(), null, 2) + '\n');
+  writeSettings(standin.settings(), settingsOut);
 }
 
 console.log(`stand-in platform on http://${host}:${standin.context.ports.platform}/`);

@@ -3,8 +3,11 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Server } from 'node:http';
+import { z } from 'zod';
+import { PLATFORM_PORTS, standinSettings } from '../scripts/write-settings.mjs';
 import { createAppServer } from './app-server';
-import { FAULT_KINDS, OperationServer, type FaultKind } from './http/operation-server';
+import { checkedHook, hookCount } from './http/hook-input';
+import { FAULT_KINDS, OperationServer } from './http/operation-server';
 import { RawAnswer, type Json } from './http/wire';
 import { World } from './world/world';
 
@@ -24,7 +27,7 @@ export const PLATFORM_BASES = {
 
 export const CHAT_FILE_BASES = { fileServerURL: '/ChatMessageService.svc/' } as const;
 
-export const PORTS = { platform: 50001, broker: 15674, chatFiles: 8087, map: 8300, app: 8100 } as const;
+export const PORTS = { ...PLATFORM_PORTS, app: 8100 } as const;
 
 export interface StandinOptions {
   host?: string;
@@ -49,7 +52,7 @@ export interface StandinContext {
   readonly ports: typeof PORTS;
   /** Whether this port is opened in this run. */
   opens(port: keyof typeof PORTS): boolean;
-  /** A test hook under "/__standin/" on the platform port. */
+  /** A test hook under "/__standin/" on the platform port; its handler checks its input with `checkedHook`. */
   hook(method: 'GET' | 'POST', name: string, handler: Parameters<OperationServer['route']>[2]): void;
   onReset(fn: () => void): void;
   onClose(fn: () => Promise<void> | void): void;
@@ -110,15 +113,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await module.register(context);
   }
 
-  const settings = () => ({
-    platformHost: host,
-    chatHost: host,
-    insuranceHost: host,
-    brokerLogin: 'quorvo8',
-    brokerPasscode: secrets.brokerPasscode,
-    mapServiceUrl: `http://${host}:${PORTS.map}`,
-    mapAccessKey: secrets.mapAccessKey,
-  });
+  const settings = () =>
+    standinSettings({ host, brokerPasscode: secrets.brokerPasscode, mapAccessKey: secrets.mapAccessKey });
 
   const started: (() => Promise<void>)[] = [];
   try {
@@ -164,31 +160,56 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   };
 }
 
+/** The servers that take faults and keep a request log, by the name the hooks give them. */
+const LOGGING_SERVERS = ['platform', 'chatFiles'] as const;
+
+const faultInput = z.strictObject({
+  server: z.enum(LOGGING_SERVERS).optional(),
+  service: z.string(),
+  name: z.string(),
+  kind: z.enum(FAULT_KINDS),
+  times: hookCount.optional(),
+});
+
+const requestsQuery = z.strictObject({
+  name: z.string().optional(),
+  server: z.enum(LOGGING_SERVERS).optional(),
+});
+
 function registerControlHooks(context: StandinContext, reset: () => void): void {
-  context.hook('POST', 'reset', () => {
-    reset();
-    return { reset: true };
-  });
+  const serverNamed = (name: (typeof LOGGING_SERVERS)[number] | undefined) =>
+    name === 'chatFiles' ? context.chatFiles : context.platform;
+
+  context.hook(
+    'POST',
+    'reset',
+    checkedHook(z.strictObject({}), () => {
+      reset();
+      return { reset: true };
+    }),
+  );
   // {"server": "platform"|"chatFiles", "service": "cds_url", "name": "verify", "kind": "json500", "times": 1}
-  context.hook('POST', 'fault', ({ body }) => {
-    const b = (body ?? {}) as Record<string, Json>;
-    const server = b['server'] === 'chatFiles' ? context.chatFiles : context.platform;
-    const kind = b['kind'] as FaultKind;
-    if (!FAULT_KINDS.includes(kind) || typeof b['service'] !== 'string' || typeof b['name'] !== 'string') {
-      return RawAnswer.json(400, { error: `fault needs service, name and kind (${FAULT_KINDS.join(', ')})` });
-    }
-    try {
-      server.injectFault(b['service'], b['name'], kind, typeof b['times'] === 'number' ? b['times'] : 1);
-    } catch (err) {
-      return RawAnswer.json(400, { error: String(err) });
-    }
-    return { fault: kind };
-  });
-  context.hook('GET', 'requests', ({ query }) => {
-    const name = query.get('name');
-    const server = query.get('server') === 'chatFiles' ? context.chatFiles : context.platform;
-    return server.requests.filter((r) => !name || r.name === name) as unknown as Json;
-  });
+  context.hook(
+    'POST',
+    'fault',
+    checkedHook(faultInput, ({ server, service, name, kind, times }, { path }) => {
+      try {
+        serverNamed(server).injectFault(service, name, kind, times ?? 1);
+      } catch (err) {
+        return RawAnswer.json(400, { error: `${path}: ${(err as Error).message}` });
+      }
+      return { fault: kind };
+    }),
+  );
+  context.hook(
+    'GET',
+    'requests',
+    checkedHook(
+      requestsQuery,
+      ({ name, server }) =>
+        serverNamed(server).requests.filter((r) => !name || r.name === name) as unknown as Json,
+    ),
+  );
 }
 
 async function loadServiceModules(): Promise<ServiceModule[]> {

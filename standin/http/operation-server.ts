@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { checkMembers, type MemberSpec } from '../../contracts/forms/request-check';
-import { RawAnswer, readBody, send, splitTarget, type Answer, type Json } from './wire';
+import { BodyTooLarge, RawAnswer, readBody, send, splitTarget, type Answer, type Json } from './wire';
 
 /** How the platform expects one operation to be called. */
 export interface OperationForm {
@@ -33,6 +33,11 @@ export type OperationHandler = (request: OperationRequest) => Answer | Promise<A
 export type FaultKind = 'json500' | 'html500' | 'empty200' | 'hang';
 export const FAULT_KINDS: readonly FaultKind[] = ['json500', 'html500', 'empty200', 'hang'];
 
+/** How many requests the log keeps: the latest, enough for any one test. */
+export const LOG_LIMIT = 500;
+/** How much of a body the log keeps, in bytes. */
+export const LOGGED_BODY_LIMIT = 4096;
+
 export interface RecordedRequest {
   service: string;
   name: string;
@@ -41,8 +46,16 @@ export interface RecordedRequest {
   keys: string[];
   contentType: string | undefined;
   authorization: string | undefined;
+  /** The body's first LOGGED_BODY_LIMIT bytes, cut between characters. */
   body: string;
+  /** The whole body's length in bytes: more than `body` holds when it was shortened. */
+  bodyLength: number;
   status: number;
+}
+
+interface PendingFault {
+  kind: FaultKind;
+  left: number;
 }
 
 interface Operation {
@@ -58,10 +71,10 @@ type RouteHandler = (request: OperationRequest) => Answer | Promise<Answer>;
  */
 export class OperationServer {
   private readonly operations = new Map<string, Operation>();
-  private readonly faults = new Map<string, FaultKind[]>();
+  private readonly faults = new Map<string, PendingFault[]>();
   private readonly extraRoutes = new Map<string, RouteHandler>();
   private readonly hanging = new Set<ServerResponse>();
-  readonly requests: RecordedRequest[] = [];
+  private readonly log: RecordedRequest[] = [];
   private server?: Server;
 
   constructor(
@@ -89,25 +102,35 @@ export class OperationServer {
     this.extraRoutes.set(`${method} ${path}`, handler);
   }
 
+  /** The latest requests received under the service bases, oldest first. */
+  get requests(): readonly RecordedRequest[] {
+    return this.log;
+  }
+
   forms(): OperationForm[] {
     return [...this.operations.values()].flatMap((op) => (op.form ? [op.form] : []));
   }
 
   /** The next `times` calls of the operation answer with the fault. */
   injectFault(service: string, name: string, kind: FaultKind, times = 1): void {
-    if (!this.operations.has(this.keyOf(service, name))) {
-      throw new Error(`no operation ${service} ${name}`);
+    if (!(service in this.bases)) {
+      throw new Error(`no service base "${service}" (${Object.keys(this.bases).join(', ')})`);
     }
-    const queue = this.faults.get(this.keyOf(service, name)) ?? [];
-    for (let i = 0; i < times; i++) {
-      queue.push(kind);
+    const key = this.keyOf(service, name);
+    if (!this.operations.has(key)) {
+      throw new Error(`no operation "${name}" under ${service}`);
     }
-    this.faults.set(this.keyOf(service, name), queue);
+    if (!Number.isInteger(times) || times < 1) {
+      throw new RangeError(`a fault is for a whole number of calls from 1, not ${times}`);
+    }
+    const queue = this.faults.get(key) ?? [];
+    queue.push({ kind, left: times });
+    this.faults.set(key, queue);
   }
 
   reset(): void {
     this.faults.clear();
-    this.requests.length = 0;
+    this.log.length = 0;
     this.releaseHanging();
   }
 
@@ -135,6 +158,26 @@ export class OperationServer {
       this.server.closeAllConnections();
       this.server.close(() => resolve());
     });
+  }
+
+  private nextFault(key: string): FaultKind | undefined {
+    const queue = this.faults.get(key);
+    const next = queue?.[0];
+    if (!next) {
+      return undefined;
+    }
+    next.left -= 1;
+    if (next.left <= 0) {
+      queue.shift();
+    }
+    return next.kind;
+  }
+
+  private record(entry: RecordedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) {
+      this.log.splice(0, this.log.length - LOG_LIMIT);
+    }
   }
 
   private releaseHanging(): void {
@@ -183,10 +226,20 @@ export class OperationServer {
     }
     const method = req.method ?? 'GET';
     const { path, query } = splitTarget(req.url ?? '/');
-    const rawBody = await readBody(req);
+    const read = await readBody(req).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge) {
+        return err;
+      }
+      throw err;
+    });
+    const rawBody = read instanceof BodyTooLarge ? '' : read;
 
     const extra = this.extraRoutes.get(`${method} ${path}`);
     if (extra) {
+      if (read instanceof BodyTooLarge) {
+        send(res, RawAnswer.json(413, { error: `${path}: ${read.message}` }), cors);
+        return;
+      }
       const body = rawBody === '' ? undefined : safeParse(rawBody);
       const answer = await extra({ method, path, keys: [], query, headers: req.headers, body, rawBody });
       send(res, toRaw(answer), cors);
@@ -202,7 +255,7 @@ export class OperationServer {
     const key = this.keyOf(service, name);
     const op = this.operations.get(key);
     const record = (status: number): void => {
-      this.requests.push({
+      this.record({
         service,
         name,
         method,
@@ -210,10 +263,16 @@ export class OperationServer {
         keys,
         contentType: req.headers['content-type'],
         authorization: req.headers.authorization,
-        body: rawBody,
+        body: shortened(rawBody, LOGGED_BODY_LIMIT),
+        bodyLength: read instanceof BodyTooLarge ? read.received : Buffer.byteLength(rawBody, 'utf8'),
         status,
       });
     };
+    if (read instanceof BodyTooLarge) {
+      record(413);
+      send(res, RawAnswer.json(413, { error: `${service} ${name}: ${read.message}` }), cors);
+      return;
+    }
     if (!op?.form) {
       record(404);
       send(res, RawAnswer.json(404, { error: `no operation "${name}" under ${service}` }), cors);
@@ -226,7 +285,7 @@ export class OperationServer {
       send(res, RawAnswer.json(400, { error: `${service} ${name}: ${problem}` }), cors);
       return;
     }
-    const fault = this.faults.get(key)?.shift();
+    const fault = this.nextFault(key);
     if (fault) {
       record(fault === 'hang' ? 0 : fault === 'empty200' ? 200 : 500);
       this.answerFault(res, fault, cors);
@@ -315,6 +374,20 @@ function checkRequest(
     }
   }
   return undefined;
+}
+
+/** The text's first `limit` bytes in UTF-8, cut before a character that would not fit whole. */
+function shortened(text: string, limit: number): string {
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= limit) {
+    return text;
+  }
+  let cut = limit;
+  // A continuation byte (10xxxxxx) belongs to the character begun before it.
+  while (cut > 0 && (bytes[cut] & 0xc0) === 0x80) {
+    cut--;
+  }
+  return bytes.subarray(0, cut).toString('utf8');
 }
 
 function safeParse(text: string): Json | undefined {

@@ -23,20 +23,39 @@ export class RawAnswer {
   }
 }
 
-export function readBody(req: IncomingMessage, limit = 8 * 1024 * 1024): Promise<string> {
+/** The most a request body may hold; a larger one answers 413. */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+/** A body over the limit, read to its end and dropped so the connection stays usable. */
+export class BodyTooLarge extends Error {
+  constructor(
+    readonly limit: number,
+    readonly received: number,
+  ) {
+    super(`body of ${received} bytes is over the limit of ${limit} bytes`);
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/**
+ * Reads a request body as text. Past the limit the rest is read and dropped, not kept: cutting
+ * the connection short would reach the caller as a reset instead of an answer.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > limit ? reject(new BodyTooLarge(limit, size)) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }

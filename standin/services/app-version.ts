@@ -2,9 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { RawAnswer, type Json } from '../http/wire';
+import { z } from 'zod';
+import { checkedHook } from '../http/hook-input';
+import { RawAnswer } from '../http/wire';
 import type { StandinContext } from '../standin';
-import { DOWNLOAD_MODES, type DownloadMode } from '../world/app-release';
+import { DOWNLOAD_MODES } from '../world/app-release';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const installed: string = JSON.parse(readFileSync(join(here, '../../package.json'), 'utf8')).version;
@@ -47,18 +49,22 @@ export function register(ctx: StandinContext): void {
   });
 
   // {"newer": false} answers the installed version; {"download": "fail"} refuses the package.
-  ctx.hook('POST', 'app-version', ({ body: request }) => {
-    const b = (request ?? {}) as Record<string, Json>;
-    if (typeof b['newer'] === 'boolean') {
-      release.offer(b['newer']);
-    }
-    if (b['download'] !== undefined) {
-      if (!DOWNLOAD_MODES.includes(b['download'] as DownloadMode)) {
-        return RawAnswer.json(400, { error: `download is one of ${DOWNLOAD_MODES.join(', ')}` });
-      }
-      release.download(b['download'] as DownloadMode);
-    }
-    const { Offered, Download } = release.current();
-    return { newer: Offered, download: Download };
+  const versionInput = z.strictObject({
+    newer: z.boolean().optional(),
+    download: z.enum(DOWNLOAD_MODES).optional(),
   });
+  ctx.hook(
+    'POST',
+    'app-version',
+    checkedHook(versionInput, ({ newer, download }) => {
+      if (newer !== undefined) {
+        release.offer(newer);
+      }
+      if (download !== undefined) {
+        release.download(download);
+      }
+      const { Offered, Download } = release.current();
+      return { newer: Offered, download: Download };
+    }),
+  );
 }

@@ -1,4 +1,6 @@
+import { z } from 'zod';
 import { StompBroker } from '../broker/stomp-broker';
+import { checkedHook } from '../http/hook-input';
 import type { Json } from '../http/wire';
 import type { StandinContext } from '../standin';
 
@@ -28,20 +30,33 @@ export async function register(ctx: StandinContext): Promise<void> {
     broker.start().catch((err: unknown) => console.error('broker: restart after reset failed', err));
   });
 
-  ctx.hook('GET', 'broker/frames', ({ query }) => {
-    const command = query.get('command');
-    const destination = query.get('destination');
-    return broker.frames.filter(
-      (f) =>
-        (!command || f.command === command) && (!destination || f.headers['destination'] === destination),
-    ) as unknown as Json;
-  });
-  ctx.hook('POST', 'broker/stop', async () => {
-    await broker.stop();
-    return { running: false };
-  });
-  ctx.hook('POST', 'broker/start', async () => {
-    await broker.start();
-    return { running: true };
-  });
+  const framesQuery = z.strictObject({ command: z.string().optional(), destination: z.string().optional() });
+  ctx.hook(
+    'GET',
+    'broker/frames',
+    checkedHook(
+      framesQuery,
+      ({ command, destination }) =>
+        broker.frames.filter(
+          (f) =>
+            (!command || f.command === command) && (!destination || f.headers['destination'] === destination),
+        ) as unknown as Json,
+    ),
+  );
+  ctx.hook(
+    'POST',
+    'broker/stop',
+    checkedHook(z.strictObject({}), async () => {
+      await broker.stop();
+      return { running: false };
+    }),
+  );
+  ctx.hook(
+    'POST',
+    'broker/start',
+    checkedHook(z.strictObject({}), async () => {
+      await broker.start();
+      return { running: true };
+    }),
+  );
 }

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+import { checkedHook } from '../http/hook-input';
 import { jsonRecord, jsonText } from '../http/json';
-import { RawAnswer, type Json } from '../http/wire';
+import { RawAnswer } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';
 
@@ -62,14 +64,22 @@ export function register(ctx: StandinContext): void {
     };
   });
 
-  ctx.hook('POST', 'home', ({ body }) => {
-    const b = (body ?? {}) as Record<string, Json>;
-    if (b['banners'] === false) {
-      banners.takeAway();
-    }
-    if (b['notices'] === false) {
-      notices.takeAway();
-    }
-    return { banners: banners.all().length, notices: notices.all().length };
+  // Only a reset brings them back, so false is the one value each member takes.
+  const homeInput = z.strictObject({
+    banners: z.literal(false).optional(),
+    notices: z.literal(false).optional(),
   });
+  ctx.hook(
+    'POST',
+    'home',
+    checkedHook(homeInput, (input) => {
+      if (input.banners === false) {
+        banners.takeAway();
+      }
+      if (input.notices === false) {
+        notices.takeAway();
+      }
+      return { banners: banners.all().length, notices: notices.all().length };
+    }),
+  );
 }

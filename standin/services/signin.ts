@@ -1,4 +1,6 @@
 import { gunzipSync } from 'node:zlib';
+import { z } from 'zod';
+import { checkedHook } from '../http/hook-input';
 import { jsonRecord, jsonText } from '../http/json';
 import { RawAnswer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
@@ -106,14 +108,21 @@ export function register(ctx: StandinContext): void {
     ResultCode: OK,
     IsShow: approval.isShow(),
   }));
-  // Tests switch the approval setting; a value that is no text restores the seed's.
-  ctx.hook('POST', 'approval', ({ body }) => {
-    const value = (body as Body)['IsShow'];
-    return { IsShow: approval.show(typeof value === 'string' ? value : undefined) };
-  });
+  // Tests switch the approval setting; null restores the seed's.
+  ctx.hook(
+    'POST',
+    'approval',
+    checkedHook(z.strictObject({ IsShow: z.string().nullable() }), ({ IsShow }) => ({
+      IsShow: approval.show(IsShow ?? undefined),
+    })),
+  );
 
-  ctx.hook('GET', 'sms/last', ({ query }) => {
-    const sms = smsCodes.lastTo(query.get('phone') ?? '');
-    return sms ? { ...sms } : RawAnswer.json(404, { error: 'no SMS sent to that number' });
-  });
+  ctx.hook(
+    'GET',
+    'sms/last',
+    checkedHook(z.strictObject({ phone: z.string() }), ({ phone }) => {
+      const sms = smsCodes.lastTo(phone);
+      return sms ? { ...sms } : RawAnswer.json(404, { error: 'no SMS sent to that number' });
+    }),
+  );
 }
