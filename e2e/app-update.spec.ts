@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectToast, test } from './fixtures';
+import { expect, expectToast, failedLoad, test } from './fixtures';
 
 interface Sample {
   label: string;
@@ -53,7 +53,6 @@ test.describe('update download', () => {
   test('a newer version downloads with one percentage in text and bar, is checked and handed over', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await standin.post('app-version', { newer: true, download: 'ok' });
@@ -72,49 +71,50 @@ test.describe('update download', () => {
     }
     expect(speed).toBe('width 0.4s');
     expect(seen.at(-1)!.text).toBe('100%');
-    expect(pageErrors).toEqual([]);
   });
 
   test('a failed download shows a toast and the screen closes', async ({
     page,
     openApp,
-    pageErrors,
     standin,
+    allowErrors,
   }) => {
     await standin.post('app-version', { newer: true, download: 'fail' });
+    // The refused package and the download's failure are logged.
+    allowErrors(
+      failedLoad(503),
+      /^console\.warning: \[app\] update download failed Error: download answered 503: /,
+    );
     let downloads = 0;
     page.on('download', () => downloads++);
     await acceptUpdate(page, openApp);
     await expectToast(page, '下载失败，请稍后重试');
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
     expect(downloads).toBe(0);
-    // The refused package and the download's failure are logged.
-    pageErrors.length = 0;
   });
 
   test('a package that does not match its digest is refused and nothing is opened', async ({
     page,
     openApp,
-    pageErrors,
     standin,
+    allowErrors,
   }) => {
     await standin.post('app-version', { newer: true, download: 'corrupt' });
+    allowErrors(/^console\.warning: \[app\] update refused: the package does not match its digest /);
     let downloads = 0;
     page.on('download', () => downloads++);
     await acceptUpdate(page, openApp);
     await expectToast(page, '安装包校验失败，已取消安装');
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
     expect(downloads).toBe(0);
-    pageErrors.length = 0;
   });
 
-  test('"以后再说" leaves the app as it is', async ({ page, openApp, pageErrors, standin }) => {
+  test('"以后再说" leaves the app as it is', async ({ page, openApp, standin }) => {
     await standin.post('app-version', { newer: true });
     await openApp();
     const alert = page.locator('ion-alert');
     await alert.getByRole('button', { name: '以后再说' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });

@@ -15,7 +15,6 @@ const connects = async (standin: StandinProcess) =>
 test('a signed-in user is connected to the broker at start, as the broker login', async ({
   page,
   openApp,
-  pageErrors,
   standin,
 }) => {
   await openApp();
@@ -31,5 +30,4 @@ test('a signed-in user is connected to the broker at start, as the broker login'
   expect(connect.headers).toMatchObject({ login: 'quorvo8', host: '/', passcode: '(hidden)' });
   // Heart-beats are off both ways.
   expect(connect.headers['heart-beat'] ?? '0,0').toBe('0,0');
-  expect(pageErrors).toEqual([]);
 });

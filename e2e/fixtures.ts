@@ -7,11 +7,36 @@ interface WorkerFixtures {
   standin: StandinProcess;
 }
 
+/** The stand-in's demo users, one per role (standin/data/users.json); all share one password. */
+export const DEMO_USERS = {
+  partsDealer: { mobile: '13800138001', type: '汽配商' },
+  repairShop: { mobile: '13800138002', type: '汽修厂' },
+  driver: { mobile: '13800138003', type: '配送司机' },
+  logisticsStaff: { mobile: '13800138004', type: '物流调度' },
+  finance: { mobile: '13800138005', type: '财务' },
+} as const;
+
+export type Role = keyof typeof DEMO_USERS;
+
+export type TabTitle = '首页' | '物流' | '黄页' | '我的';
+
 interface TestFixtures {
-  /** Errors the page logged or threw; checked empty after each test unless a test clears it. */
-  pageErrors: string[];
+  /**
+   * Records what the app reports as an error: page errors, console errors and the "[app]" lines
+   * of `debugLog.error` (console warnings). After the test body, any that no `allowErrors`
+   * pattern lets through fails the test. Runs for every test.
+   */
+  appErrors: { seen: string[]; allowed: RegExp[] };
+  /** Lets through the app errors this test expects, each matched by a pattern. */
+  allowErrors: (...patterns: RegExp[]) => void;
   /** Opens the app fresh (empty storage) at the stand-in's app address. */
   openApp: () => Promise<void>;
+  /** Opens the app and signs in as this role's demo user through the login screen; waits for the tabs. */
+  signedInAs: (role: Role) => Promise<void>;
+  /** Taps the tab button with this title and waits for its screen; resolves with the tab. */
+  openTab: (title: TabTitle) => Promise<Locator>;
+  /** Taps the logistics menu's tile with this text and waits for the screen it pushes; resolves with it. */
+  openMenuTile: (name: string) => Promise<Locator>;
 }
 
 /**
@@ -41,15 +66,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') {
-        errors.push(`console: ${msg.text()}`);
-      }
+  appErrors: [
+    async ({ page }, use) => {
+      const errors = { seen: [] as string[], allowed: [] as RegExp[] };
+      page.on('pageerror', (err) => errors.seen.push(`pageerror: ${err.message}`));
+      page.on('console', (msg) => {
+        // debugLog.info writes "[app]" lines too, as console.debug: those are no errors.
+        if (msg.type() === 'error' || (msg.type() === 'warning' && msg.text().startsWith('[app]'))) {
+          errors.seen.push(`console.${msg.type()}: ${msg.text()}`);
+        }
+      });
+      await use(errors);
+      const unexpected = errors.seen.filter(
+        (error) => !errors.allowed.some((pattern) => pattern.test(error)),
+      );
+      expect(unexpected, 'app errors that no allowErrors pattern lets through').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  allowErrors: async ({ appErrors }, use) => {
+    await use((...patterns) => {
+      appErrors.allowed.push(...patterns);
     });
-    await use(errors);
   },
 
   openApp: async ({ page, standin }, use) => {
@@ -60,7 +99,54 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.goto(standin.appUrl);
     });
   },
+
+  signedInAs: async ({ page, openApp }, use) => {
+    await use(async (role) => {
+      await openApp();
+      await page.getByText('跳过').click();
+      await signIn(page, DEMO_USERS[role].mobile);
+      await waitForTabs(page);
+    });
+  },
+
+  openTab: async ({ page }, use) => {
+    await use(async (title) => {
+      const button = page.locator('ion-tab-bar ion-tab-button', { hasText: title });
+      await button.click();
+      await expect(button).toHaveClass(/\btab-selected\b/);
+      const tab = await tabTitled(page, title);
+      await expect(frontScreen(tab)).toBeVisible();
+      return tab;
+    });
+  },
+
+  openMenuTile: async ({ page }, use) => {
+    await use(async (name) => {
+      const tab = await tabTitled(page, '物流');
+      const screens = tab.locator('ion-nav > .ion-page');
+      const before = await screens.count();
+      await frontScreen(tab).getByText(name, { exact: true }).click();
+      await expect(screens).toHaveCount(before + 1);
+      // The push has finished once the screen beneath is hidden.
+      await expect(tab.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      const pushed = screens.last();
+      await expect(pushed).toBeVisible();
+      return pushed;
+    });
+  },
 });
+
+/** The tab whose button bears this title. */
+async function tabTitled(page: Page, title: TabTitle): Promise<Locator> {
+  const button = page.locator('ion-tab-bar ion-tab-button', { hasText: title });
+  const id = await button.evaluate((element) => (element as HTMLElement & { tab: string }).tab);
+  return page.locator(`ion-tabs ion-tab[tab="${id}"]`);
+}
+
+/** The screen on top of a tab's stack. */
+function frontScreen(tab: Locator): Locator {
+  return tab.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
 
 /** Signs in through the login screen, as a user does (the password lives in the encrypted vault). */
 export async function signIn(page: Page, mobile: string, password = 'Peisong@2027'): Promise<void> {
@@ -76,6 +162,19 @@ export async function signIn(page: Page, mobile: string, password = 'Peisong@202
  */
 export function field(page: Page, placeholder: string): Locator {
   return page.locator(`input[placeholder="${placeholder}"]:visible`).last();
+}
+
+/** Chromium's own console error for an answer with this status. */
+export function failedLoad(status: number): RegExp {
+  return new RegExp(
+    `^console\\.error: Failed to load resource: the server responded with a status of ${status} `,
+  );
+}
+
+/** The gateway's "[app]" line for a failed call of this method and path on a stand-in host. */
+export function loggedCall(method: string, path: string): RegExp {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^console\\.warning: \\[app\\] ${method} http://127\\.0\\.0\\.\\d+:\\d+${escaped} `);
 }
 
 /** A toast with this text shows. */

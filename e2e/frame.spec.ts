@@ -4,11 +4,7 @@ import { expect, field, signIn, test, waitForTabs } from './fixtures';
 const TAB_TITLES = ['首页', '物流', '黄页', '我的'];
 
 test.describe('the opening advert', () => {
-  test('a fresh start shows the advert with its skip control, then the login', async ({
-    page,
-    openApp,
-    pageErrors,
-  }) => {
+  test('a fresh start shows the advert with its skip control, then the login', async ({ page, openApp }) => {
     await openApp();
     const skip = page.locator('app-opening-advert-page .skip');
     await expect(skip).toHaveText('跳过');
@@ -32,23 +28,20 @@ test.describe('the opening advert', () => {
     await skip.click();
     await expect(page.locator('app-login-page ion-title')).toHaveText('登录');
     await expect(field(page, '请输入手机号码')).toBeVisible();
-    expect(pageErrors).toEqual([]);
   });
 
-  test('the advert leaves by itself once its ring has run', async ({ page, openApp, pageErrors }) => {
+  test('the advert leaves by itself once its ring has run', async ({ page, openApp }) => {
     await openApp();
     await expect(page.getByText('跳过')).toBeVisible();
     const shown = Date.now();
     await expect(page.locator('app-login-page')).toBeVisible({ timeout: 8000 });
     expect(Date.now() - shown).toBeGreaterThan(3000);
     await expect(page.getByText('跳过')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 
   test('the advert reads the approval setting: registration is offered only on "true"', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await openApp();
@@ -62,7 +55,6 @@ test.describe('the opening advert', () => {
     await page.getByText('跳过').click();
     await expect(field(page, '请输入手机号码')).toBeVisible();
     await expect(page.locator('app-login-page ion-button', { hasText: '注册' })).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });
 
@@ -70,7 +62,6 @@ test.describe('signing in and the tabs', () => {
   test('a wrong password is refused; the right one opens the four tabs', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await openApp();
@@ -106,13 +97,11 @@ test.describe('signing in and the tabs', () => {
       'AppId',
       'DeviceItem',
     ]);
-    expect(pageErrors).toEqual([]);
   });
 
   test('the selected tab shows its chosen picture; each tab keeps its own screen', async ({
     page,
     openApp,
-    pageErrors,
   }) => {
     await openApp();
     await page.getByText('跳过').click();
@@ -140,14 +129,9 @@ test.describe('signing in and the tabs', () => {
       ]);
     await page.locator('ion-tab-button', { hasText: '物流' }).click();
     await expect(page.locator('ion-tab[tab="tab2"] ion-title')).toHaveText('物流');
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a signed-in user goes from the advert straight to the tabs', async ({
-    page,
-    openApp,
-    pageErrors,
-  }) => {
+  test('a signed-in user goes from the advert straight to the tabs', async ({ page, openApp }) => {
     await openApp();
     await page.getByText('跳过').click();
     await signIn(page, '13800138002');
@@ -156,7 +140,6 @@ test.describe('signing in and the tabs', () => {
     await page.getByText('跳过').click();
     await waitForTabs(page);
     await expect(page.locator('app-login-page')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });
 
@@ -170,7 +153,7 @@ test.describe("the phone's back button", () => {
 
   const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-  test('pops a pushed screen and leaves the tabs where they are', async ({ page, openApp, pageErrors }) => {
+  test('pops a pushed screen and leaves the tabs where they are', async ({ page, openApp }) => {
     await openApp();
     await page.getByText('跳过').click();
     await page.locator('app-login-page ion-button', { hasText: '找回密码' }).click();
@@ -186,6 +169,5 @@ test.describe("the phone's back button", () => {
     await page.waitForTimeout(500);
     await expect(page.locator('ion-tab[tab="tab4"] ion-title')).toHaveText('我的');
     await expect(page.locator('app-login-page')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });

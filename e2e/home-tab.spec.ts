@@ -18,12 +18,7 @@ async function toHome(page: Page, openApp: () => Promise<void>): Promise<void> {
 }
 
 test.describe('home tab', () => {
-  test('banners over the company notices, a page at a time', async ({
-    page,
-    openApp,
-    pageErrors,
-    standin,
-  }) => {
+  test('banners over the company notices, a page at a time', async ({ page, openApp, standin }) => {
     await toHome(page, openApp);
     const home = page.locator('app-home-tab-page');
     const slides = home.locator('swiper-container swiper-slide:not(.swiper-slide-blank) img');
@@ -64,13 +59,11 @@ test.describe('home tab', () => {
       );
     await expect(cards).toHaveCount(7);
     await expect(home.locator('.no-notice')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 
   test('the slides change by themselves every 8 seconds in 0.8 second transitions, last to first', async ({
     page,
     openApp,
-    pageErrors,
   }) => {
     test.setTimeout(90_000);
     await toHome(page, openApp);
@@ -99,13 +92,11 @@ test.describe('home tab', () => {
       expect(after.at - before.at).toBeGreaterThan(8700);
       expect(after.at - before.at).toBeLessThan(9500);
     }
-    expect(pageErrors).toEqual([]);
   });
 
   test('without banners or notices: the spinner with "Kestova" and the empty card', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await standin.post('home', { banners: false, notices: false });
@@ -125,6 +116,5 @@ test.describe('home tab', () => {
       true,
     );
     await expect(home.locator('ion-card.notice')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, field, signIn, test, waitForTabs } from './fixtures';
+import { expect, expectToast, failedLoad, field, loggedCall, signIn, test, waitForTabs } from './fixtures';
 import type { StandinProcess } from './standin-process';
 
 const NEW_NUMBER = '13912345678';
@@ -44,7 +44,6 @@ test.describe('registration', () => {
   test('step 1 checks in order, the code comes by SMS, step 2 registers, the new password logs in', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await toLogin(page, openApp);
@@ -138,10 +137,9 @@ test.describe('registration', () => {
     await expect(page.locator('app-login-page')).toBeVisible();
     await signIn(page, NEW_NUMBER, 'Xinmima#2027');
     await waitForTabs(page);
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a typed invite code reaches step 2 unchanged', async ({ page, openApp, pageErrors, standin }) => {
+  test('a typed invite code reaches step 2 unchanged', async ({ page, openApp, standin }) => {
     await toLogin(page, openApp);
     await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
     // The screen focuses the number 150 ms after it has been entered; type after that.
@@ -158,34 +156,32 @@ test.describe('registration', () => {
     await expectToast(page, '注册成功，请登录～');
     const [registered] = await standin.requests('registerApp');
     expect((JSON.parse(registered.body) as { item: { InviteCode: string } }).item.InviteCode).toBe('YQ2027');
-    expect(pageErrors).toEqual([]);
   });
 
   for (const kind of ['json500', 'html500', 'empty200'] as const) {
     test(`a number check answered by a fault (${kind}) shows "手机号校验异常～", never "taken"`, async ({
       page,
       openApp,
-      pageErrors,
       standin,
+      allowErrors,
     }) => {
       await toLogin(page, openApp);
       await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
       await field(page, '手机号（必填）').fill(NEW_NUMBER);
       await standin.fault('cds_url', 'verify', kind);
+      allowErrors(failedLoad(500), loggedCall('GET', `/CarDimensionService.svc/verify/${NEW_NUMBER}`));
       const codeButton = page.locator('app-register-page ion-item ion-button');
       await codeButton.click();
       await expectToast(page, '手机号校验异常～');
       await expect(page.locator('ion-toast').filter({ hasText: '该手机已被注册～' })).toHaveCount(0);
       await expect(codeButton).toHaveText('获取动态验证码');
       expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
-      pageErrors.length = 0;
     });
   }
 
   test('the number check\'s overlay reads "手机号校验中～" and closes itself after 5 seconds, leaving the button ready', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await toLogin(page, openApp);
@@ -203,19 +199,20 @@ test.describe('registration', () => {
     // The check is still under way, yet the button is ready again.
     await expect(codeButton).toHaveText('获取动态验证码');
     expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
-    expect(pageErrors).toEqual([]);
   });
 
   test('a failed SMS send stops the countdown at once, and a new code may be asked for', async ({
     page,
     openApp,
-    pageErrors,
     standin,
+    allowErrors,
   }) => {
     await toLogin(page, openApp);
     await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
     await field(page, '手机号（必填）').fill(NEW_NUMBER);
     await standin.fault('css_url', 'SendVerifyCodeSMS', 'json500');
+    // The failed send logs its 500 to the console.
+    allowErrors(failedLoad(500), loggedCall('POST', '//CommonSDKService.svc/SendVerifyCodeSMS'));
     const codeButton = page.locator('app-register-page ion-item ion-button');
     await codeButton.click();
     await expectToast(page, '验证码发送失败，请重试！');
@@ -223,8 +220,6 @@ test.describe('registration', () => {
     await codeButton.click();
     await expect(codeButton).toHaveText('重新获取 (119)');
     await lastCode(standin, NEW_NUMBER);
-    // The failed send logged its 500 to the console.
-    pageErrors.length = 0;
   });
 });
 
@@ -232,7 +227,6 @@ test.describe('quick login', () => {
   test('a code for a registered number signs in and leaves the user as the login does', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await toLogin(page, openApp);
@@ -277,15 +271,9 @@ test.describe('quick login', () => {
     expect(stored.user).not.toHaveProperty('Password');
     expect(stored.id).toBe('U10000004');
     expect(stored.name).toBe('李晓敏');
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a code asked for one number does not sign in another', async ({
-    page,
-    openApp,
-    pageErrors,
-    standin,
-  }) => {
+  test('a code asked for one number does not sign in another', async ({ page, openApp, standin }) => {
     await toLogin(page, openApp);
     await button(page, '手机快捷登录').click();
     // The login screen beneath has a field with the same placeholder; the front one takes the
@@ -300,7 +288,6 @@ test.describe('quick login', () => {
     await button(page, '验证并登录').click();
     await expectToast(page, '验证码错误～');
     expect(await standin.requests('loginApp')).toEqual([]);
-    expect(pageErrors).toEqual([]);
   });
 });
 
@@ -308,7 +295,6 @@ test.describe('password recovery and reset', () => {
   test('a proved number gets a new password, which then logs in; the old one no longer does', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await toLogin(page, openApp);
@@ -355,14 +341,13 @@ test.describe('password recovery and reset', () => {
     await expectToast(page, '用户名或密码错误');
     await signIn(page, '13800138005', 'Chongzhi#2027');
     await waitForTabs(page);
-    expect(pageErrors).toEqual([]);
   });
 
   test('a number check answered by a fault shows "手机号校验异常～"', async ({
     page,
     openApp,
     standin,
-    pageErrors,
+    allowErrors,
   }) => {
     await toLogin(page, openApp);
     await button(page, '找回密码').click();
@@ -370,10 +355,10 @@ test.describe('password recovery and reset', () => {
     await expect(field(page, '请输入手机号码')).toBeFocused();
     await field(page, '请输入手机号码').fill('13800138005');
     await standin.fault('cds_url', 'verify', 'json500');
+    allowErrors(failedLoad(500), loggedCall('GET', '/CarDimensionService.svc/verify/13800138005'));
     await page.locator('app-recover-password-page ion-item ion-button').click();
     await expectToast(page, '手机号校验异常～');
     expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
-    pageErrors.length = 0;
   });
 });
 
@@ -382,7 +367,6 @@ test.describe('write actions are single-flight', () => {
     page,
     openApp,
     standin,
-    pageErrors,
   }) => {
     await toLogin(page, openApp);
     await standin.fault('cas_url', 'CustomApploginMain', 'hang');
@@ -390,6 +374,5 @@ test.describe('write actions are single-flight', () => {
     await page.getByRole('button', { name: '登 录' }).click({ force: true });
     await page.waitForTimeout(500);
     expect(await standin.requests('CustomApploginMain')).toHaveLength(1);
-    expect(pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectToast, signIn, test, waitForTabs } from './fixtures';
+import { expect, expectToast, failedLoad, loggedCall, signIn, test, waitForTabs } from './fixtures';
 
 async function toYellowPages(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
@@ -17,7 +17,6 @@ test.describe('yellow pages', () => {
   test('cards of all three styles, dial links, the scope expanding and collapsing', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await toYellowPages(page, openApp);
@@ -108,19 +107,13 @@ test.describe('yellow pages', () => {
     await expect(viewer.locator('img.photo')).toHaveAttribute('src', /\/Upload\/ShopImg\/S20190001\.svg$/);
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a brand from the chooser narrows the list and shows its logo', async ({
-    page,
-    openApp,
-    pageErrors,
-    standin,
-  }) => {
+  test('a brand from the chooser narrows the list and shows its logo', async ({ page, openApp, standin }) => {
     await toYellowPages(page, openApp);
     const screen = page.locator('app-yellow-pages-tab-page');
     await expect(screen.locator('article.shop-card')).toHaveCount(9);
-    await screen.getByRole('button', { name: '品牌' }).click();
+    await screen.getByRole('button', { name: '品牌', exact: true }).click();
 
     const chooser = page.locator('app-brand-choice-page');
     await expect(chooser.locator('ion-title')).toHaveText('选择品牌');
@@ -165,17 +158,15 @@ test.describe('yellow pages', () => {
     expect(JSON.parse(last.body)).toMatchObject({ BrandId: 'M1013', Key: '' });
 
     // The back arrow keeps the brand.
-    await screen.getByRole('button', { name: '品牌' }).click();
+    await screen.getByRole('button', { name: '品牌', exact: true }).click();
     await chooser.getByRole('button', { name: '返回' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(screen.locator('article.shop-card')).toHaveCount(2);
-    expect(pageErrors).toEqual([]);
   });
 
   test('the keyword search hands its keyword back; a keyword without shops shows the default card', async ({
     page,
     openApp,
-    pageErrors,
     standin,
   }) => {
     await toYellowPages(page, openApp);
@@ -204,12 +195,21 @@ test.describe('yellow pages', () => {
       'assets/img/yellowPage/pic_default_hy@3x.png',
     );
     await expect(screen.locator('.client-name')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a failed list shows the default card and a toast', async ({ page, openApp, pageErrors, standin }) => {
+  test('a failed list shows the default card and a toast', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
     await openApp();
     await standin.fault('cls_url_AD', 'GetYellowOrderDetailListResult', 'json500');
+    // The gateway logs the failed call.
+    allowErrors(
+      failedLoad(500),
+      loggedCall('POST', '/CarLogisticsADService.svc/GetYellowOrderDetailListResult'),
+    );
     await page.getByText('跳过').click();
     await signIn(page, '13800138001');
     await waitForTabs(page);
@@ -217,7 +217,5 @@ test.describe('yellow pages', () => {
     const screen = page.locator('app-yellow-pages-tab-page');
     await expectToast(page, '黄页加载失败，请稍后重试');
     await expect(screen.locator('article.empty-entry')).toHaveCount(1);
-    // The gateway logs the failed call.
-    pageErrors.length = 0;
   });
 });
