@@ -63,7 +63,7 @@ async function mount(update: AppUpdatePackage, platform = 'android') {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformHost: '10.8.0.5' } },
+      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, platformBase: 'http://10.8.0.5:50001' } },
       { provide: NATIVE_PLATFORM, useValue: platform },
       { provide: FileDownload, useValue: download },
       {

@@ -26,6 +26,11 @@ describe('the option picker rule', () => {
     expect(pickedOption(OPTIONS, 'C1', role, value)).toEqual(picked);
   });
 
+  it('"确定" on an option that is listed but cannot be chosen hands back nothing', () => {
+    const locked = [OPTIONS[0], { ...OPTIONS[1], disabled: true }];
+    expect(pickedOption(locked, 'C1', 'confirm', 'C2')).toBeUndefined();
+  });
+
   it('with nothing chosen yet, "确定" on the first option hands it back', () => {
     expect(pickedOption(OPTIONS, undefined, 'confirm', 'C1')).toEqual(OPTIONS[0]);
   });

@@ -5,8 +5,9 @@ import { PickerOption, OptionPickerSheet } from './option-picker-sheet';
 export type { PickerOption };
 
 /**
- * Chooses one option in a bottom sheet. The rule every picker of the app follows: "确定" on
- * the option already chosen, and "取消", hand back nothing, so the screen calls nothing.
+ * Chooses one option in a bottom sheet titled with the label of the row that opened it. The rule
+ * every picker of the app follows: "确定" on the option already chosen, on an option that cannot
+ * be chosen, and "取消", hand back nothing, so the screen calls nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class OptionPicker {
@@ -15,13 +16,14 @@ export class OptionPicker {
   async choose<V extends string | number>(
     options: readonly PickerOption<V>[],
     current?: V,
+    title = '',
   ): Promise<PickerOption<V> | undefined> {
     if (options.length === 0) {
       return undefined;
     }
     const sheet = await this.modals.create({
       component: OptionPickerSheet,
-      componentProps: { options, current },
+      componentProps: { options, current, title },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       cssClass: 'option-picker',
@@ -42,5 +44,6 @@ export function pickedOption<V extends string | number>(
   if (role !== 'confirm' || value === current) {
     return undefined;
   }
-  return options.find((option) => option.value === value);
+  const picked = options.find((option) => option.value === value);
+  return picked?.disabled ? undefined : picked;
 }
