@@ -108,6 +108,8 @@ test.describe('registration', () => {
     await expect(agreement.locator('ion-title')).toHaveText('用户协议');
     await expect(agreement.locator('p').nth(1)).toContainText('特别提示：');
     await expect(agreement.locator('p').filter({ hasText: /^\d+\. / })).toHaveCount(23);
+    await expect(agreement.getByText('甲方为Lumvaro，')).toBeVisible();
+    await expect(agreement.getByText(/【/)).toHaveCount(0);
     const back = agreement.getByRole('button', { name: '返回' });
     // Back buttons show the arrow alone.
     await expect(back).toHaveText('');

@@ -59,11 +59,6 @@ function countPlaywright(label, file, ok) {
   }
 }
 
-// The build reads public/settings.json; without one, write the local stand-in's defaults.
-if (!existsSync('public/settings.json')) {
-  run('settings', process.execPath, ['scripts/write-settings.mjs']);
-}
-
 check('lint', run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']));
 
 const unitOk = run('unit tests', 'npx', [

@@ -1,7 +1,9 @@
-// The one writer of the app's settings record: `npm start`, the stand-in and the test run all make
-// it here. Run directly, it writes public/settings.json for a stand-in on the given host (default
-// 127.0.0.1) with the passcode and the access key empty: the stand-in serves its own settings.
-import { writeFileSync } from 'node:fs';
+// The one writer of the app's settings record: `npm start` and the stand-in make it here. The file
+// goes to .serve/, which only the development server serves, so no build carries a stand-in's
+// passcode. Run directly, it writes .serve/settings.json for a stand-in on the given host (default
+// 127.0.0.1) with the passcode and the access key empty.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** The ports the platform and the stand-in listen on. */
@@ -23,12 +25,15 @@ export function standinSettings({ host = '127.0.0.1', brokerPasscode = '', mapAc
   };
 }
 
-export function writeSettings(settings, file = 'public/settings.json') {
+export const DEV_SETTINGS_FILE = '.serve/settings.json';
+
+export function writeSettings(settings, file = DEV_SETTINGS_FILE) {
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, JSON.stringify(settings, null, 2) + '\n');
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const host = process.argv[2] ?? '127.0.0.1';
   writeSettings(standinSettings({ host }));
-  console.log(`wrote public/settings.json for ${host}`);
+  console.log(`wrote ${DEV_SETTINGS_FILE} for ${host}`);
 }

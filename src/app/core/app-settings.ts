@@ -23,7 +23,16 @@ export interface AppSettings {
   mapServiceUrl: string;
   /** The map service's access key; no built-in value. */
   mapAccessKey: string;
+  /** How long a web call waits for its answer, in milliseconds. */
+  requestTimeLimitMs: number;
+  /** The operator's registered name, party A of the user agreement. */
+  operatorName: string;
+  /** Where rights holders send their notices; empty when the operator publishes none. */
+  operatorEmail: string;
 }
+
+/** The settings a deployment may leave out; every other key must be given. */
+const OPTIONAL_KEYS = ['requestTimeLimitMs', 'operatorName', 'operatorEmail'] as const;
 
 /** What the platform speaks: plain HTTP on its fixed ports. */
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -36,7 +45,15 @@ export const DEFAULT_SETTINGS: AppSettings = {
   brokerPasscode: '',
   mapServiceUrl: 'http://127.0.0.1:8300',
   mapAccessKey: '',
+  requestTimeLimitMs: 30_000,
+  operatorName: 'Lumvaro',
+  operatorEmail: '',
 };
+
+/** Why the settings could not be taken, in words for the one screen a failed start shows. */
+export class SettingsProblem extends Error {
+  override readonly name = 'SettingsProblem';
+}
 
 let current: AppSettings = { ...DEFAULT_SETTINGS };
 
@@ -51,28 +68,50 @@ export function useSettings(settings: Partial<AppSettings>): AppSettings {
   return current;
 }
 
-/** Reads `settings.json` beside the app; a missing or unreadable file is a start-up error. */
+/**
+ * Reads `settings.json` beside the app. A file that cannot be read, is not a JSON record, lacks a
+ * required key or holds a value of the wrong type is a `SettingsProblem`: the app does not start.
+ */
 export async function loadSettings(url = 'settings.json'): Promise<AppSettings> {
-  const response = await fetch(url, { cache: 'no-store' });
+  let response: Response;
+  try {
+    response = await fetch(url, { cache: 'no-store' });
+  } catch {
+    throw new SettingsProblem(`${url} 无法读取`);
+  }
   if (!response.ok) {
-    throw new Error(`settings: ${url} answered ${response.status}`);
+    throw new SettingsProblem(`${url} 无法读取（HTTP ${response.status}）`);
   }
-  const parsed: unknown = await response.json();
-  if (typeof parsed !== 'object' || parsed === null) {
-    throw new Error(`settings: ${url} holds no record`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(await response.text());
+  } catch {
+    throw new SettingsProblem(`${url} 不是 JSON`);
   }
-  return useSettings(pickKnown(parsed as Record<string, unknown>));
+  return useSettings(readSettings(parsed, url));
 }
 
-function pickKnown(raw: Record<string, unknown>): Partial<AppSettings> {
-  const picked: Partial<Record<keyof AppSettings, string>> = {};
+/** The settings held by a parsed `settings.json`; unknown keys are left out. */
+export function readSettings(parsed: unknown, url = 'settings.json'): AppSettings {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new SettingsProblem(`${url} 不是设置记录`);
+  }
+  const raw = parsed as Record<string, unknown>;
+  const settings: Record<string, unknown> = { ...DEFAULT_SETTINGS };
   for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof AppSettings)[]) {
     const value = raw[key];
-    if (typeof value === 'string') {
-      picked[key] = value;
+    const wanted = typeof DEFAULT_SETTINGS[key];
+    if (value === undefined) {
+      if (!(OPTIONAL_KEYS as readonly string[]).includes(key)) {
+        throw new SettingsProblem(`${url} 缺少 ${key}`);
+      }
+    } else if (typeof value !== wanted || (wanted === 'number' && !(Number(value) > 0))) {
+      throw new SettingsProblem(`${url} 中 ${key} 应为${wanted === 'number' ? '正数' : '文本'}`);
+    } else {
+      settings[key] = value;
     }
   }
-  return picked;
+  return settings as unknown as AppSettings;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings', {

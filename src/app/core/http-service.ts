@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { APP_SETTINGS } from './app-settings';
 import { CredentialVault } from '../platform/credential-vault';
 import { debugLog } from '../platform/debug-log';
 import { maskSecrets } from './mask-secrets';
@@ -14,7 +15,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 /** How long a web call may wait for its answer before it counts as a call with no answer. */
 export const REQUEST_TIME_LIMIT_MS = new InjectionToken<number>('RequestTimeLimitMs', {
   providedIn: 'root',
-  factory: () => 30_000,
+  factory: () => inject(APP_SETTINGS).requestTimeLimitMs,
 });
 
 /**

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonNav } from '@ionic/angular';
+import { APP_SETTINGS } from '../core/app-settings';
 import { PageHeader } from '../ui/page-header';
-import { USER_AGREEMENT_PARAGRAPHS } from './user-agreement-text';
+import { userAgreementParagraphs } from './user-agreement-text';
 
 /** The platform's user agreement, as static text. */
 @Component({
@@ -14,7 +15,11 @@ import { USER_AGREEMENT_PARAGRAPHS } from './user-agreement-text';
 export class UserAgreementPage {
   private readonly nav = inject(IonNav);
 
-  protected readonly paragraphs = USER_AGREEMENT_PARAGRAPHS;
+  private readonly settings = inject(APP_SETTINGS);
+  protected readonly paragraphs = userAgreementParagraphs({
+    companyName: this.settings.operatorName,
+    contactEmail: this.settings.operatorEmail,
+  });
 
   goback(): void {
     void this.nav.pop();
