@@ -1,14 +1,10 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import type { CredentialBackend } from './credential-backend-port';
 import { NativeCredentialBackend } from './native-credential-backend';
 import { WebCredentialBackend } from './web-credential-backend';
 
-/** Where the credential vault keeps its values between starts. */
-export interface CredentialBackend {
-  readAll(): Promise<Map<string, string>>;
-  write(name: string, value: string): Promise<void>;
-  remove(name: string): Promise<void>;
-}
+export type { CredentialBackend };
 
 /** The system keychain/keystore on a phone; an encrypted IndexedDB store in a browser. */
 export const CREDENTIAL_BACKEND = new InjectionToken<CredentialBackend>('CredentialBackend', {

@@ -1,6 +1,6 @@
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
-import type { DownloadRequest, DownloadedFile, FileDownloadBackend } from './file-download';
+import type { DownloadRequest, DownloadedFile, FileDownloadBackend } from './file-download-port';
 
 /** The phone's download: the file transfer plug-in writes the file, which is then read back. */
 export class NativeFileDownload implements FileDownloadBackend {

@@ -1,5 +1,5 @@
 import { Filesystem } from '@capacitor/filesystem';
-import type { DownloadRequest, DownloadedFile, FileDownloadBackend } from './file-download';
+import type { DownloadRequest, DownloadedFile, FileDownloadBackend } from './file-download-port';
 
 /** The browser's download: a streamed fetch, then the bytes into Capacitor's web file system. */
 export class WebFileDownload implements FileDownloadBackend {

@@ -1,29 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { Directory } from '@capacitor/filesystem';
+import type { DownloadRequest, DownloadedFile, FileDownloadBackend } from './file-download-port';
 import { NativeFileDownload } from './file-download-native';
 import { WebFileDownload } from './file-download-web';
 import { NATIVE_PLATFORM } from './native-platform';
 
-/** One file to fetch into the device's file system. */
-export interface DownloadRequest {
-  url: string;
-  /** Where the file goes, inside `directory`. */
-  path: string;
-  directory: Directory;
-  /** Called on every chunk; `total` is unknown when the server sends no length. */
-  onProgress: (loaded: number, total: number | undefined) => void;
-}
-
-/** A fetched file: where it lies, and its bytes for checking. */
-export interface DownloadedFile {
-  uri: string;
-  bytes: Uint8Array;
-}
-
-/** How a shell fetches a file; the signal tells it to give up. */
-export interface FileDownloadBackend {
-  download(request: DownloadRequest, signal: AbortSignal): Promise<DownloadedFile>;
-}
+export type { DownloadRequest, DownloadedFile, FileDownloadBackend };
 
 export const FILE_DOWNLOAD_BACKEND = new InjectionToken<FileDownloadBackend>('FileDownloadBackend', {
   providedIn: 'root',

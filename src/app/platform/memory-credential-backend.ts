@@ -1,4 +1,4 @@
-import type { CredentialBackend } from './credential-backend';
+import type { CredentialBackend } from './credential-backend-port';
 
 /** An in-memory backend for unit tests; it records the order of the changes it receives. */
 export class MemoryCredentialBackend implements CredentialBackend {

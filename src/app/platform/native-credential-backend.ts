@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { CredentialBackend } from './credential-backend';
+import type { CredentialBackend } from './credential-backend-port';
 
 /** The phone's keychain (iOS) or keystore-backed storage (Android). */
 export class NativeCredentialBackend implements CredentialBackend {

@@ -1,5 +1,5 @@
 import { debugLog } from './debug-log';
-import type { CredentialBackend } from './credential-backend';
+import type { CredentialBackend } from './credential-backend-port';
 
 const DB_NAME = 'credential-vault';
 const KEY_STORE = 'key';

@@ -44,7 +44,6 @@ export class TabsPage {
     tab3: () => import('../home/home-screens').then((m) => m.YellowPagesTabPage),
     tab4: () => Promise.resolve(TabPlaceholderPage),
   };
-  readonly tabRef = viewChild.required<IonTabs>('myTabs');
 
   protected readonly tabs: readonly TabEntry[] = [
     tab('tab1', '首页'),
