@@ -177,6 +177,18 @@ export function loggedCall(method: string, path: string): RegExp {
   return new RegExp(`^console\\.warning: \\[app\\] ${method} http://127\\.0\\.0\\.\\d+:\\d+${escaped} `);
 }
 
+/**
+ * Has the app read a shorter request time limit from its settings, so that a call the stand-in
+ * leaves hanging ends within the test. Call it before the app opens.
+ */
+export async function shortenTimeLimit(page: Page, ms = 1500): Promise<void> {
+  await page.route('**/settings.json', async (route) => {
+    const response = await route.fetch();
+    const settings = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...settings, requestTimeLimitMs: ms } });
+  });
+}
+
 /** A toast with this text shows. */
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();

@@ -31,11 +31,14 @@ test.describe('the opening advert', () => {
   });
 
   test('the advert leaves by itself once its ring has run', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp();
     await expect(page.getByText('跳过')).toBeVisible();
-    const shown = Date.now();
-    await expect(page.locator('app-login-page')).toBeVisible({ timeout: 8000 });
-    expect(Date.now() - shown).toBeGreaterThan(3000);
+    await page.clock.runFor(3000);
+    await expect(page.getByText('跳过')).toBeVisible();
+    await expect(page.locator('app-login-page')).toHaveCount(0);
+    await page.clock.runFor(1100);
+    await expect(page.locator('app-login-page')).toBeVisible();
     await expect(page.getByText('跳过')).toHaveCount(0);
   });
 
@@ -154,6 +157,7 @@ test.describe("the phone's back button", () => {
   const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
   test('pops a pushed screen and leaves the tabs where they are', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp();
     await page.getByText('跳过').click();
     await page.locator('app-login-page ion-button', { hasText: '找回密码' }).click();
@@ -166,7 +170,7 @@ test.describe("the phone's back button", () => {
     await waitForTabs(page);
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
     await pressBack(page);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(page.locator('ion-tab[tab="tab4"] ion-title')).toHaveText('我的');
     await expect(page.locator('app-login-page')).toHaveCount(0);
   });

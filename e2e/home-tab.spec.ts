@@ -3,6 +3,7 @@ import { expect, signIn, test, waitForTabs } from './fixtures';
 
 interface Change {
   at: number;
+  endedAt?: number;
   index: number;
   speed: string;
 }
@@ -65,32 +66,44 @@ test.describe('home tab', () => {
     page,
     openApp,
   }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     await toHome(page, openApp);
     const show = page.locator('app-home-tab-page swiper-container');
     await expect(show.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    // Times are read from the page's clock, which the test drives.
     await show.evaluate((element: HTMLElement & { changes?: Change[] }) => {
       element.changes = [];
+      const swiper = () =>
+        (element as unknown as { swiper: { realIndex: number; wrapperEl: HTMLElement } }).swiper;
       element.addEventListener('swiperslidechangetransitionstart', () => {
-        const swiper = (element as unknown as { swiper: { realIndex: number; wrapperEl: HTMLElement } })
-          .swiper;
         element.changes!.push({
           at: performance.now(),
-          index: swiper.realIndex,
-          speed: swiper.wrapperEl.style.transitionDuration,
+          index: swiper().realIndex,
+          speed: swiper().wrapperEl.style.transitionDuration,
         });
+      });
+      element.addEventListener('swiperslidechangetransitionend', () => {
+        element.changes!.at(-1)!.endedAt = performance.now();
       });
     });
     const changes = () => show.evaluate((element: HTMLElement & { changes?: Change[] }) => element.changes!);
+    const ended = async () => (await changes()).filter((c) => c.endedAt !== undefined).length;
+
     // Three changes: to the second slide, the third, and round to the first.
-    await expect.poll(async () => (await changes()).length, { timeout: 30_000, intervals: [500] }).toBe(3);
+    await page.clock.runFor(8000);
+    await expect.poll(ended).toBe(1);
+    for (const count of [2, 3]) {
+      await page.clock.runFor(8300);
+      await expect.poll(ended).toBe(count);
+    }
     const seen = await changes();
     expect(seen.map((c) => c.index)).toEqual([1, 2, 0]);
     expect(seen.map((c) => c.speed)).toEqual(['800ms', '800ms', '800ms']);
-    // Each change comes 8 seconds after the previous transition ended.
+    // Each change comes 8 seconds after the previous transition ended, give or take the moment
+    // within the transition's last frame at which the end is reported.
     for (const [before, after] of [seen.slice(0, 2), seen.slice(1, 3)]) {
-      expect(after.at - before.at).toBeGreaterThan(8700);
-      expect(after.at - before.at).toBeLessThan(9500);
+      expect(after.at - before.endedAt!).toBeGreaterThan(7950);
+      expect(after.at - before.endedAt!).toBeLessThan(8100);
     }
   });
 

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, field, loggedCall, signIn, test, waitForTabs } from './fixtures';
+import {
+  expect,
+  expectToast,
+  failedLoad,
+  field,
+  loggedCall,
+  shortenTimeLimit,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 import type { StandinProcess } from './standin-process';
 
 const NEW_NUMBER = '13912345678';
@@ -186,6 +196,7 @@ test.describe('registration', () => {
     openApp,
     standin,
   }) => {
+    await page.clock.install();
     await toLogin(page, openApp);
     await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
     await expect(field(page, '手机号（必填）')).toBeFocused();
@@ -195,9 +206,10 @@ test.describe('registration', () => {
     await codeButton.click();
     const overlay = page.locator('ion-loading');
     await expect(overlay).toContainText('手机号校验中～');
-    const shown = Date.now();
-    await expect(overlay).toHaveCount(0, { timeout: 8000 });
-    expect(Date.now() - shown).toBeGreaterThan(4000);
+    await page.clock.runFor(4000);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(1200);
+    await expect(overlay).toHaveCount(0);
     // The check is still under way, yet the button is ready again.
     await expect(codeButton).toHaveText('获取动态验证码');
     expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
@@ -231,6 +243,7 @@ test.describe('quick login', () => {
     openApp,
     standin,
   }) => {
+    await page.clock.install();
     await toLogin(page, openApp);
     await button(page, '手机快捷登录').click();
     const screen = page.locator('app-quick-login-page');
@@ -249,7 +262,7 @@ test.describe('quick login', () => {
     await codeButton.click();
     const sms = await lastCode(standin, '13800138004');
     // Whatever wait there is between requests, the label never shows it.
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await expect(codeButton).toHaveText('获取动态验证码');
 
     await button(page, '验证并登录').click();
@@ -369,12 +382,16 @@ test.describe('write actions are single-flight', () => {
     page,
     openApp,
     standin,
+    allowErrors,
   }) => {
+    await shortenTimeLimit(page);
+    allowErrors(loggedCall('POST', '/CarAppService.svc/CustomApploginMain'));
     await toLogin(page, openApp);
     await standin.fault('cas_url', 'CustomApploginMain', 'hang');
     await signIn(page, '13800138001');
-    await page.getByRole('button', { name: '登 录' }).click({ force: true });
-    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: '登 录', exact: true }).click({ force: true });
+    // Once the first call has given up, a second one would long have been sent.
+    await expectToast(page, '登录失败，请检查网络后重试～');
     expect(await standin.requests('CustomApploginMain')).toHaveLength(1);
   });
 });

@@ -3,6 +3,34 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+/** Chromium as the browser tests find it (playwright.config.ts): CHROME_PATH, or on PATH. */
+function chromiumFound() {
+  if (process.env['CHROME_PATH']) {
+    return true;
+  }
+  return ['chromium', 'chromium-browser'].some(
+    (name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0,
+  );
+}
+
+// Playwright's own browser download cannot work here; Chromium comes from Debian, as in .ci/run.
+if (!chromiumFound()) {
+  const install = 'apt-get install -y chromium';
+  if (process.getuid?.() !== 0) {
+    console.error(`Chromium is missing: run "sudo ${install}" (or set CHROME_PATH), then npm test again.`);
+    process.exit(1);
+  }
+  console.log(`\n=== Chromium is missing: apt-get update && ${install}`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const installed =
+    spawnSync('apt-get', ['update'], { stdio: 'inherit', env }).status === 0 &&
+    spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env }).status === 0;
+  if (!installed || !chromiumFound()) {
+    console.error(`Chromium could not be installed: run "${install}" by hand, then npm test again.`);
+    process.exit(1);
+  }
+}
+
 const out = '.test-out';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
