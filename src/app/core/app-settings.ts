@@ -23,6 +23,8 @@ export interface AppSettings {
   mapServiceUrl: string;
   /** The map service's access key; no built-in value. */
   mapAccessKey: string;
+  /** The platform's operating company, as the texts that name it read. */
+  operatorName: string;
 }
 
 /** What the platform speaks: plain HTTP on its fixed ports. */
@@ -36,6 +38,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   brokerPasscode: '',
   mapServiceUrl: 'http://127.0.0.1:8300',
   mapAccessKey: '',
+  operatorName: 'Lumvaro',
 };
 
 let current: AppSettings = { ...DEFAULT_SETTINGS };
