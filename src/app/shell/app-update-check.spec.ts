@@ -56,4 +56,29 @@ describe('AppUpdateCheck answers', () => {
     const found = await TestBed.inject(AppUpdateCheck).findNewer(accounts);
     expect(found?.VersionNo).toBe(offered);
   });
+
+  it.each([
+    ['a newer version with its address', '50001', '99.0.0', 'http://h/p.apk', 'newer'],
+    ['the installed version', '50001', '0.0.1', '', 'latest'],
+    ['a newer version without an address', '50001', '99.0.0', '', 'failed'],
+    ['a version that is no number', '50001', 'beta', 'http://h/p.apk', 'failed'],
+    ['a refusal', '50002', '99.0.0', 'http://h/p.apk', 'failed'],
+  ])('a check answered with %s comes to %s', async (_case, ResultCode, VersionNo, DownloadUrl, kind) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NATIVE_PLATFORM, useValue: 'web' },
+        { provide: AlertController, useValue: {} },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const answer: AppVersionAnswer = {
+      ResultCode,
+      ResultMessage: '',
+      ResultData: { VersionNo, DownloadUrl, Sha256: '' },
+    };
+    const found = await TestBed.inject(AppUpdateCheck).check({
+      CustomAppVersion: () => Promise.resolve(answer),
+    });
+    expect(found.kind).toBe(kind);
+  });
 });
