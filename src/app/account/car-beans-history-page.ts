@@ -4,6 +4,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { failureText } from '../core/web-result';
 import { StorageService } from '../core/storage-service';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { AppToast } from '../ui/app-toast';
@@ -69,9 +70,7 @@ export class CarBeansHistoryPage implements OnInit {
   private async load(page: () => ReturnType<PagedList<CarBeansChangeRow>['reload']>): Promise<void> {
     const result = await page();
     if (result.kind !== 'value') {
-      void this.toast.show(
-        result.kind === 'refused' && result.message ? result.message : '车豆变化获取失败，请稍后重试～',
-      );
+      void this.toast.show(failureText(result, '车豆变化获取失败，请稍后重试～'));
     }
   }
 }

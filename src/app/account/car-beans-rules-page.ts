@@ -1,5 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } from '@angular/core';
 import { IonContent, IonNav } from '@ionic/angular';
+import { failureText } from '../core/web-result';
 import { APP_SETTINGS } from '../core/app-settings';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { AppLoading } from '../ui/app-loading';
@@ -27,7 +29,7 @@ export function ruleTables(
 /** How car beans are spent: a fixed text with the current rules filled into three tables. */
 @Component({
   selector: 'app-car-beans-rules-page',
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, NgTemplateOutlet],
   providers: [ShopAccountService],
   templateUrl: './car-beans-rules-page.html',
   styleUrl: './car-beans-rules-page.scss',
@@ -51,9 +53,7 @@ export class CarBeansRulesPage implements OnInit {
     if (result.kind === 'value') {
       this.RuleList.set(result.value);
     } else {
-      void this.toast.show(
-        result.kind === 'refused' && result.message ? result.message : '消费规则获取失败，请稍后重试～',
-      );
+      void this.toast.show(failureText(result, '消费规则获取失败，请稍后重试～'));
     }
   }
 

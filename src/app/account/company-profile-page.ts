@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@ang
 import { IonContent, IonNav } from '@ionic/angular';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
-import { judge } from '../core/web-result';
+import { failureText, judge } from '../core/web-result';
 import { wireText } from '../core/wire';
 import { LogisticsServices } from '../logistics/api/logistics-services';
 import { AppToast } from '../ui/app-toast';
@@ -55,9 +55,7 @@ export class CompanyProfilePage implements OnInit {
     if (result.kind === 'value') {
       this.companyText.set(profileParagraphs(wireText(result.value.ResultData['CompanyProfile'])));
     } else {
-      void this.toast.show(
-        result.kind === 'refused' && result.message ? result.message : '公司简介获取失败，请稍后重试～',
-      );
+      void this.toast.show(failureText(result, '公司简介获取失败，请稍后重试～'));
     }
   }
 

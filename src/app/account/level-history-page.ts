@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
 import { IonContent, IonItem, IonList, IonNav } from '@ionic/angular';
+import { failureText } from '../core/web-result';
 import { StorageService } from '../core/storage-service';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { AppLoading } from '../ui/app-loading';
@@ -66,9 +67,7 @@ export class LevelHistoryPage implements OnInit {
     if (result.kind === 'value') {
       this.returnData.set(result.value.slice(0, LEVEL_ROWS));
     } else {
-      void this.toast.show(
-        result.kind === 'refused' && result.message ? result.message : '等级变化获取失败，请稍后重试～',
-      );
+      void this.toast.show(failureText(result, '等级变化获取失败，请稍后重试～'));
     }
   }
 

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   AlertController,
@@ -50,7 +51,17 @@ const SIGNED_IN_KEYS = [USER_INFO_KEY, 'UserID', 'User'];
 /** The signed-in user's account: the fields and their editors, the role and shop actions, sign-out. */
 @Component({
   selector: 'app-personal-information-page',
-  imports: [PageHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonButton, IonFooter],
+  imports: [
+    NgTemplateOutlet,
+    PageHeader,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonFooter,
+  ],
   providers: [PersonalInformationService, ShopAccountService],
   templateUrl: './personal-information-page.html',
   styleUrl: './personal-information-page.scss',
