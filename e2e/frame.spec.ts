@@ -121,7 +121,7 @@ test.describe('signing in and the tabs', () => {
         'assets/img/tabs/tab4.svg',
       ]);
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
-    await expect(page.locator('ion-tab[tab="tab4"] ion-title')).toHaveText('我的');
+    await expect(page.locator('ion-tab[tab="tab4"] app-mine-home-page')).toContainText('我的单据');
     await expect
       .poll(srcs)
       .toEqual([
@@ -171,7 +171,7 @@ test.describe("the phone's back button", () => {
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
     await pressBack(page);
     await page.clock.runFor(500);
-    await expect(page.locator('ion-tab[tab="tab4"] ion-title')).toHaveText('我的');
+    await expect(page.locator('ion-tab[tab="tab4"] app-mine-home-page')).toContainText('我的单据');
     await expect(page.locator('app-login-page')).toHaveCount(0);
   });
 });

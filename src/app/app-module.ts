@@ -5,6 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
+import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
@@ -24,6 +25,7 @@ import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
 import { AppRootComponent } from './shell/app-root-component';
+import { AppUpdateCheck } from './shell/app-update-check';
 import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
@@ -55,6 +57,7 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
+    { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     HttpService,
     StorageService,
     Utility,

@@ -10,7 +10,7 @@ export type Answer = Json | RawAnswer;
 export class RawAnswer {
   constructor(
     readonly status: number,
-    readonly body: string,
+    readonly body: string | Buffer,
     readonly contentType = 'application/json; charset=utf-8',
   ) {}
 
@@ -19,6 +19,11 @@ export class RawAnswer {
   }
 
   static text(status: number, body: string, contentType = 'text/plain; charset=utf-8'): RawAnswer {
+    return new RawAnswer(status, body, contentType);
+  }
+
+  /** A binary body, such as an uploaded picture. */
+  static bytes(status: number, body: Buffer, contentType: string): RawAnswer {
     return new RawAnswer(status, body, contentType);
   }
 }
@@ -68,7 +73,8 @@ export function send(
   // A length lets the app show a download's progress.
   res.writeHead(answer.status, {
     'Content-Type': answer.contentType,
-    'Content-Length': Buffer.byteLength(answer.body, 'utf8'),
+    'Content-Length':
+      typeof answer.body === 'string' ? Buffer.byteLength(answer.body, 'utf8') : answer.body.length,
     ...extraHeaders,
   });
   res.end(answer.body);

@@ -40,7 +40,8 @@ describe('shared client forms', () => {
     const bad = await post('/CarAppService.svc/AddShopEmployee', { UserID: 'U1', item: { ClientId: 'C1' } });
     expect((await bad.json()).error).toContain('ClientId');
     const get = (path: string) => fetch(platform + path, { headers: { 'Content-Type': 'application/json' } });
-    expect((await get('/CarAppService.svc/GetCityByProvince/44')).status).toBe(501);
+    // The region lookups are answered (by the account services); a missing key is still refused.
+    expect((await get('/CarAppService.svc/GetCityByProvince/44')).status).toBe(200);
     expect((await get('/CarAppService.svc/GetCityByProvince')).status).toBe(400);
   });
 });

@@ -28,7 +28,7 @@ export function withoutPassword(user: UserRecord): Omit<UserRecord, 'Password'> 
   return record;
 }
 
-/** Owns the users' life: registration adds one, a password reset changes one. */
+/** Owns the users' life: registration adds one, a password reset or change and leaving a shop change one. */
 export class Users {
   constructor(private readonly table: Table<UserRecord>) {}
 
@@ -81,5 +81,20 @@ export class Users {
   resetPassword(mobile: string, password: string): UserRecord | undefined {
     const user = this.byMobile(mobile);
     return user && this.table.update(user, { Password: password });
+  }
+
+  /** The signed-in user's own password change; undefined for an unknown user. */
+  changePassword(userId: string, password: string): UserRecord | undefined {
+    const user = this.byId(userId);
+    return user && this.table.update(user, { Password: password });
+  }
+
+  /** The user no longer owns or belongs to a shop: a plain user again. */
+  leaveShop(userId: string): UserRecord | undefined {
+    const user = this.byId(userId);
+    return (
+      user &&
+      this.table.update(user, { UserTypeCode: '0', UserTypeName: '普通用户', ShopId: '', ShopName: '' })
+    );
   }
 }

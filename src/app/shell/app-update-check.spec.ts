@@ -5,6 +5,17 @@ import { ShopAccountService } from '../shops/shop-account-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { AppUpdateCheck, compareVersions, offeredVersion } from './app-update-check';
 
+/** The check as a browser build makes it, with no overlays at hand. */
+function webCheck(): void {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NATIVE_PLATFORM, useValue: 'web' },
+      { provide: AlertController, useValue: {} },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+}
+
 describe('AppUpdateCheck answers', () => {
   it.each([
     ['1.10.0', '1.9.3', 1],
@@ -40,13 +51,7 @@ describe('AppUpdateCheck answers', () => {
     ['a success', '50001', '99.0.0'],
     ['a refusal', '50002', undefined],
   ])('after %s (%s) offers %s', async (_case, ResultCode, offered) => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NATIVE_PLATFORM, useValue: 'web' },
-        { provide: AlertController, useValue: {} },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
+    webCheck();
     const answer: AppVersionAnswer = {
       ResultCode,
       ResultMessage: '',
@@ -55,5 +60,24 @@ describe('AppUpdateCheck answers', () => {
     const accounts = { CustomAppVersion: () => Promise.resolve(answer) } as unknown as ShopAccountService;
     const found = await TestBed.inject(AppUpdateCheck).findNewer(accounts);
     expect(found?.VersionNo).toBe(offered);
+  });
+
+  it.each([
+    ['a newer version with its address', '50001', '99.0.0', 'http://h/p.apk', 'newer'],
+    ['the installed version', '50001', '0.0.1', '', 'latest'],
+    ['a newer version without an address', '50001', '99.0.0', '', 'failed'],
+    ['a version that is no number', '50001', 'beta', 'http://h/p.apk', 'failed'],
+    ['a refusal', '50002', '99.0.0', 'http://h/p.apk', 'failed'],
+  ])('a check answered with %s comes to %s', async (_case, ResultCode, VersionNo, DownloadUrl, kind) => {
+    webCheck();
+    const answer: AppVersionAnswer = {
+      ResultCode,
+      ResultMessage: '',
+      ResultData: { VersionNo, DownloadUrl, Sha256: '' },
+    };
+    const found = await TestBed.inject(AppUpdateCheck).check({
+      CustomAppVersion: () => Promise.resolve(answer),
+    });
+    expect(found.kind).toBe(kind);
   });
 });

@@ -3,8 +3,7 @@ import { App } from '@capacitor/app';
 import { AlertController, ModalController } from '@ionic/angular';
 import { APP_VERSION } from '../core/app-version';
 import { GlobalConst } from '../core/global-const';
-import { ShopAccountService } from '../shops/shop-account-service';
-import { AppVersionRow } from '../shops/shop-account-records';
+import { AppUpdates, VersionAnswer, VersionCheck, VersionQuery } from '../core/app-updates';
 import { SystemConst } from '../core/system-const';
 import { judge } from '../core/web-result';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
@@ -17,7 +16,7 @@ const VERSION_PATTERN = /^[vV]?\d+(\.\d+)*$/;
  * it is newer than the installed one, offers it; the download runs in `AppUpdateDownloadPage`.
  */
 @Injectable({ providedIn: 'root' })
-export class AppUpdateCheck {
+export class AppUpdateCheck implements AppUpdates {
   private readonly globalConst = inject(GlobalConst);
   private readonly names = inject(SystemConst);
   private readonly platform = inject(NATIVE_PLATFORM);
@@ -28,7 +27,7 @@ export class AppUpdateCheck {
    * Never rejects: a failed check simply offers nothing. `accounts` is the asking screen's own
    * account client (that client is never app-wide).
    */
-  async run(accounts: ShopAccountService): Promise<void> {
+  async run(accounts: VersionQuery): Promise<void> {
     const update = await this.findNewer(accounts).catch(() => undefined);
     if (update) {
       await this.offer(update);
@@ -36,15 +35,29 @@ export class AppUpdateCheck {
   }
 
   /** The platform's newest version, when it is newer than the installed one. */
-  async findNewer(accounts: ShopAccountService): Promise<AppUpdatePackage | undefined> {
+  async findNewer(accounts: VersionQuery): Promise<AppUpdatePackage | undefined> {
+    const found = await this.check(accounts);
+    return found.kind === 'newer' ? found.update : undefined;
+  }
+
+  /**
+   * The installed version is the newest when the platform's is not newer; a newer one is offered
+   * only with an address to download from. An answer without a well-formed version is no answer.
+   */
+  async check(accounts: VersionQuery): Promise<VersionCheck> {
     const platformCode =
       this.platform === 'android' ? this.names.PlatformType_Android : this.names.PlatformType_IOS;
-    const result = await judge(accounts.CustomAppVersion(platformCode, this.globalConst.AppId));
-    const latest = result.kind === 'value' ? offeredVersion(result.value.ResultData) : undefined;
-    if (!latest) {
-      return undefined;
+    const result = await judge(() => accounts.CustomAppVersion(platformCode, this.globalConst.AppId));
+    const row = result.kind === 'value' ? result.value.ResultData : undefined;
+    const VersionNo = row?.VersionNo.trim() ?? '';
+    if (!VERSION_PATTERN.test(VersionNo)) {
+      return { kind: 'failed' };
     }
-    return compareVersions(latest.VersionNo, await this.installedVersion()) > 0 ? latest : undefined;
+    if (compareVersions(VersionNo, await this.installedVersion()) <= 0) {
+      return { kind: 'latest' };
+    }
+    const update = offeredVersion(row);
+    return update ? { kind: 'newer', update } : { kind: 'failed' };
   }
 
   /** Asks the user; on "立即更新" the download screen opens. */
@@ -85,7 +98,7 @@ export class AppUpdateCheck {
  * The version to offer from the platform's newest: only a well-formed version number is taken,
  * as it is shown to the user, and only with an address to download from.
  */
-export function offeredVersion(row: AppVersionRow | undefined): AppUpdatePackage | undefined {
+export function offeredVersion(row: VersionAnswer['ResultData']): AppUpdatePackage | undefined {
   const VersionNo = row?.VersionNo.trim() ?? '';
   if (!row || !VERSION_PATTERN.test(VersionNo) || row.DownloadUrl === '') {
     return undefined;

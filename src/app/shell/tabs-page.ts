@@ -42,7 +42,7 @@ export class TabsPage {
     tab1: () => Promise.resolve(HomeTabPage),
     tab2: () => Promise.resolve(TabPlaceholderPage),
     tab3: () => import('../home/home-screens').then((m) => m.YellowPagesTabPage),
-    tab4: () => Promise.resolve(TabPlaceholderPage),
+    tab4: () => import('../account/mine-home-page').then((m) => m.MineHomePage),
   };
 
   protected readonly tabs: readonly TabEntry[] = [
@@ -54,7 +54,6 @@ export class TabsPage {
   /** Placeholder roots learn their tab's title from these. */
   protected readonly rootParams: Partial<Record<TabId, Record<string, string>>> = {
     tab2: { title: '物流' },
-    tab4: { title: '我的' },
   };
   protected readonly selected = signal<TabId>('tab1');
   /** A tab's stack is made once the tab is first shown and its root loaded, so no area loads before. */

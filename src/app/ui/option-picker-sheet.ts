@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 
 /** One choice of a picker: the text shown and the value handed back. */
 export interface PickerOption<V extends string | number = string> {

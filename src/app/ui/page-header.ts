@@ -6,12 +6,13 @@ import { arrowBack } from 'ionicons/icons';
 /**
  * The navigation bar of a screen: the back arrow at its start (which emits `back`, so the
  * screen's own `goback()` decides how to leave), the title, and any buttons the screen projects
- * with the attribute `end`. Roots and the login screen set `backArrow` false.
+ * with the attribute `end`. Roots and the login screen set `backArrow` false; `shadow` false
+ * leaves the bar without its shadow.
  */
 @Component({
   selector: 'app-page-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
-  template: `<ion-header>
+  template: `<ion-header [class.ion-no-border]="!shadow()">
     <ion-toolbar color="primary">
       @if (backArrow()) {
         <ion-buttons slot="start">
@@ -31,6 +32,8 @@ import { arrowBack } from 'ionicons/icons';
 export class PageHeader {
   readonly title = input.required<string>();
   readonly backArrow = input(true);
+  /** Some screens' bars cast no shadow over their content. */
+  readonly shadow = input(true);
   readonly back = output();
 
   constructor() {

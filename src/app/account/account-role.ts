@@ -1,0 +1,91 @@
+/** The certification states of a shop (`RovalStatus`). */
+export const CertificationStatus = {
+  Certified: 'PIC00060003',
+  Failed: 'PIC00060004',
+  UnderReview: 'PIC00060005',
+} as const;
+
+/** The handlers of the role section's buttons. */
+export type RoleAction =
+  | 'GoAuthentication'
+  | 'SeeProgress'
+  | 'GoManageStaff'
+  | 'GoReviseAccountInfo'
+  | 'deauthentication'
+  | 'outofstore';
+
+export interface RoleButton {
+  text: string;
+  action: RoleAction;
+  danger: boolean;
+}
+
+/** The role row of personal information: three columns, and for a certified owner a second line. */
+export interface RoleRow {
+  name: string;
+  middle: string;
+  /** "认证中" is blue for some roles; "已认证" and the other "认证中" are green. */
+  tone: 'blue' | 'green' | 'plain';
+  buttons: RoleButton[];
+  secondLine: RoleButton[];
+}
+
+const button = (text: string, action: RoleAction, danger = false): RoleButton => ({ text, action, danger });
+const EMPTY: RoleRow = { name: '', middle: '', tone: 'plain', buttons: [], secondLine: [] };
+
+const OWNERS = ['1', '3', '5'];
+const MEMBERS = ['2', '4', '6'];
+
+/**
+ * The role row by role code and certification state: "0" has no shop and may start a
+ * certification; odd codes own one (code "7" without staff or shop editing); even codes belong
+ * to one. A failed or missing certification of an owner shows an empty row.
+ */
+export function roleRow(
+  UserTypeCode: string,
+  RovalStatus: string,
+  UserTypeName: string,
+  ShopName: string,
+): RoleRow {
+  const row = (
+    middle: string,
+    tone: RoleRow['tone'],
+    buttons: RoleButton[],
+    secondLine: RoleButton[] = [],
+  ) => ({
+    name: UserTypeName,
+    middle,
+    tone,
+    buttons,
+    secondLine,
+  });
+  if (UserTypeCode === '0') {
+    return row('', 'plain', [button('认证', 'GoAuthentication')]);
+  }
+  if (MEMBERS.includes(UserTypeCode)) {
+    return row(ShopName, 'plain', [button('退出店铺', 'outofstore', true)]);
+  }
+  const owner = OWNERS.includes(UserTypeCode);
+  if (!owner && UserTypeCode !== '7') {
+    return EMPTY;
+  }
+  if (RovalStatus === CertificationStatus.UnderReview) {
+    const tone = UserTypeCode === '1' || UserTypeCode === '3' ? 'blue' : 'green';
+    return row('认证中', tone, [button('查看进度', 'SeeProgress')]);
+  }
+  if (RovalStatus === CertificationStatus.Certified) {
+    return owner
+      ? row(
+          '已认证',
+          'green',
+          [],
+          [
+            button('管理员工', 'GoManageStaff'),
+            button('修改信息', 'GoReviseAccountInfo'),
+            button('取消认证', 'deauthentication', true),
+          ],
+        )
+      : row('', 'plain', [button('取消认证', 'deauthentication', true)]);
+  }
+  return EMPTY;
+}

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
+import { IonContent, IonItem, IonList, IonNav } from '@ionic/angular';
+import { failureText } from '../core/web-result';
+import { StorageService } from '../core/storage-service';
+import { ShopAccountService } from '../shops/shop-account-service';
+import { AppLoading } from '../ui/app-loading';
+import { AppToast } from '../ui/app-toast';
+import { PageHeader } from '../ui/page-header';
+import { LevelChangeRow, judgedRows, readLevelChangeRow } from './car-bean-records';
+import { signedInUserId } from './signed-in-user-id';
+
+/** The most level changes the screen shows: the one request asks for no more. */
+export const LEVEL_ROWS = 50;
+
+/** The changes of the user's level, in one request, in the order received. */
+@Component({
+  selector: 'app-level-history-page',
+  imports: [PageHeader, IonContent, IonList, IonItem],
+  providers: [ShopAccountService],
+  template: `<app-page-header title="等级变化" (back)="goback()" />
+    <ion-content>
+      <ion-list lines="full">
+        @for (row of returnData(); track $index) {
+          <ion-item>
+            <span class="level">LV{{ row.Level }}</span>
+            <span class="reason">{{ row.Reason }}</span>
+            <span slot="end" class="time">{{ row.CreateTime }}</span>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>`,
+  styles: `
+    .level {
+      min-width: 48px;
+      color: #f08a00;
+      font-weight: 600;
+    }
+    .reason {
+      flex: 1;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .time {
+      color: #999;
+      font-size: 12px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LevelHistoryPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly storage = inject(StorageService);
+  private readonly accounts = inject(ShopAccountService);
+  private readonly loading = inject(AppLoading);
+  private readonly toast = inject(AppToast);
+
+  protected readonly returnData = signal<readonly LevelChangeRow[]>([]);
+
+  async ngOnInit(): Promise<void> {
+    const overlay = this.loading.present('加载中...');
+    const result = await judgedRows(
+      this.accounts.GetLevelChangeHistory(signedInUserId(this.storage)),
+      readLevelChangeRow,
+    );
+    void overlay.dismiss();
+    if (result.kind === 'value') {
+      this.returnData.set(result.value.slice(0, LEVEL_ROWS));
+    } else {
+      void this.toast.show(failureText(result, '等级变化获取失败，请稍后重试～'));
+    }
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+}

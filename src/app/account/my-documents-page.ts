@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
+import { AppToast } from '../ui/app-toast';
+import { PageHeader } from '../ui/page-header';
+import { NOT_YET_OPEN } from './not-yet-open';
+
+/**
+ * The index of the user's documents, the same two rows for every user. The two lists belong to
+ * the logistics area; until their screens are part of the app, a row says so.
+ */
+@Component({
+  selector: 'app-my-documents-page',
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel],
+  template: `<app-page-header title="我的单据" (back)="goback()" />
+    <ion-content>
+      <ion-list lines="full">
+        <ion-item button detail="false" (click)="GoLogisticsBill()">
+          <img slot="start" class="thumb" src="assets/img/myOrder2.png" alt="" />
+          <ion-label><h2>物流单</h2></ion-label>
+          <img slot="end" class="next" src="assets/img/gray_next.png" alt="" />
+        </ion-item>
+        <ion-item button detail="false" (click)="GoTrafficOrder()">
+          <img slot="start" class="thumb" src="assets/img/myOrder4.png" alt="" />
+          <ion-label><h2>行车单</h2></ion-label>
+          <img slot="end" class="next" src="assets/img/gray_next.png" alt="" />
+        </ion-item>
+      </ion-list>
+    </ion-content>`,
+  styles: `
+    .thumb {
+      width: 44px;
+      height: 44px;
+    }
+    .next {
+      width: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyDocumentsPage {
+  private readonly nav = inject(IonNav);
+  private readonly toast = inject(AppToast);
+
+  /** The client order list comes with the logistics screens. */
+  GoLogisticsBill(): void {
+    void this.toast.show(NOT_YET_OPEN);
+  }
+
+  /** The driver's trip sheets come with the driver screens. */
+  GoTrafficOrder(): void {
+    void this.toast.show(NOT_YET_OPEN);
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,371 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  AlertInput,
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+} from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { EventsNameConst } from '../core/events-name-const';
+import { GlobalConst } from '../core/global-const';
+import { IsShowSetting } from '../core/is-show-setting';
+import { StorageService } from '../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { judge } from '../core/web-result';
+import { BROKER_CONNECTION } from '../messaging/chat-message-service';
+import { EventBus } from '../platform/event-bus';
+import { ShopAccountService } from '../shops/shop-account-service';
+import { LoginPage } from '../signin/login-page';
+import { passwordPairFault } from '../signin/password-pair';
+import { UserInfoService } from '../signin/user-info-service';
+import { AppLoading } from '../ui/app-loading';
+import { AppToast } from '../ui/app-toast';
+import { OptionPicker } from '../ui/option-picker';
+import { PageHeader } from '../ui/page-header';
+import { RootNav } from '../ui/root-nav';
+import { ScreenOpener } from '../ui/screen-opener';
+import { SingleFlight } from '../ui/single-flight';
+import { WebAction } from '../ui/web-action';
+import { AccountProfile, sexText } from './account-profile';
+import { RoleAction, roleRow } from './account-role';
+import { NOT_YET_OPEN } from './not-yet-open';
+import { PersonalInformationService } from './personal-information-service';
+import { signedInUserId } from './signed-in-user-id';
+
+const screens = () => import('./account-screens');
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SEXES = [
+  { text: '男', value: '1' },
+  { text: '女', value: '2' },
+];
+/** The store keys that hold the signed-in user. */
+const SIGNED_IN_KEYS = [USER_INFO_KEY, 'UserID', 'User'];
+
+/** The signed-in user's account: the fields and their editors, the role and shop actions, sign-out. */
+@Component({
+  selector: 'app-personal-information-page',
+  imports: [
+    NgTemplateOutlet,
+    PageHeader,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonFooter,
+  ],
+  providers: [PersonalInformationService, ShopAccountService],
+  templateUrl: './personal-information-page.html',
+  styleUrl: './personal-information-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PersonalInformationPage {
+  private readonly rootNav = inject(RootNav);
+  private readonly nav = inject(IonNav);
+  private readonly storage = inject(StorageService);
+  private readonly personal = inject(PersonalInformationService);
+  private readonly accounts = inject(ShopAccountService);
+  private readonly loading = inject(AppLoading);
+  private readonly events = inject(EventBus);
+  private readonly alerts = inject(AlertController);
+  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
+  private readonly picker = inject(OptionPicker);
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly globalConst = inject(GlobalConst);
+  private readonly broker = inject(BROKER_CONNECTION);
+  private readonly opener = new ScreenOpener(this.nav);
+
+  protected readonly profile = signal<AccountProfile | undefined>(undefined);
+  protected readonly IsShow = inject(IsShowSetting).IsShow;
+  protected readonly sex = computed(() => sexText(this.profile()?.Sex ?? ''));
+  protected readonly role = computed(() => {
+    const p = this.profile();
+    return p && roleRow(p.UserTypeCode, p.RovalStatus, p.UserTypeName, p.ShopName);
+  });
+  /** The write actions of the screen, one at a time. */
+  protected readonly submit = new SingleFlight();
+  private latest = 0;
+
+  ionViewWillEnter(): void {
+    void this.loadProfile();
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  jumpToChangeAvatar(): Promise<void> {
+    return this.opener.open(() => screens().then((m) => m.ChangeAvatarPage), {
+      HeaderPath: this.profile()?.HeaderPath ?? '',
+    });
+  }
+
+  jumpToChangeLocation(): Promise<void> {
+    return this.opener.open(() => screens().then((m) => m.ChangeAddressPage));
+  }
+
+  myBean(): Promise<void> {
+    return this.opener.open(() => screens().then((m) => m.AccountCarBeansPage));
+  }
+
+  jumpToChangeNickName(): Promise<void> {
+    return this.submit.run(async () => {
+      const values = await this.ask('修改昵称', [
+        { name: 'NikeName', type: 'text', placeholder: '请输入昵称', value: this.profile()?.NikeName ?? '' },
+      ]);
+      if (!values) {
+        return;
+      }
+      const NewNikeName = values['NikeName'].trim();
+      if (NewNikeName === '') {
+        void this.toast.show('请输入昵称～');
+        return;
+      }
+      await this.change(() => this.personal.changeNickName(this.userId(), NewNikeName), '昵称');
+    });
+  }
+
+  jumpToChangeSex(): Promise<void> {
+    return this.submit.run(async () => {
+      const current = this.profile()?.Sex;
+      const chosen = await this.picker.choose(SEXES, current === '' ? undefined : current);
+      if (!chosen) {
+        return;
+      }
+      await this.change(() => this.personal.changeSex(this.userId(), chosen.value), '性别');
+    });
+  }
+
+  jumpSetEmail(): Promise<void> {
+    return this.submit.run(async () => {
+      const values = await this.ask('绑定邮箱', [
+        { name: 'Email', type: 'email', placeholder: '请输入邮箱地址', value: this.profile()?.Email ?? '' },
+      ]);
+      if (!values) {
+        return;
+      }
+      const Email = values['Email'].trim();
+      if (!EMAIL_PATTERN.test(Email)) {
+        void this.toast.show('请输入正确的邮箱地址～');
+        return;
+      }
+      await this.change(() => this.personal.setEmail(this.userId(), Email), '邮箱');
+    });
+  }
+
+  /**
+   * The platform's change carries no current password, so the current one is proved first by
+   * the login's own operation; its answer is only judged, never kept as the signed-in user.
+   */
+  jumpToChangeAmoutPassword(): Promise<void> {
+    return this.submit.run(async () => {
+      const values = await this.ask('修改密码', [
+        { name: 'current', type: 'password', placeholder: '请输入当前密码' },
+        { name: 'password', type: 'password', placeholder: '请输入新密码' },
+        { name: 'again', type: 'password', placeholder: '请确认新密码' },
+      ]);
+      const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+      if (!values || !user) {
+        return;
+      }
+      const { current, password, again } = values;
+      const fault =
+        current === ''
+          ? '请输入当前密码～'
+          : passwordPairFault(password, again, { password: '请输入新密码～', again: '请确认新密码～' });
+      if (fault) {
+        void this.toast.show(fault);
+        return;
+      }
+      const overlay = this.loading.present('验证中...');
+      const proof = await judge(() =>
+        this.userInfoService.CustomApploginMain({
+          Keys: user.Keys,
+          Password: current,
+          AppId: this.globalConst.AppId,
+        }),
+      );
+      void overlay.dismiss();
+      if (proof.kind !== 'value') {
+        void this.toast.show(proof.kind === 'refused' ? '当前密码不正确～' : '网络异常，请稍后重试～');
+        return;
+      }
+      const result = await this.web.judged(
+        () => this.personal.changeAccountpassword(this.userId(), password),
+        {
+          loading: '保存中...',
+          refused: '密码修改失败，请重试～',
+        },
+      );
+      if (result.kind !== 'value') {
+        return;
+      }
+      // Later authenticated calls sign with the new password: the store files it in the vault.
+      this.storage.write(USER_INFO_KEY, { ...user, Password: password });
+      void this.toast.show('密码修改成功～');
+    });
+  }
+
+  GoAuthentication(): void {
+    void this.toast.show(NOT_YET_OPEN);
+  }
+
+  SeeProgress(): void {
+    void this.toast.show(NOT_YET_OPEN);
+  }
+
+  GoManageStaff(): void {
+    void this.toast.show(NOT_YET_OPEN);
+  }
+
+  GoReviseAccountInfo(): void {
+    void this.toast.show(NOT_YET_OPEN);
+  }
+
+  deauthentication(): Promise<void> {
+    return this.shopAction('确定要取消店铺认证吗？', '取消认证', (UserID, ClientId) =>
+      this.accounts.DeleteShop(UserID, ClientId),
+    );
+  }
+
+  outofstore(): Promise<void> {
+    return this.shopAction('确定要退出该店铺吗？', '退出店铺', (UserID, ClientId) =>
+      this.accounts.DeleteShopEmployee(UserID, ClientId),
+    );
+  }
+
+  /** Ends the signed-in state: nothing of the user stays in the store, the vault or the broker. */
+  out(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!(await this.confirm('确定要退出当前账号吗？'))) {
+        return;
+      }
+      // Removing the record also removes the password filed under its login name.
+      SIGNED_IN_KEYS.forEach((key) => this.storage.remove(key));
+      this.events.publish(EventsNameConst.EventsName_LoginOutSystem);
+      // The next sign-in opens a connection under the new identity.
+      await this.broker.close();
+      await this.rootNav.setRoot(LoginPage);
+      return 'leaving';
+    });
+  }
+
+  protected tapRole(action: RoleAction): void {
+    const handlers: Record<RoleAction, () => unknown> = {
+      GoAuthentication: () => this.GoAuthentication(),
+      SeeProgress: () => this.SeeProgress(),
+      GoManageStaff: () => this.GoManageStaff(),
+      GoReviseAccountInfo: () => this.GoReviseAccountInfo(),
+      deauthentication: () => this.deauthentication(),
+      outofstore: () => this.outofstore(),
+    };
+    void handlers[action]();
+  }
+
+  private shopAction(
+    question: string,
+    name: string,
+    call: (UserID: string, ClientId: string) => ReturnType<ShopAccountService['DeleteShop']>,
+  ): Promise<void> {
+    return this.submit.run(async () => {
+      const ClientId = this.profile()?.ClientId ?? '';
+      if (ClientId === '') {
+        void this.toast.show('未找到店铺信息～');
+        return;
+      }
+      if (!(await this.confirm(question))) {
+        return;
+      }
+      const result = await this.web.judged(() => call(this.userId(), ClientId), {
+        loading: '提交中...',
+        refused: `${name}失败，请重试～`,
+      });
+      if (result.kind === 'value') {
+        void this.toast.show(`${name}成功～`);
+        this.changed();
+      }
+    });
+  }
+
+  /** Sends one in-place change; on success the screen and the mine root show the new value. */
+  private async change(
+    call: () => ReturnType<PersonalInformationService['changeNickName']>,
+    field: string,
+  ): Promise<void> {
+    const result = await this.web.judged(call, {
+      loading: '保存中...',
+      refused: `${field}修改失败，请重试～`,
+    });
+    if (result.kind === 'value') {
+      void this.toast.show(`${field}修改成功～`);
+      this.changed();
+    }
+  }
+
+  private changed(): void {
+    void this.loadProfile();
+    this.events.publish(EventsNameConst.EventsName_RefreshPersonalInfo);
+  }
+
+  private async ask(header: string, inputs: AlertInput[]): Promise<Record<string, string> | undefined> {
+    const alert = await this.alerts.create({
+      header,
+      inputs,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') {
+      return undefined;
+    }
+    const values: Record<string, string> = {};
+    for (const input of inputs) {
+      const value = data?.values?.[input.name ?? ''];
+      values[input.name ?? ''] = typeof value === 'string' ? value : '';
+    }
+    return values;
+  }
+
+  private async confirm(message: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: '提示',
+      message,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  private userId(): string {
+    return signedInUserId(this.storage);
+  }
+
+  /** A failed load keeps what the screen shows and says so. */
+  private async loadProfile(): Promise<void> {
+    const ticket = ++this.latest;
+    const result = await judge(() => this.personal.getPersonalInformation(this.userId()));
+    if (ticket !== this.latest) {
+      return;
+    }
+    if (result.kind === 'value' && result.value.ResultData) {
+      this.profile.set(result.value.ResultData);
+    } else {
+      void this.toast.show('个人信息获取失败，请稍后重试～');
+    }
+  }
+}
