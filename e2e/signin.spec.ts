@@ -120,7 +120,7 @@ test.describe('registration', () => {
     await expect(agreement.locator('p').filter({ hasText: /^\d+\. / })).toHaveCount(23);
     await expect(agreement.getByText('甲方为Lumvaro，')).toBeVisible();
     await expect(agreement.getByText(/【/)).toHaveCount(0);
-    const back = agreement.getByRole('button', { name: '返回' });
+    const back = agreement.getByRole('button', { name: '返回', exact: true });
     // Back buttons show the arrow alone.
     await expect(back).toHaveText('');
     await back.click();

@@ -105,7 +105,7 @@ test.describe('yellow pages', () => {
     await huatong.locator('.card-header').click();
     const viewer = page.locator('app-photo-viewer-page');
     await expect(viewer.locator('img.photo')).toHaveAttribute('src', /\/Upload\/ShopImg\/S20190001\.svg$/);
-    await viewer.getByRole('button', { name: '关闭' }).click();
+    await viewer.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(viewer).toHaveCount(0);
   });
 
@@ -138,8 +138,11 @@ test.describe('yellow pages', () => {
       { Level: 1, AreaType: 0 },
       { Level: 0, AreaType: 2 },
     ]);
-    // A tab chosen from the keyboard shows its own tiles too.
+    // A tab chosen from the keyboard shows its own tiles too. Keys go to the keyboard's focus
+    // only once the loading overlay of "日韩" has gone: while it shows, it holds the focus.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await chooser.locator('ion-segment-button', { hasText: '日韩' }).locator('button').focus();
+    await expect(chooser.locator('ion-segment-button', { hasText: '日韩' })).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expect(chooser.locator('.tile').first()).toContainText('吉利');
@@ -159,7 +162,7 @@ test.describe('yellow pages', () => {
 
     // The back arrow keeps the brand.
     await screen.getByRole('button', { name: '品牌', exact: true }).click();
-    await chooser.getByRole('button', { name: '返回' }).click();
+    await chooser.getByRole('button', { name: '返回', exact: true }).click();
     await expect(chooser).toHaveCount(0);
     await expect(screen.locator('article.shop-card')).toHaveCount(2);
   });
