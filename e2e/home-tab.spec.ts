@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, loggedCall, signIn, test, waitForTabs } from './fixtures';
+import {
+  expect,
+  expectToast,
+  failedLoad,
+  loggedCall,
+  shortenTimeLimit,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 
 interface Change {
   at: number;
@@ -168,4 +177,21 @@ test.describe('home tab', () => {
       await expect(home.locator('swiper-container swiper-slide:not(.swiper-slide-blank) img')).toHaveCount(3);
     });
   }
+
+  test('a notices load that never answers ends its loading block at the time limit', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    await shortenTimeLimit(page);
+    allowErrors(noticesCall);
+    await standin.fault('cls_url_AD', 'GetLogstNotice', 'hang');
+    await toHome(page, openApp);
+    const home = page.locator('app-home-tab-page');
+    await expect(home.locator('app-loading-block')).toBeVisible();
+    await expectToast(page, '公告加载失败，请稍后重试');
+    await expect(home.locator('app-loading-block')).toHaveCount(0);
+    await expect(home.locator('.no-notice')).toContainText('暂无最新公告');
+  });
 });

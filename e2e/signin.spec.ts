@@ -395,3 +395,54 @@ test.describe('write actions are single-flight', () => {
     expect(await standin.requests('CustomApploginMain')).toHaveLength(1);
   });
 });
+
+test.describe('a call that never answers ends at the time limit', () => {
+  test.beforeEach(async ({ page }) => {
+    await shortenTimeLimit(page);
+  });
+
+  test('the login: the overlay closes, a message shows, and "登 录" works again', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    allowErrors(loggedCall('POST', '/CarAppService.svc/CustomApploginMain'));
+    await toLogin(page, openApp);
+    await standin.fault('cas_url', 'CustomApploginMain', 'hang');
+    await signIn(page, '13800138001');
+    await expect(page.locator('ion-loading')).toContainText('登录中...');
+    await expectToast(page, '登录失败，请检查网络后重试～');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const login = page.getByRole('button', { name: '登 录', exact: true });
+    await expect(login).toBeEnabled();
+    await login.click();
+    await waitForTabs(page);
+    expect(await standin.requests('CustomApploginMain')).toHaveLength(2);
+  });
+
+  test('the number check on registration: "手机号校验异常～", and the next tap sends the code', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    allowErrors(loggedCall('GET', `/CarDimensionService.svc/verify/${NEW_NUMBER}`));
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await field(page, '手机号（必填）').fill(NEW_NUMBER);
+    await standin.fault('cds_url', 'verify', 'hang');
+    const codeButton = page.locator('app-register-page ion-item ion-button');
+    await codeButton.click();
+    await expect(page.locator('ion-loading')).toContainText('手机号校验中～');
+    await expectToast(page, '手机号校验异常～');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // No countdown runs for a code that was never sent.
+    await expect(codeButton).toHaveText('获取动态验证码');
+    expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
+    await codeButton.click();
+    await expect(codeButton).toHaveText('重新获取 (119)');
+    await lastCode(standin, NEW_NUMBER);
+  });
+});

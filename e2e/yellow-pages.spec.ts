@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, loggedCall, signIn, test, waitForTabs } from './fixtures';
+import {
+  expect,
+  expectToast,
+  failedLoad,
+  loggedCall,
+  shortenTimeLimit,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 
 async function toYellowPages(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
@@ -220,5 +229,32 @@ test.describe('yellow pages', () => {
     const screen = page.locator('app-yellow-pages-tab-page');
     await expectToast(page, '黄页加载失败，请稍后重试');
     await expect(screen.locator('article.empty-entry')).toHaveCount(1);
+  });
+
+  test('a brand tab whose call never answers can load again', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    await shortenTimeLimit(page);
+    allowErrors(loggedCall('POST', '/CarAppService.svc/AppGetbrand'));
+    await toYellowPages(page, openApp);
+    await page
+      .locator('app-yellow-pages-tab-page')
+      .getByRole('button', { name: '品牌', exact: true })
+      .click();
+    const chooser = page.locator('app-brand-choice-page');
+    await expect(chooser.locator('.tile').first()).toContainText('大众');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standin.fault('cas_url', 'AppGetbrand', 'hang');
+    const tab = chooser.locator('ion-segment-button', { hasText: '日韩' });
+    await tab.click();
+    await expect(page.locator('ion-loading')).toContainText('品牌加载中...');
+    await expectToast(page, '品牌加载失败，请稍后重试');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(chooser.locator('.tile')).toHaveCount(0);
+    await tab.click();
+    await expect(chooser.locator('.tile').first()).toContainText('丰田');
   });
 });
