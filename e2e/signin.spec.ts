@@ -446,3 +446,48 @@ test.describe('a call that never answers ends at the time limit', () => {
     await lastCode(standin, NEW_NUMBER);
   });
 });
+
+test.describe('a double tap acts once', () => {
+  test('on the login screen\'s "注册": one registration screen, and back is the login', async ({
+    page,
+    openApp,
+  }) => {
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).dblclick();
+    const screen = page.locator('app-register-page');
+    await expect(screen.locator('ion-title')).toHaveText('注册');
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await expect(screen).toHaveCount(1);
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.locator('app-login-page')).toBeVisible();
+  });
+
+  test('on the code button: one number check and one SMS; on "下一步": one step 2', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await field(page, '手机号（必填）').fill(NEW_NUMBER);
+    const codeButton = page.locator('app-register-page ion-item ion-button');
+    await codeButton.dblclick();
+    await expect(codeButton).toHaveText('重新获取 (119)');
+    const { Code } = await lastCode(standin, NEW_NUMBER);
+    expect(await standin.requests('verify')).toHaveLength(1);
+    expect(await standin.requests('SendVerifyCodeSMS')).toHaveLength(1);
+    // The one code sent is the one that counts.
+    await field(page, '验证码（必填）').fill(Code);
+    await button(page, '下一步').dblclick();
+    const step2 = page.locator('app-register-password-page');
+    await expect(step2.locator('ion-title')).toHaveText('注册');
+    await expect(field(page, '请输入密码')).toBeVisible();
+    await expect(step2).toHaveCount(1);
+    await step2.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(step2).toHaveCount(0);
+    await expect(page.locator('app-register-page ion-title')).toHaveText('注册');
+    await expect(field(page, '手机号（必填）')).toHaveValue(NEW_NUMBER);
+  });
+});
