@@ -46,7 +46,7 @@ async function acceptUpdate(page: Page, openApp: () => Promise<void>): Promise<v
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('发现新版本');
   await expect(alert).toContainText('2.4.0');
-  await alert.getByRole('button', { name: '立即更新' }).click();
+  await alert.getByRole('button', { name: '立即更新', exact: true }).click();
 }
 
 test.describe('update download', () => {
@@ -113,7 +113,7 @@ test.describe('update download', () => {
     await standin.post('app-version', { newer: true });
     await openApp();
     const alert = page.locator('ion-alert');
-    await alert.getByRole('button', { name: '以后再说' }).click();
+    await alert.getByRole('button', { name: '以后再说', exact: true }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.locator('app-update-download-page')).toHaveCount(0);
   });

@@ -20,7 +20,7 @@ test('a signed-in user is connected to the broker at start, as the broker login'
   await openApp();
   await page.getByText('跳过').click();
   await signIn(page, '13800138001');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
 
   // Signing in connects; so does the next start, where the advert finds the stored user.
   await expect.poll(async () => (await connects(standin)).length, { timeout: 10_000 }).toBe(1);

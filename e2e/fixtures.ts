@@ -152,7 +152,7 @@ function frontScreen(tab: Locator): Locator {
 export async function signIn(page: Page, mobile: string, password = 'Peisong@2027'): Promise<void> {
   await field(page, '请输入手机号码').fill(mobile);
   await field(page, '请输入登录密码').fill(password);
-  await page.getByRole('button', { name: '登 录' }).click();
+  await page.getByRole('button', { name: '登 录', exact: true }).click();
 }
 
 /**

@@ -74,7 +74,7 @@ test.describe('signing in and the tabs', () => {
     await expect(page.locator('app-tabs-page')).toHaveCount(0);
 
     await field(page, '请输入登录密码').fill('Peisong@2027');
-    await page.getByRole('button', { name: '登 录' }).click();
+    await page.getByRole('button', { name: '登 录', exact: true }).click();
     await waitForTabs(page);
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(TAB_TITLES);
 

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, waitForTabs } from './fixtures';
+import {
+  expect,
+  expectToast,
+  failedLoad,
+  loggedCall,
+  shortenTimeLimit,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 
 interface Change {
   at: number;
@@ -129,5 +138,60 @@ test.describe('home tab', () => {
       true,
     );
     await expect(home.locator('ion-card.notice')).toHaveCount(0);
+  });
+
+  // What each failure logs: Chromium's line for a 500, the gateway's for any call it could not read.
+  const noticesCall = loggedCall('POST', '/CarLogisticsADService.svc/GetLogstNotice');
+  const FAILED_LOADS = [
+    { kind: 'json500', logs: [failedLoad(500), noticesCall] },
+    { kind: 'html500', logs: [failedLoad(500), noticesCall] },
+    { kind: 'empty200', logs: [noticesCall] },
+    { kind: 'refused', logs: [] },
+  ] as const;
+  for (const { kind, logs } of FAILED_LOADS) {
+    test(`a notices load that fails (${kind}) says so in a toast and shows the empty card`, async ({
+      page,
+      openApp,
+      standin,
+      allowErrors,
+    }) => {
+      allowErrors(...logs);
+      if (kind === 'refused') {
+        await page.route('**/GetLogstNotice', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            json: { ResultCode: '50002', ResultMessage: '查询失败', LogstCompanyName: '', ResultData: [] },
+          });
+        });
+      } else {
+        await standin.fault('cls_url_AD', 'GetLogstNotice', kind);
+      }
+      await toHome(page, openApp);
+      const home = page.locator('app-home-tab-page');
+      await expectToast(page, '公告加载失败，请稍后重试');
+      await expect(home.locator('.no-notice')).toContainText('暂无最新公告');
+      await expect(home.locator('app-loading-block')).toHaveCount(0);
+      await expect(home.locator('ion-card.notice')).toHaveCount(0);
+      // The banners above come all the same.
+      await expect(home.locator('swiper-container swiper-slide:not(.swiper-slide-blank) img')).toHaveCount(3);
+    });
+  }
+
+  test('a notices load that never answers ends its loading block at the time limit', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    await shortenTimeLimit(page);
+    allowErrors(noticesCall);
+    await standin.fault('cls_url_AD', 'GetLogstNotice', 'hang');
+    await toHome(page, openApp);
+    const home = page.locator('app-home-tab-page');
+    await expect(home.locator('app-loading-block')).toBeVisible();
+    await expectToast(page, '公告加载失败，请稍后重试');
+    await expect(home.locator('app-loading-block')).toHaveCount(0);
+    await expect(home.locator('.no-notice')).toContainText('暂无最新公告');
   });
 });

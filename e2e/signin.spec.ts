@@ -120,7 +120,7 @@ test.describe('registration', () => {
     await expect(agreement.locator('p').filter({ hasText: /^\d+\. / })).toHaveCount(23);
     await expect(agreement.getByText('甲方为Lumvaro，')).toBeVisible();
     await expect(agreement.getByText(/【/)).toHaveCount(0);
-    const back = agreement.getByRole('button', { name: '返回' });
+    const back = agreement.getByRole('button', { name: '返回', exact: true });
     // Back buttons show the arrow alone.
     await expect(back).toHaveText('');
     await back.click();
@@ -393,5 +393,101 @@ test.describe('write actions are single-flight', () => {
     // Once the first call has given up, a second one would long have been sent.
     await expectToast(page, '登录失败，请检查网络后重试～');
     expect(await standin.requests('CustomApploginMain')).toHaveLength(1);
+  });
+});
+
+test.describe('a call that never answers ends at the time limit', () => {
+  test.beforeEach(async ({ page }) => {
+    await shortenTimeLimit(page);
+  });
+
+  test('the login: the overlay closes, a message shows, and "登 录" works again', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    allowErrors(loggedCall('POST', '/CarAppService.svc/CustomApploginMain'));
+    await toLogin(page, openApp);
+    await standin.fault('cas_url', 'CustomApploginMain', 'hang');
+    await signIn(page, '13800138001');
+    await expect(page.locator('ion-loading')).toContainText('登录中...');
+    await expectToast(page, '登录失败，请检查网络后重试～');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const login = page.getByRole('button', { name: '登 录', exact: true });
+    await expect(login).toBeEnabled();
+    await login.click();
+    await waitForTabs(page);
+    expect(await standin.requests('CustomApploginMain')).toHaveLength(2);
+  });
+
+  test('the number check on registration: "手机号校验异常～", and the next tap sends the code', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    allowErrors(loggedCall('GET', `/CarDimensionService.svc/verify/${NEW_NUMBER}`));
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await field(page, '手机号（必填）').fill(NEW_NUMBER);
+    await standin.fault('cds_url', 'verify', 'hang');
+    const codeButton = page.locator('app-register-page ion-item ion-button');
+    await codeButton.click();
+    await expect(page.locator('ion-loading')).toContainText('手机号校验中～');
+    await expectToast(page, '手机号校验异常～');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // No countdown runs for a code that was never sent.
+    await expect(codeButton).toHaveText('获取动态验证码');
+    expect(await standin.requests('SendVerifyCodeSMS')).toEqual([]);
+    await codeButton.click();
+    await expect(codeButton).toHaveText('重新获取 (119)');
+    await lastCode(standin, NEW_NUMBER);
+  });
+});
+
+test.describe('a double tap acts once', () => {
+  test('on the login screen\'s "注册": one registration screen, and back is the login', async ({
+    page,
+    openApp,
+  }) => {
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).dblclick();
+    const screen = page.locator('app-register-page');
+    await expect(screen.locator('ion-title')).toHaveText('注册');
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await expect(screen).toHaveCount(1);
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.locator('app-login-page')).toBeVisible();
+  });
+
+  test('on the code button: one number check and one SMS; on "下一步": one step 2', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    await toLogin(page, openApp);
+    await page.locator('app-login-page ion-button', { hasText: '注册' }).click();
+    await expect(field(page, '手机号（必填）')).toBeFocused();
+    await field(page, '手机号（必填）').fill(NEW_NUMBER);
+    const codeButton = page.locator('app-register-page ion-item ion-button');
+    await codeButton.dblclick();
+    await expect(codeButton).toHaveText('重新获取 (119)');
+    const { Code } = await lastCode(standin, NEW_NUMBER);
+    expect(await standin.requests('verify')).toHaveLength(1);
+    expect(await standin.requests('SendVerifyCodeSMS')).toHaveLength(1);
+    // The one code sent is the one that counts.
+    await field(page, '验证码（必填）').fill(Code);
+    await button(page, '下一步').dblclick();
+    const step2 = page.locator('app-register-password-page');
+    await expect(step2.locator('ion-title')).toHaveText('注册');
+    await expect(field(page, '请输入密码')).toBeVisible();
+    await expect(step2).toHaveCount(1);
+    await step2.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(step2).toHaveCount(0);
+    await expect(page.locator('app-register-page ion-title')).toHaveText('注册');
+    await expect(field(page, '手机号（必填）')).toHaveValue(NEW_NUMBER);
   });
 });

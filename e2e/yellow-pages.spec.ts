@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, loggedCall, signIn, test, waitForTabs } from './fixtures';
+import {
+  expect,
+  expectToast,
+  failedLoad,
+  loggedCall,
+  shortenTimeLimit,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 
 async function toYellowPages(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
@@ -105,7 +114,7 @@ test.describe('yellow pages', () => {
     await huatong.locator('.card-header').click();
     const viewer = page.locator('app-photo-viewer-page');
     await expect(viewer.locator('img.photo')).toHaveAttribute('src', /\/Upload\/ShopImg\/S20190001\.svg$/);
-    await viewer.getByRole('button', { name: '关闭' }).click();
+    await viewer.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(viewer).toHaveCount(0);
   });
 
@@ -138,8 +147,11 @@ test.describe('yellow pages', () => {
       { Level: 1, AreaType: 0 },
       { Level: 0, AreaType: 2 },
     ]);
-    // A tab chosen from the keyboard shows its own tiles too.
+    // A tab chosen from the keyboard shows its own tiles too. Keys go to the keyboard's focus
+    // only once the loading overlay of "日韩" has gone: while it shows, it holds the focus.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await chooser.locator('ion-segment-button', { hasText: '日韩' }).locator('button').focus();
+    await expect(chooser.locator('ion-segment-button', { hasText: '日韩' })).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expect(chooser.locator('.tile').first()).toContainText('吉利');
@@ -159,7 +171,7 @@ test.describe('yellow pages', () => {
 
     // The back arrow keeps the brand.
     await screen.getByRole('button', { name: '品牌', exact: true }).click();
-    await chooser.getByRole('button', { name: '返回' }).click();
+    await chooser.getByRole('button', { name: '返回', exact: true }).click();
     await expect(chooser).toHaveCount(0);
     await expect(screen.locator('article.shop-card')).toHaveCount(2);
   });
@@ -217,5 +229,32 @@ test.describe('yellow pages', () => {
     const screen = page.locator('app-yellow-pages-tab-page');
     await expectToast(page, '黄页加载失败，请稍后重试');
     await expect(screen.locator('article.empty-entry')).toHaveCount(1);
+  });
+
+  test('a brand tab whose call never answers can load again', async ({
+    page,
+    openApp,
+    standin,
+    allowErrors,
+  }) => {
+    await shortenTimeLimit(page);
+    allowErrors(loggedCall('POST', '/CarAppService.svc/AppGetbrand'));
+    await toYellowPages(page, openApp);
+    await page
+      .locator('app-yellow-pages-tab-page')
+      .getByRole('button', { name: '品牌', exact: true })
+      .click();
+    const chooser = page.locator('app-brand-choice-page');
+    await expect(chooser.locator('.tile').first()).toContainText('大众');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standin.fault('cas_url', 'AppGetbrand', 'hang');
+    const tab = chooser.locator('ion-segment-button', { hasText: '日韩' });
+    await tab.click();
+    await expect(page.locator('ion-loading')).toContainText('品牌加载中...');
+    await expectToast(page, '品牌加载失败，请稍后重试');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(chooser.locator('.tile')).toHaveCount(0);
+    await tab.click();
+    await expect(chooser.locator('.tile').first()).toContainText('丰田');
   });
 });

@@ -3,7 +3,8 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { LogisticsADService } from './logistics-ad-service';
 import { StorageService } from '../core/storage-service';
 import { BannersAnswer, NoticesAnswer, readBannersAnswer, readNoticesAnswer } from './logistics-ad-records';
-import { BANNER_SLIDES, HomeTabPage, NOTICE_PAGE_SIZE } from './home-tab-page';
+import { AppToast } from '../ui/app-toast';
+import { BANNER_SLIDES, HomeTabPage, NOTICES_FAILED, NOTICE_PAGE_SIZE } from './home-tab-page';
 
 /** An answer as the platform sends it, read as the client reads it. */
 type Pending = { resolve: (sent: unknown) => void; reject: (err: unknown) => void };
@@ -32,8 +33,12 @@ const notice = (n: number, extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
+const OK = { ResultCode: '50001', ResultMessage: '查询成功' };
+
 async function mount() {
   const ads = new FakeAds();
+  const toast = { show: vi.fn(async () => undefined) };
+  TestBed.overrideProvider(AppToast, { useValue: toast });
   TestBed.overrideComponent(HomeTabPage, {
     set: { providers: [{ provide: LogisticsADService, useValue: ads }] },
   });
@@ -47,7 +52,7 @@ async function mount() {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
-  return { ads, fixture, host, settle };
+  return { ads, fixture, host, settle, toast };
 }
 
 describe('HomeTabPage', () => {
@@ -97,6 +102,7 @@ describe('HomeTabPage', () => {
   it('draws each notice with its paragraphs, its picture only when it has one, and the one signature', async () => {
     const { ads, host, settle } = await mount();
     ads.notices[0].resolve({
+      ...OK,
       LogstCompanyName: '顺畅汽配物流有限公司',
       ResultData: [notice(1, { NoticeContent: '一\n二\r\n\n三', AttachPath: 'http://h/n.svg' }), notice(2)],
     });
@@ -122,23 +128,34 @@ describe('HomeTabPage', () => {
   });
 
   it.each([
-    ['no notices', (p: Pending) => p.resolve({ ResultData: [] })],
-    ['no value', (p: Pending) => p.resolve(undefined)],
-    ['a failure', (p: Pending) => p.reject(new Error('not JSON'))],
-  ])('hides the empty card while loading and shows it after %s', async (_case, settleWith) => {
-    const { ads, host, settle } = await mount();
-    expect(host.querySelector('app-loading-block')).not.toBeNull();
-    expect(host.querySelector('.no-notice')).toBeNull();
-    settleWith(ads.notices[0]);
-    await settle();
-    expect(host.querySelector('app-loading-block')).toBeNull();
-    expect(host.querySelector('.no-notice')?.textContent).toContain('暂无最新公告');
-    expect(host.querySelector('.no-notice img')?.getAttribute('src')).toBe('assets/img/blank.png');
-  });
+    ['no notices', (p: Pending) => p.resolve({ ...OK, ResultData: [] }), false],
+    ['no value', (p: Pending) => p.resolve(undefined), true],
+    ['a failure', (p: Pending) => p.reject(new Error('not JSON')), true],
+    [
+      'a refusal',
+      (p: Pending) => p.resolve({ ResultCode: '50002', ResultMessage: '', ResultData: [] }),
+      true,
+    ],
+    ['an answer without result code', (p: Pending) => p.resolve({ ResultData: [notice(1)] }), true],
+  ])(
+    'hides the empty card while loading and shows it after %s, with a toast when it failed',
+    async (_case, settleWith, failed) => {
+      const { ads, host, settle, toast } = await mount();
+      expect(host.querySelector('app-loading-block')).not.toBeNull();
+      expect(host.querySelector('.no-notice')).toBeNull();
+      settleWith(ads.notices[0]);
+      await settle();
+      expect(host.querySelector('app-loading-block')).toBeNull();
+      expect(host.querySelector('.no-notice')?.textContent).toContain('暂无最新公告');
+      expect(host.querySelector('.no-notice img')?.getAttribute('src')).toBe('assets/img/blank.png');
+      expect(toast.show.mock.calls).toEqual(failed ? [[NOTICES_FAILED]] : []);
+    },
+  );
 
   it('shows notices a page at a time as the end of the list is reached, completing the control each time', async () => {
     const { ads, fixture, host, settle } = await mount();
     ads.notices[0].resolve({
+      ...OK,
       ResultData: Array.from({ length: NOTICE_PAGE_SIZE + 2 }, (_, i) => notice(i + 1)),
     });
     await settle();

@@ -27,6 +27,8 @@ import { ShopAccountService } from '../shops/shop-account-service';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { UserInfoService } from '../signin/user-info-service';
+import { judge } from '../core/web-result';
+import { AppToast } from '../ui/app-toast';
 import { LoadingBlockView } from '../ui/loading-block-view';
 
 /** Swiper's elements are defined when the first banners are to show, not with the app. */
@@ -44,6 +46,9 @@ export const BANNER_SLIDES: SwiperOptions = {
   pagination: true,
   zoom: true,
 };
+
+/** Told when the notices could not be read. */
+export const NOTICES_FAILED = '公告加载失败，请稍后重试';
 
 /** Notices appear a page at a time as the user scrolls. */
 export const NOTICE_PAGE_SIZE = 5;
@@ -79,6 +84,7 @@ type SwiperElement = HTMLElement & { swiper?: import('swiper').Swiper; initializ
 export class HomeTabPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly ads = inject(LogisticsADService);
+  private readonly toast = inject(AppToast);
 
   protected readonly bannerList = signal<string[]>([]);
   /** The notices on show; more of `notices` appear as the user scrolls. */
@@ -139,16 +145,16 @@ export class HomeTabPage implements OnInit {
 
   private async loadNotices(companyId: string): Promise<void> {
     this.addLoading.set(1);
-    try {
-      const answer = await this.ads.GetLogstNotice(companyId);
-      this.notices.set((answer?.ResultData ?? []).map(noticeCard));
+    const result = await judge(() => this.ads.GetLogstNotice(companyId));
+    if (result.kind === 'value') {
+      this.notices.set(result.value.ResultData.map(noticeCard));
       this.shown.set(NOTICE_PAGE_SIZE);
-      this.CreateName.set(answer?.LogstCompanyName ?? '');
-    } catch (err) {
-      debugLog.error('home notices could not be read', err);
-    } finally {
-      this.addLoading.set(0);
+      this.CreateName.set(result.value.LogstCompanyName);
+    } else {
+      // The empty card alone would read as "nothing new".
+      void this.toast.show(NOTICES_FAILED);
     }
+    this.addLoading.set(0);
   }
 }
 

@@ -5,9 +5,17 @@ import { AppLoading } from './app-loading';
 function setUp(): {
   loading: AppLoading;
   create: ReturnType<typeof vi.fn>;
-  overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  overlay: {
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+  };
 } {
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const overlay = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
+  };
   const create = vi.fn(async () => overlay);
   TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
   return { loading: TestBed.inject(AppLoading), create, overlay };
@@ -22,13 +30,15 @@ describe('AppLoading', () => {
     await handle.dismiss();
     await handle.dismiss();
     expect(overlay.dismiss).toHaveBeenCalledOnce();
+    expect(overlay.remove).not.toHaveBeenCalled();
   });
 
-  it('never shows an overlay dismissed before it was made', async () => {
+  it('never shows an overlay dismissed before it was made, and takes its element away', async () => {
     const { loading, overlay } = setUp();
     await loading.present('加载中').dismiss();
     expect(overlay.present).not.toHaveBeenCalled();
-    expect(overlay.dismiss).toHaveBeenCalledOnce();
+    expect(overlay.dismiss).not.toHaveBeenCalled();
+    expect(overlay.remove).toHaveBeenCalledOnce();
   });
 
   it('is quiet when dismissed after it closed itself', async () => {

@@ -14,9 +14,12 @@ export class AppLoading {
   present(text: string): AppLoadingHandle {
     let dismissed = false;
     const shown = this.loadings.create({ message: text, duration: 5000 }).then(async (overlay) => {
-      if (!dismissed) {
-        await overlay.present();
+      if (dismissed) {
+        // Made but never shown: Ionic would leave its element in the page for good.
+        overlay.remove();
+        return undefined;
       }
+      await overlay.present();
       return overlay;
     });
     return {
@@ -26,7 +29,7 @@ export class AppLoading {
         }
         dismissed = true;
         // Resolves false, without throwing, when the overlay already closed itself.
-        await (await shown).dismiss();
+        await (await shown)?.dismiss();
       },
     };
   }
