@@ -14,6 +14,10 @@ export const DEMO_USERS = {
   driver: { mobile: '13800138003', type: '配送司机' },
   logisticsStaff: { mobile: '13800138004', type: '物流调度' },
   finance: { mobile: '13800138005', type: '财务' },
+  /** Signed up, granted no logistics function. */
+  plainUser: { mobile: '13800138006', type: '普通用户' },
+  /** Works in the parts dealer's shop. */
+  shopEmployee: { mobile: '13800138007', type: '门店店员' },
 } as const;
 
 export type Role = keyof typeof DEMO_USERS;

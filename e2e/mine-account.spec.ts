@@ -299,10 +299,10 @@ test.describe('the mine tab', () => {
   });
 
   test('an employee leaves the shop, and the root follows', async ({ page, signedInAs, openTab }) => {
-    await signedInAs('repairShop');
+    await signedInAs('shopEmployee');
     const { info } = await toPersonalInformation(page, openTab);
     const role = info.locator('ion-list.role');
-    await expect(role.locator('.role-row')).toContainText('汽修厂恒信汽车维修中心');
+    await expect(role.locator('.role-row')).toContainText('华通汽配商行');
     await role.locator('ion-button', { hasText: '退出店铺' }).click();
     await confirm(page);
     await expectToast(page, '退出店铺成功～');

@@ -130,7 +130,7 @@ describe('the shop actions', () => {
     ['DeleteShop', 'U10000009', 'S20190202', '50002'],
     ['DeleteShop', 'U10000001', 'S20190101', '50002'],
     ['DeleteShop', 'U10000002', 'S20190101', '50002'],
-    ['DeleteShopEmployee', 'U10000002', 'S20190101', '50001'],
+    ['DeleteShopEmployee', 'U10000002', 'S20190101', '50002'],
     ['DeleteShopEmployee', 'U10000007', 'S20190001', '50001'],
     ['DeleteShopEmployee', 'U10000001', 'S20190001', '50002'],
   ])('%s by %s of %s answers %s; a success leaves a plain user', async (op, UserID, ClientId, code) => {

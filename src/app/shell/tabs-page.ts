@@ -11,7 +11,6 @@ import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } 
 import { Subscription } from 'rxjs';
 import { ScreenLoader } from '../core/after-sign-in-screen';
 import { HomeTabPage } from '../home/home-tab-page';
-import { TabPlaceholderPage } from './tab-placeholder-page';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
 
@@ -40,7 +39,7 @@ export class TabsPage {
   /** Each tab's root screen; the home tab's is part of the start, the others load when first shown. */
   private readonly rootLoaders: Record<TabId, ScreenLoader> = {
     tab1: () => Promise.resolve(HomeTabPage),
-    tab2: () => Promise.resolve(TabPlaceholderPage),
+    tab2: () => import('../logistics/dispatch/logistics-home-page').then((m) => m.LogisticsHomePage),
     tab3: () => import('../home/home-screens').then((m) => m.YellowPagesTabPage),
     tab4: () => import('../account/mine-home-page').then((m) => m.MineHomePage),
   };
@@ -51,10 +50,6 @@ export class TabsPage {
     tab('tab3', '黄页'),
     tab('tab4', '我的'),
   ];
-  /** Placeholder roots learn their tab's title from these. */
-  protected readonly rootParams: Partial<Record<TabId, Record<string, string>>> = {
-    tab2: { title: '物流' },
-  };
   protected readonly selected = signal<TabId>('tab1');
   /** A tab's stack is made once the tab is first shown and its root loaded, so no area loads before. */
   protected readonly roots = signal<Partial<Record<TabId, Type<unknown>>>>({});
