@@ -5,7 +5,9 @@ import { jsonRecord, jsonText } from '../http/json';
 import { RawAnswer, type Json } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { StandinContext } from '../standin';
+import { logisticsIdentity } from '../world/clients';
 import { withoutPassword, type UserRecord } from '../world/users';
+import type { World } from '../world/world';
 
 const OK = '50001';
 const FAILED = '50002';
@@ -15,9 +17,13 @@ type Body = Record<string, Json>;
 
 const bodyOf = (req: OperationRequest): Body => jsonRecord(req.body);
 
-/** What a sign-in answers: the user's record without the password. */
-function signedIn(user: UserRecord): Json {
-  return { ResultCode: OK, ResultMessage: '登录成功', Data: withoutPassword(user) };
+/**
+ * What a sign-in answers: the user's record without the password, with the logistics side of the
+ * user's shop (`UserRole`, `LogClientId`, `DefaultWarehouseCode`; empty for a shop that is no client).
+ */
+function signedIn(world: World, user: UserRecord): Json {
+  const Data = { ...withoutPassword(user), ...logisticsIdentity(user, world.clients) };
+  return { ResultCode: OK, ResultMessage: '登录成功', Data };
 }
 
 /**
@@ -75,7 +81,7 @@ export function register(ctx: StandinContext): void {
     if (!user || user.Password !== jsonText(body['Password'])) {
       return { ResultCode: FAILED, ResultMessage: '用户名或密码错误' };
     }
-    return signedIn(user);
+    return signedIn(ctx.world, user);
   };
   ctx.platform.handle('cas_url', 'CustomApploginMain', passwordLogin);
   ctx.platform.handle('cas_url', 'ApploginMain', passwordLogin);
@@ -83,7 +89,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cas_url', 'loginApp', (req) => {
     const user = users.byMobile(jsonText(bodyOf(req)['Mobile']));
-    return user ? signedIn(user) : { ResultCode: FAILED, ResultMessage: '该手机号未注册' };
+    return user ? signedIn(ctx.world, user) : { ResultCode: FAILED, ResultMessage: '该手机号未注册' };
   });
 
   ctx.platform.handle('cds_url', 'resetpassword', (req) => {
@@ -101,7 +107,7 @@ export function register(ctx: StandinContext): void {
       return RawAnswer.json(401, { ResultCode: FAILED, ResultMessage: '身份验证失败' });
     }
     const user = users.byIdOrLogin(keys[0]);
-    return user ? signedIn(user) : { ResultCode: FAILED, ResultMessage: '用户不存在' };
+    return user ? signedIn(ctx.world, user) : { ResultCode: FAILED, ResultMessage: '用户不存在' };
   });
 
   ctx.platform.handle('cds_url', 'SystemApprovalSettingCustom', () => ({

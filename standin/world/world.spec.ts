@@ -103,13 +103,13 @@ describe('the seed check', () => {
       inRow(0, (u) => (u['Mobile'] = null)),
     );
     writeFileSync(join(dir, 'notices.json'), '[{"NoticeId": ');
-    writeFileSync(join(dir, 'orders.json'), '[]');
+    writeFileSync(join(dir, 'order-notes.json'), '[]');
     const slips = slipsOf(dir);
     expect(slips).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^users\.json \[0\]\.Mobile: /),
         expect.stringMatching(/^notices\.json: .*JSON/),
-        'orders.json: no table reads this file',
+        'order-notes.json: no table reads this file',
       ]),
     );
   });

@@ -4,11 +4,27 @@ import { Banners, bannerRecord } from './banners';
 import { brandRecord, type BrandRecord } from './brands';
 import { chatGroupRecord, type ChatGroupRecord } from './chat-groups';
 import { ChatMessages, chatMessageRecord } from './chat-messages';
+import { classRecord, type ClassRecord } from './classes';
+import { clientRecord, type ClientRecord } from './clients';
 import { companyRecord, type CompanyRecord } from './companies';
+import { dictionaryEntryRecord, type DictionaryEntryRecord } from './dictionaries';
+import { driverRecord, scheduleRecord, type DriverRecord, type ScheduleRecord } from './drivers';
+import { feeRuleRecord, type FeeRuleRecord } from './fee-rules';
+import { lineRecord, type LineRecord } from './lines';
+import {
+  logisticsFunctionRecord,
+  logisticsPermissionRecord,
+  type LogisticsFunctionRecord,
+  type LogisticsPermissionRecord,
+} from './logistics-functions';
 import { Notices, noticeRecord } from './notices';
+import { Orders, orderRecord } from './orders';
+import { packageSpecRecord, type PackageSpecRecord } from './package-specs';
 import { Seeds } from './seeds';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
 import type { Rows } from './table';
+import { transceiverPointRecord, type TransceiverPointRecord } from './transceiver-points';
+import { Trips, tripRecord } from './trips';
 import { Users, userRecord } from './users';
 import { yellowPageShopRecord, type YellowPageShopRecord } from './yellow-page-shops';
 
@@ -29,6 +45,21 @@ export class World {
   readonly chatGroups: Rows<ChatGroupRecord>;
   readonly chatMessages: ChatMessages;
   readonly appRelease: AppRelease;
+  /** The logistics company's network and terms: nothing changes them. */
+  readonly logisticsFunctions: Rows<LogisticsFunctionRecord>;
+  readonly logisticsPermissions: Rows<LogisticsPermissionRecord>;
+  readonly transceiverPoints: Rows<TransceiverPointRecord>;
+  readonly lines: Rows<LineRecord>;
+  readonly classes: Rows<ClassRecord>;
+  readonly drivers: Rows<DriverRecord>;
+  readonly schedules: Rows<ScheduleRecord>;
+  readonly clients: Rows<ClientRecord>;
+  readonly packageSpecs: Rows<PackageSpecRecord>;
+  readonly dictionaries: Rows<DictionaryEntryRecord>;
+  readonly feeRules: Rows<FeeRuleRecord>;
+  /** The trips of the classes and the orders on them, each with the life its owner gives it. */
+  readonly trips: Trips;
+  readonly orders: Orders;
   private readonly seeds: Seeds;
 
   /** Throws a `SeedError` listing every slip of the seed. */
@@ -43,7 +74,47 @@ export class World {
     const groups = seeds.table('chat-groups', chatGroupRecord);
     const messages = seeds.table('chat-messages', chatMessageRecord);
 
+    const functions = seeds.table('logistics-functions', logisticsFunctionRecord);
+    const permissions = seeds.table('logistics-permissions', logisticsPermissionRecord);
+    const points = seeds.table('transceiver-points', transceiverPointRecord);
+    const lines = seeds.table('lines', lineRecord);
+    const classes = seeds.table('classes', classRecord);
+    const drivers = seeds.table('drivers', driverRecord);
+    const schedules = seeds.table('schedules', scheduleRecord);
+    const clients = seeds.table('clients', clientRecord);
+    const specs = seeds.table('package-specs', packageSpecRecord);
+    const dictionaries = seeds.table('dictionaries', dictionaryEntryRecord);
+    const feeRules = seeds.table('fee-rules', feeRuleRecord);
+    const trips = seeds.table('trips', tripRecord);
+    const orders = seeds.table('orders', orderRecord);
+
     seeds.refer(users, 'LogstCompanyId', companies, 'LogstCompanyId');
+    seeds.refer(permissions, 'UserID', users, 'UserID');
+    seeds.refer(permissions, 'RoleCodes', functions, 'RoleCode');
+    seeds.refer(points, 'LogstCompanyId', companies, 'LogstCompanyId');
+    seeds.refer(lines, 'StartPoint', points, 'PointCode');
+    seeds.refer(lines, 'EndPoint', points, 'PointCode');
+    seeds.refer(classes, 'LineID', lines, 'LineID');
+    seeds.refer(classes, 'DriverID', drivers, 'DriverID');
+    seeds.refer(drivers, 'UserID', users, 'UserID');
+    seeds.refer(schedules, 'ClassesID', classes, 'ClassesID');
+    seeds.refer(schedules, 'DriverID', drivers, 'DriverID');
+    seeds.refer(clients, 'DefaultWarehouseCode', points, 'PointCode');
+    seeds.refer(clients, 'LineID', lines, 'LineID');
+    seeds.refer(specs, 'LogstCompanyId', companies, 'LogstCompanyId');
+    seeds.refer(feeRules, 'LineID', lines, 'LineID');
+    seeds.refer(trips, 'ClassesID', classes, 'ClassesID');
+    seeds.refer(trips, 'LineID', lines, 'LineID');
+    seeds.refer(trips, 'DriverID', drivers, 'DriverID');
+    for (const party of ['AutoMakers', 'RepairShops', 'ExpressPayUserId'] as const) {
+      seeds.refer(orders, party, clients, 'logClientId');
+    }
+    seeds.refer(orders, 'SendPoint', points, 'PointCode');
+    seeds.refer(orders, 'ReceivePoint', points, 'PointCode');
+    seeds.refer(orders, 'LineID', lines, 'LineID');
+    seeds.refer(orders, 'ClassesID', classes, 'ClassesID');
+    seeds.refer(orders, 'TravelNo', trips, 'TravelNo');
+    seeds.refer(orders, 'CreateUserId', users, 'UserID');
     seeds.refer(banners, 'LogstCompanyId', companies, 'LogstCompanyId');
     seeds.refer(notices, 'LogstCompanyId', companies, 'LogstCompanyId');
     seeds.refer(shops, 'LogstCompanyId', companies, 'LogstCompanyId');
@@ -65,6 +136,19 @@ export class World {
     this.chatGroups = groups;
     this.chatMessages = new ChatMessages(messages);
     this.appRelease = new AppRelease(seeds.slot('app-release', appReleaseRecord));
+    this.logisticsFunctions = functions;
+    this.logisticsPermissions = permissions;
+    this.transceiverPoints = points;
+    this.lines = lines;
+    this.classes = classes;
+    this.drivers = drivers;
+    this.schedules = schedules;
+    this.clients = clients;
+    this.packageSpecs = specs;
+    this.dictionaries = dictionaries;
+    this.feeRules = feeRules;
+    this.trips = new Trips(trips);
+    this.orders = new Orders(orders);
     seeds.done();
     this.seeds = seeds;
   }

@@ -1,0 +1,239 @@
+import { z } from 'zod';
+import { refusal, type Refusal } from './refusal';
+import type { Table } from './table';
+
+export const LOGISTICS_ORDER = 'WIC0001001';
+export const RETURN_ORDER = 'WIC0001002';
+
+/** The order's states; README's state table says which operation moves an order from one to the next. */
+export const ORDER_STATES = [
+  'entered',
+  'loaded',
+  'departed',
+  'in_transit',
+  'delivered',
+  'rejected',
+  'collected',
+  'settled',
+  'returned',
+] as const;
+export type OrderState = (typeof ORDER_STATES)[number];
+
+const money = z.string().regex(/^\d{1,9}\.\d{2}$/);
+
+/** One step of an order's life: the state it reached, when, by whom. */
+const stepRecord = z
+  .strictObject({
+    State: z.enum(ORDER_STATES),
+    Time: z.string(),
+    UserID: z.string(),
+    Note: z.string(),
+  })
+  .readonly();
+
+/**
+ * A logistics order ("WIC0001001": goods from the parts dealer to the repair shop) or a return
+ * order ("WIC0001002": back from the repair shop to the dealer). Parties are logistics clients;
+ * amounts are money texts with two decimals. `TravelNo` is the trip it is loaded on ("" before).
+ * `History` keeps every state the order reached.
+ */
+export const orderRecord = z
+  .strictObject({
+    BusinessNo: z.string().regex(/^WL\d{11}$/),
+    LogstCompanyId: z.string(),
+    OrderType: z.enum([LOGISTICS_ORDER, RETURN_ORDER]),
+    State: z.enum(ORDER_STATES),
+    DayTime: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+    AutoMakers: z.string(),
+    AutoMakersName: z.string(),
+    RepairShops: z.string(),
+    RepairShopsName: z.string(),
+    SendPoint: z.string(),
+    ReceivePoint: z.string(),
+    LineID: z.string(),
+    ClassesID: z.string(),
+    Times: z.string(),
+    Specs: z
+      .array(z.strictObject({ SpecName: z.string(), SpecAmount: z.number().int().nonnegative() }).readonly())
+      .readonly(),
+    Amount: z.number().int().positive(),
+    SaleNos: z.array(z.string().min(1)).readonly(),
+    CargoTotalMoney: money,
+    /** Logistics order: money collected from the repair shop on delivery; return order: paid on behalf. */
+    IsCollection: z.union([z.literal(0), z.literal(1)]),
+    CollectionMoney: money,
+    ActualCollectionPoundage: money,
+    ExpressPayUserId: z.string(),
+    PayType: z.string(),
+    ActualPayMoney: money,
+    Orderflag: z.string(),
+    Remark: z.string(),
+    CreateUserId: z.string(),
+    CreateTime: z.string(),
+    TravelNo: z.string(),
+    /** What the driver took at delivery. */
+    ActualReceivedMoeny: money,
+    /** Pieces refused at delivery. */
+    RejectionAmount: z.number().int().nonnegative(),
+    History: z.array(stepRecord).readonly(),
+  })
+  .readonly();
+
+export type OrderRecord = z.infer<typeof orderRecord>;
+
+/** What order entry hands over: the order without its number, state and life. */
+export type OrderDraft = Omit<
+  OrderRecord,
+  'BusinessNo' | 'State' | 'CreateTime' | 'TravelNo' | 'ActualReceivedMoeny' | 'RejectionAmount' | 'History'
+>;
+
+/** Who takes a step, and when ("YYYY-MM-DD HH:mm:ss"). */
+export interface Actor {
+  UserID: string;
+  Time: string;
+}
+
+/**
+ * Owns the orders' life. Each method is one step of README's state table: it checks that the
+ * order stands in a state the step starts from, refuses with the platform's words otherwise, and
+ * replaces the order with its next state, recording the step in `History`.
+ */
+export class Orders {
+  constructor(private readonly table: Table<OrderRecord>) {}
+
+  all(): readonly OrderRecord[] {
+    return this.table.all();
+  }
+
+  byNo(BusinessNo: string): OrderRecord | undefined {
+    return this.table.find((o) => o.BusinessNo === BusinessNo);
+  }
+
+  filter(test: (o: OrderRecord) => boolean): OrderRecord[] {
+    return this.table.filter(test);
+  }
+
+  /** The order of a sale number that is not given up (returned or settled orders keep theirs). */
+  holdingSaleNo(LogstCompanyId: string, saleNo: string): OrderRecord | undefined {
+    return this.table.find((o) => o.LogstCompanyId === LogstCompanyId && o.SaleNos.includes(saleNo));
+  }
+
+  /** Order entry: a new order, entered. Its number is the day's next ("WL" and eleven digits). */
+  enter(draft: OrderDraft, by: Actor): OrderRecord {
+    const day = by.Time.slice(2, 10).replaceAll('-', '');
+    const taken = this.table
+      .filter((o) => o.BusinessNo.startsWith(`WL${day}`))
+      .map((o) => Number(o.BusinessNo.slice(8)));
+    const next = String(Math.max(0, ...taken) + 1).padStart(5, '0');
+    return this.table.insert({
+      ...draft,
+      BusinessNo: `WL${day}${next}`,
+      State: 'entered',
+      CreateTime: by.Time,
+      TravelNo: '',
+      ActualReceivedMoeny: '0.00',
+      RejectionAmount: 0,
+      History: [{ State: 'entered', Time: by.Time, UserID: by.UserID, Note: '' }],
+    });
+  }
+
+  /** Stowage: an entered order goes onto a trip that is loading. */
+  load(BusinessNo: string, TravelNo: string, by: Actor): OrderRecord | Refusal {
+    return this.step(BusinessNo, ['entered'], 'loaded', by, '该运单不能装车', { TravelNo }, TravelNo);
+  }
+
+  /** Stowage: a loaded order is taken off its trip again. */
+  unload(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    return this.step(BusinessNo, ['loaded'], 'entered', by, '该运单不能撤出', { TravelNo: '' });
+  }
+
+  /** Departure: the driver confirms that a loaded order left with the trip. */
+  depart(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    return this.step(BusinessNo, ['loaded'], 'departed', by, '该运单不能发车');
+  }
+
+  /** Transfer hand-over: at a transceiver point the order passes to the trip of the last driver. */
+  handOver(BusinessNo: string, TravelNo: string, by: Actor): OrderRecord | Refusal {
+    return this.step(
+      BusinessNo,
+      ['departed'],
+      'in_transit',
+      by,
+      '该运单不能中转交货',
+      { TravelNo },
+      TravelNo,
+    );
+  }
+
+  /** Delivery at the repair shop, with what the driver took; a return order is delivered by `returned`. */
+  deliver(BusinessNo: string, ActualReceivedMoeny: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (order?.OrderType !== LOGISTICS_ORDER) {
+      return refusal('该运单不能交货');
+    }
+    return this.step(BusinessNo, ['departed', 'in_transit'], 'delivered', by, '该运单不能交货', {
+      ActualReceivedMoeny,
+    });
+  }
+
+  /** Rejection at the consignee, of some or all pieces. */
+  reject(BusinessNo: string, RejectionAmount: number, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (
+      !order ||
+      RejectionAmount < 1 ||
+      RejectionAmount > order.Amount ||
+      order.OrderType !== LOGISTICS_ORDER
+    ) {
+      return refusal('拒收件数不正确');
+    }
+    return this.step(BusinessNo, ['departed', 'in_transit'], 'rejected', by, '该运单不能拒收', {
+      RejectionAmount,
+    });
+  }
+
+  /** Receipt settlement: the money a driver collected on delivery is handed in to the company. */
+  collect(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (order?.IsCollection !== 1) {
+      return refusal('该运单没有代收货款');
+    }
+    return this.step(BusinessNo, ['delivered'], 'collected', by, '该运单不能收款');
+  }
+
+  /** Settlement with the client: its collected money paid out, its fees taken. */
+  settle(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    // Collected money is handed in before the client is settled with.
+    const from: OrderState[] =
+      order?.IsCollection === 1 ? ['collected', 'returned'] : ['delivered', 'returned'];
+    return this.step(BusinessNo, from, 'settled', by, '该运单不能结算');
+  }
+
+  /** Returned goods at the dealer: a return order received, or the rejected goods of a logistics order. */
+  receiveReturn(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    const from: OrderState[] = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : ['rejected'];
+    return this.step(BusinessNo, from, 'returned', by, '该运单不能回收退货');
+  }
+
+  private step(
+    BusinessNo: string,
+    from: readonly OrderState[],
+    State: OrderState,
+    by: Actor,
+    refused: string,
+    change: Partial<OrderRecord> = {},
+    Note = '',
+  ): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (!order || !from.includes(order.State)) {
+      return refusal(refused);
+    }
+    return this.table.update(order, {
+      ...change,
+      State,
+      History: [...order.History, { State, Time: by.Time, UserID: by.UserID, Note }],
+    });
+  }
+}
