@@ -9,6 +9,34 @@ const post = (name: string, members: readonly MemberSpec[]): ClientForm => ({
 });
 
 /**
+ * Codes of our own in the stowage requests, which the stand-in holds the app to (the app keeps the
+ * same values in `logistics-codes.ts`, and its contract test compares them):
+ * `GetAssembleLineList`'s `type` says what it lists, `GetAssembleGoCarList`'s `item.ListType`
+ * which orders of the chosen class.
+ */
+export const STOWAGE_CODES = {
+  /** `type`: "1" the company's lines in service; "2" the classes of `LineID` with their drivers. */
+  assembleList: { lines: '1', classes: '2' },
+  /** `item.ListType`: "1" the class's load of the day; "2" the orders that can depart with it. */
+  orderList: { loaded: '1', departable: '2' },
+} as const;
+
+/** The selection record (`item`) of the stowage list, its totals and the loading: one class on one day. */
+const STOWAGE_SELECTION = ['LineID', 'ClassesID', 'DayTime'] as const;
+
+/** A driver's position report (`parameters` of `UpdateClasseGPSInfo`), as the phone gives it. */
+const POSITION_REPORT = [
+  'TravelNo',
+  'ClassesID',
+  'DriverID',
+  'ReportTime',
+  'CoordinateSystem',
+  'Latitude',
+  'Longitude',
+  'Accuracy',
+] as const;
+
+/**
  * The logistics web service's operations. Records and lists that the caller makes (`item`,
  * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
  * builds from its arguments are checked member by member.
@@ -95,10 +123,20 @@ export const LOGISTICS_FORMS: readonly ClientForm[] = [
 
   // Stowage and adding orders to a class
   post('GetAssembleLineList', ['LogstCompanyId', 'LineID', 'ClassesID', 'Date', 'DriverID', 'type']),
-  post('GetAssembleGoCarList', ['LogstCompanyId', 'item', 'PageIndex', 'PageSize']),
-  post('AssembleGoCarStatistic', ['LogstCompanyId', 'item']),
+  post('GetAssembleGoCarList', [
+    'LogstCompanyId',
+    { name: 'item', members: [...STOWAGE_SELECTION, 'ListType'] },
+    'PageIndex',
+    'PageSize',
+  ]),
+  post('AssembleGoCarStatistic', ['LogstCompanyId', { name: 'item', members: STOWAGE_SELECTION }]),
   post('AddLogstOrder', ['UserID', 'LogstCompanyId', 'BusinessNo', 'ClassesID', 'Times']),
-  post('ConfirmGoCar', ['UserID', 'LogstCompanyId', 'DriverId', 'item']),
+  post('ConfirmGoCar', [
+    'UserID',
+    'LogstCompanyId',
+    'DriverId',
+    { name: 'item', members: STOWAGE_SELECTION },
+  ]),
   post('UserDeletaLogstOrder', ['UserID', 'LogstCompanyId', 'BusinessNo']),
   post('GetLogstWebTakeList', ['LogstCompanyId', 'PageIndex', 'PageSize']),
 
@@ -169,7 +207,7 @@ export const LOGISTICS_FORMS: readonly ClientForm[] = [
   post('SingleOrderTracking', ['LogClientId', 'TravelOrder', 'LogstCompanyId']),
   post('SingleOrderTrackingCommon', ['LogClientId', 'TravelOrder', 'LogstCompanyId', 'BusinessNo']),
   post('GetDriverCurrentClasses', ['DriverID', 'LogstCompanyId', 'DayTime']),
-  post('UpdateClasseGPSInfo', ['parameters']),
+  post('UpdateClasseGPSInfo', [{ name: 'parameters', members: POSITION_REPORT }]),
   post('GetClientLogisticsOrders', ['ClientId', 'LogstCompanyId', 'ClientType', 'PageIndex', 'PageSize']),
 
   // Delivery at a consignee
