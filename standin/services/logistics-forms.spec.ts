@@ -30,14 +30,14 @@ describe('logistics forms', () => {
   });
 
   it('check the record the client builds, member by member', async () => {
-    const wrong = await post('LogstReceiveSendPointLine', {
+    const wrong = await post('LogstReceiveSendPointLineByDriver', {
       LogstCompanyId: 'LC20180001',
       item: { ReceiveUserId: 'KH0002', SendUserId: 'KH0001' },
     });
     expect(wrong.status).toBe(400);
     expect((await wrong.json()).error).toContain('body.item member "SendUserId"');
 
-    const right = await post('LogstReceiveSendPointLine', {
+    const right = await post('LogstReceiveSendPointLineByDriver', {
       LogstCompanyId: 'LC20180001',
       item: { SendUserId: 'KH0001', ReceiveUserId: 'KH0002', OrderType: 'WIC0001001' },
     });
@@ -48,6 +48,7 @@ describe('logistics forms', () => {
     const res = await fetch(`${base}GetBusinessDictionary/${encodeURIComponent('PAY/TYPE')}`, {
       headers: { 'Content-Type': 'application/json' },
     });
-    expect(res.status).toBe(501);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual([]);
   });
 });
