@@ -14,6 +14,8 @@ export const DEMO_USERS = {
   driver: { mobile: '13800138003', type: '配送司机' },
   logisticsStaff: { mobile: '13800138004', type: '物流调度' },
   finance: { mobile: '13800138005', type: '财务' },
+  /** Signed up, granted no logistics function. */
+  plainUser: { mobile: '13800138006', type: '普通用户' },
 } as const;
 
 export type Role = keyof typeof DEMO_USERS;

@@ -128,7 +128,7 @@ test.describe('signing in and the tabs', () => {
         'assets/img/tabs/tab4_choosed.svg',
       ]);
     await page.locator('ion-tab-button', { hasText: '物流' }).click();
-    await expect(page.locator('ion-tab[tab="tab2"] ion-title')).toHaveText('物流');
+    await expect(page.locator('ion-tab[tab="tab2"] ion-title')).toHaveText('物流联盟');
   });
 
   test('a signed-in user goes from the advert straight to the tabs', async ({ page, openApp }) => {

@@ -42,7 +42,7 @@ export class TabsPage {
   /** Each tab's root screen; the home tab's is part of the start, the others load when first shown. */
   private readonly rootLoaders: Record<TabId, ScreenLoader> = {
     tab1: () => Promise.resolve(HomeTabPage),
-    tab2: () => Promise.resolve(TabPlaceholderPage),
+    tab2: () => import('../logistics/dispatch/logistics-home-page').then((m) => m.LogisticsHomePage),
     tab3: () => import('../home/home-screens').then((m) => m.YellowPagesTabPage),
     tab4: () => Promise.resolve(TabPlaceholderPage),
   };
@@ -55,7 +55,6 @@ export class TabsPage {
   ];
   /** Placeholder roots learn their tab's title from these. */
   protected readonly rootParams: Partial<Record<TabId, Record<string, string>>> = {
-    tab2: { title: '物流' },
     tab4: { title: '我的' },
   };
   protected readonly selected = signal<TabId>('tab1');

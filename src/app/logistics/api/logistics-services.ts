@@ -116,8 +116,9 @@ export class LogisticsServices {
     item?: WireOpen,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
-  ): Promise<ResultStatus | undefined> {
-    return this.status('LogstCreateOrder', { UserID, item, SpecItem, SaleNo });
+  ): Promise<LogisticsRecord | undefined> {
+    // The created order's number comes back in `ResultData`.
+    return this.record('LogstCreateOrder', { UserID, item, SpecItem, SaleNo });
   }
 
   LogstConfirmCreateOrder(
@@ -126,8 +127,8 @@ export class LogisticsServices {
     item?: WireOpen,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
-  ): Promise<ResultStatus | undefined> {
-    return this.status('LogstConfirmCreateOrder', { UserID, OperateType, item, SpecItem, SaleNo });
+  ): Promise<LogisticsRecord | undefined> {
+    return this.record('LogstConfirmCreateOrder', { UserID, OperateType, item, SpecItem, SaleNo });
   }
 
   LogisticsCreateOrderSendMessage(UserID?: string, item?: WireOpen): Promise<ResultStatus | undefined> {

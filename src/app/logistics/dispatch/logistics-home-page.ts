@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent, IonNav, ModalController } from '@ionic/angular';
+import { ScreenLoader } from '../../core/after-sign-in-screen';
+import { looseEquals } from '../../core/loose-equals';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { failureText, judge } from '../../core/web-result';
+import { AppToast } from '../../ui/app-toast';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { PageHeader } from '../../ui/page-header';
+import { ScreenOpener } from '../../ui/screen-opener';
+import { SingleFlight } from '../../ui/single-flight';
+import { LogisticsOrderType } from '../api/logistics-codes';
+import { LogisticsServices } from '../api/logistics-services';
+import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
+import { LogisticsRoleCode } from './logistics-role-codes';
+
+const screens = () => import('./logistics-screens');
+
+/** The screen of a function and what it is opened with. */
+interface FunctionScreen {
+  load: ScreenLoader;
+  params: Record<string, unknown>;
+}
+
+/** The functions whose screens are built; the others say so when tapped. */
+const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
+  [LogisticsRoleCode.CreateOrder]: {
+    load: () => screens().then((m) => m.LogisticsCreateOrderPage),
+    params: { OrderType: LogisticsOrderType.LogisticsOrder },
+  },
+  [LogisticsRoleCode.ReturnOrder]: {
+    load: () => screens().then((m) => m.LogisticsCreateOrderPage),
+    params: { OrderType: LogisticsOrderType.ReturnOrder },
+  },
+};
+
+/** The loading flag as the menu keeps it: 1 or 0, compared loosely. */
+export type MenuLoading = number | string | undefined;
+
+/** Root of the tab 物流: the signed-in user's logistics functions as tiles. */
+@Component({
+  selector: 'app-logistics-home-page',
+  imports: [PageHeader, IonContent, LoadingBlockView],
+  templateUrl: './logistics-home-page.html',
+  styleUrl: './logistics-home-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LogisticsHomePage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly toast = inject(AppToast);
+  private readonly storage = inject(StorageService);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly overlays = inject(ModalController);
+  private readonly opener = new ScreenOpener(this.nav);
+  private readonly popover = new SingleFlight();
+
+  protected readonly LogisticsMenuList = signal<readonly LogisticsMenuEntry[]>([]);
+  protected readonly loading = signal<MenuLoading>(undefined);
+  protected readonly showsLoading = computed(() => looseEquals(this.loading(), 1));
+  protected readonly showsMenu = computed(() => looseEquals(this.loading(), 0));
+
+  /** Whether the functions are still to be had: a failed load is tried again when the tab shows. */
+  private loaded = false;
+
+  ngOnInit(): void {
+    void this.loadMenu();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.loaded && !this.showsLoading()) {
+      void this.loadMenu();
+    }
+  }
+
+  /** Asks the user's functions; none at all is told by the pop-over, a failed load by a toast. */
+  async loadMenu(): Promise<void> {
+    this.loading.set(1);
+    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+    const result = await judge(() => this.logisticsServices.GetLogstUserPermission(user?.UserID));
+    this.LogisticsMenuList.set(result.kind === 'value' ? result.value.ResultData.map(readMenuEntry) : []);
+    this.loading.set(0);
+    this.loaded = result.kind === 'value';
+    if (result.kind !== 'value') {
+      void this.toast.show(failureText(result, '物流权限加载失败，请稍后重试～'));
+      return;
+    }
+    if (result.value.ResultData.length === 0) {
+      await this.showNoPermission();
+    }
+  }
+
+  OpenNewPage(RoleCode: string): Promise<void> {
+    const screen = FUNCTION_SCREENS[RoleCode];
+    if (!screen) {
+      void this.toast.show('该功能暂未开放，敬请期待～');
+      return Promise.resolve();
+    }
+    return this.opener.open(screen.load, screen.params);
+  }
+
+  /** A tab root has nothing beneath it; the arrow pops only what stands above. */
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) {
+      await this.nav.pop();
+    }
+  }
+
+  private showNoPermission(): Promise<void> {
+    return this.popover.run(async () => {
+      const { CreateLogisticsPopover } = await screens();
+      // A small centred card over the menu; the modal controller serves it, as it serves the pickers.
+      const popover = await this.overlays.create({
+        component: CreateLogisticsPopover,
+        cssClass: 'no-permission-popover',
+      });
+      await popover.present();
+      await popover.onDidDismiss();
+    });
+  }
+}

@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSearchbar,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { failureText, judge } from '../../core/web-result';
+import { wireText } from '../../core/wire';
+import { AppToast } from '../../ui/app-toast';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { LatestCall } from '../../ui/latest-call';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { MaskPhoneNumberPipe } from '../../ui/mask-phone-number-pipe';
+import { ClientIdentityType, LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
+import { LogisticsClientRow } from '../api/logistics-records';
+import { LogisticsServices } from '../api/logistics-services';
+import { readClientRow } from './order-entry-options';
+
+/** The four values of a chosen client, as the picker hands them back. */
+export interface ChosenClient {
+  ClientName: string;
+  logClientId: string;
+  /** The full phone, never the masked form. */
+  ContactPhone: string;
+  DefaultWarehouseCode: string;
+}
+
+const SEND_ICON = 'assets/img/send.png';
+const COLLECT_ICON = 'assets/img/collect.png';
+
+/** Whether the party sought sends or receives the goods of this kind of order. */
+export function sideIcon(userType: string, orderType: string): string | undefined {
+  const { PartsDealer, RepairShop } = LogisticsPartyType;
+  const { LogisticsOrder, ReturnOrder } = LogisticsOrderType;
+  const icons: Record<string, string> = {
+    [`${PartsDealer} ${LogisticsOrder}`]: SEND_ICON,
+    [`${PartsDealer} ${ReturnOrder}`]: COLLECT_ICON,
+    [`${RepairShop} ${LogisticsOrder}`]: COLLECT_ICON,
+    [`${RepairShop} ${ReturnOrder}`]: SEND_ICON,
+  };
+  return icons[`${userType} ${orderType}`];
+}
+
+export function isVip(row: LogisticsClientRow): boolean {
+  return row.ClientIdentity === ClientIdentityType.Vip;
+}
+
+/** The second line: contact, masked phone and line, each only when present, one blank apart. */
+export function contactParts(row: LogisticsClientRow, maskedPhone: string): string[] {
+  return [wireText(row.ContactName), maskedPhone, wireText(row.LineName)].filter((part) => part !== '');
+}
+
+/** Finds the shipper or the receiver of the order being entered by keyword; a modal screen. */
+@Component({
+  selector: 'app-order-client-search-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    LoadingBlockView,
+    EmptyListBlockView,
+    MaskPhoneNumberPipe,
+  ],
+  templateUrl: './order-client-search-page.html',
+  styleUrl: './order-client-search-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderClientSearchPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly toast = inject(AppToast);
+  private readonly storage = inject(StorageService);
+  private readonly logisticsServices = inject(LogisticsServices);
+
+  readonly userType = input<string>('');
+  readonly orderType = input<string>('');
+
+  protected readonly KeyWord = signal('');
+  protected readonly placeHolder = computed(() =>
+    this.userType() === LogisticsPartyType.PartsDealer
+      ? '搜索汽配商名称、联系人或电话'
+      : '搜索汽修厂名称、联系人或电话',
+  );
+  protected readonly clientInfo = signal<readonly LogisticsClientRow[]>([]);
+  private readonly search = new LatestCall();
+  protected readonly addLoading = computed(() => (this.search.pending() ? 1 : 0));
+  protected readonly icon = computed(() => sideIcon(this.userType(), this.orderType()));
+  protected readonly isVip = isVip;
+  protected readonly contactParts = contactParts;
+  protected readonly phoneOf = (row: LogisticsClientRow) => wireText(row.ContactPhone);
+
+  ngOnInit(): void {
+    void this.find('');
+  }
+
+  textVoice(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.KeyWord.set(value);
+    void this.find(value.trim());
+  }
+
+  skip(): void {
+    void this.modals.dismiss(undefined, 'cancel');
+  }
+
+  choise(ClientName: string, logClientId: string, ContactPhone: string, DefaultWarehouseCode: string): void {
+    const chosen: ChosenClient = { ClientName, logClientId, ContactPhone, DefaultWarehouseCode };
+    void this.modals.dismiss(chosen, 'choose');
+  }
+
+  protected choose(row: LogisticsClientRow): void {
+    this.choise(
+      wireText(row.ClientName),
+      wireText(row.logClientId),
+      wireText(row.ContactPhone),
+      wireText(row.DefaultWarehouseCode),
+    );
+  }
+
+  /** The latest keyword's answer wins; a failed search keeps the rows shown. */
+  private async find(keyword: string): Promise<void> {
+    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+    const answer = await this.search.run(() =>
+      judge(() =>
+        this.logisticsServices.GetLogstClientInfo(
+          user?.LogstCompanyId,
+          this.userType() as LogisticsPartyType,
+          keyword,
+        ),
+      ),
+    );
+    if (!answer.latest) {
+      return;
+    }
+    const result = answer.value;
+    if (result.kind !== 'value') {
+      void this.toast.show(failureText(result, '客户查询失败，请重试～'));
+      return;
+    }
+    this.clientInfo.set(result.value.ResultData.map(readClientRow));
+  }
+}
