@@ -91,7 +91,7 @@ import { LogisticsServices } from '../api/logistics-services';
 export class LineSearchPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly LogstCompanyId = input('');
 
@@ -119,11 +119,11 @@ export class LineSearchPage implements OnInit {
   }
 
   goInquiryClasses(LineID: string, LineName: string): void {
-    void this.modal.dismiss({ LineID, LineName } satisfies LineChoice);
+    void this.modals.dismiss({ LineID, LineName } satisfies LineChoice);
   }
 
   goback(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   private async findLines(): Promise<void> {

@@ -65,7 +65,7 @@ export class StowageAddOrderPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly loading = inject(AppLoading);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly convert = inject(LogisticsModelConvert);
   private readonly utility = inject(Utility);
   private readonly storage = inject(StorageService);
@@ -87,7 +87,7 @@ export class StowageAddOrderPage implements OnInit {
   }
 
   goback(): void {
-    void this.modal.dismiss({ added: this.added } satisfies StowageAddResult);
+    void this.modals.dismiss({ added: this.added } satisfies StowageAddResult);
   }
 
   choiseType(row: LogisticsOrderHeader, event?: Event): void {
@@ -131,7 +131,7 @@ export class StowageAddOrderPage implements OnInit {
       this.added += done.size;
       if (!failure) {
         void this.toast.show(`已添加${done.size}单`);
-        await this.modal.dismiss({ added: this.added } satisfies StowageAddResult);
+        await this.modals.dismiss({ added: this.added } satisfies StowageAddResult);
         return 'leaving';
       }
       // The added orders have left the list; the others stay marked for another try.
