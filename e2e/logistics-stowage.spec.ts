@@ -1,4 +1,5 @@
-import { expect, expectToast, failedLoad, loggedCall, test, type Locator, type Page } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectToast, failedLoad, loggedCall, test } from './fixtures';
 
 /** Chooses an option in the open option picker and confirms it. */
 async function pick(page: Page, title: string, option: string): Promise<void> {
@@ -106,11 +107,17 @@ test.describe('stowage and loading', () => {
     await screen.getByRole('button', { name: '添加物流单' }).click();
     const modal = page.locator('app-stowage-add-order-page');
     await expect(modal.locator('.order-card')).toHaveCount(10);
-    await modal.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await modal
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await expect(modal.locator('.order-card')).toHaveCount(11);
     await expect
       .poll(() =>
-        modal.locator('ion-infinite-scroll').evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled),
+        modal
+          .locator('ion-infinite-scroll')
+          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
       )
       .toBe(true);
     await modal.getByRole('button', { name: '返回' }).click();
