@@ -8,44 +8,6 @@ const post = (name: string, members: readonly MemberSpec[]): ClientForm => ({
   members,
 });
 
-/** The packages of an order or a fee request, as order entry lists them. */
-const SPEC_ITEM: MemberSpec = { name: 'SpecItem', members: ['SpecName', 'SpecAmount'], list: true };
-
-/**
- * The order record of order entry (`item`): the parties as logistics clients with their
- * transceiver points, the class, the pieces, the amounts as money texts, the payer, pay type and
- * mark. The notice names the created order by its `BusinessNo`; the pre-check and the creation go
- * without it.
- */
-const ORDER_ITEM: MemberSpec = {
-  name: 'item',
-  members: [
-    'BusinessNo',
-    'LogstCompanyId',
-    'OrderType',
-    'AutoMakers',
-    'AutoMakersName',
-    'RepairShops',
-    'RepairShopsName',
-    'SendWarehouseCode',
-    'ReceiveWarehouseCode',
-    'DayTime',
-    'LineID',
-    'ClassesID',
-    'Times',
-    'Amount',
-    'CargoTotalMoney',
-    'IsCollection',
-    'CollectionMoney',
-    'ExpressPayUserId',
-    'PayType',
-    'Orderflag',
-    'Remark',
-    'ActualPayMoney',
-    'ActualCollectionPoundage',
-  ],
-};
-
 /**
  * Codes of our own in the stowage requests, which the stand-in holds the app to (the app keeps the
  * same values in `logistics-codes.ts`, and its contract test compares them):
@@ -76,8 +38,8 @@ const POSITION_REPORT = [
 
 /**
  * The logistics web service's operations. Records and lists that the caller makes (`item`,
- * `parameter` …) are the screens' own and stand unchecked until a screen fixes them (order entry's
- * `item` and `SpecItem`); the records the client builds from its arguments are checked member by member.
+ * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
+ * builds from its arguments are checked member by member.
  */
 export const LOGISTICS_FORMS: readonly ClientForm[] = [
   // Dictionary and permissions
@@ -90,13 +52,13 @@ export const LOGISTICS_FORMS: readonly ClientForm[] = [
     'ExpressPayUserId',
     'LineID',
     'goodsTotalMoney',
-    SPEC_ITEM,
+    'SpecItem',
   ]),
   post('ReturnLogstAutoComputerlogisticsExpense', [
     'LogstCompanyId',
     'ExpressPayUserId',
     'LineID',
-    SPEC_ITEM,
+    'SpecItem',
   ]),
   post('LogstAutoComputerCollectionHandcharge', [
     'LogstCompanyId',
@@ -104,10 +66,10 @@ export const LOGISTICS_FORMS: readonly ClientForm[] = [
     'LineID',
     'CollectionMoney',
   ]),
-  post('LogstJudgePerformCreateOrder', ['UserID', ORDER_ITEM, SPEC_ITEM, 'SaleNo']),
-  post('LogstCreateOrder', ['UserID', ORDER_ITEM, SPEC_ITEM, 'SaleNo']),
-  post('LogstConfirmCreateOrder', ['UserID', 'OperateType', ORDER_ITEM, SPEC_ITEM, 'SaleNo']),
-  post('LogisticsCreateOrderSendMessage', ['UserID', ORDER_ITEM]),
+  post('LogstJudgePerformCreateOrder', ['UserID', 'item', 'SpecItem', 'SaleNo']),
+  post('LogstCreateOrder', ['UserID', 'item', 'SpecItem', 'SaleNo']),
+  post('LogstConfirmCreateOrder', ['UserID', 'OperateType', 'item', 'SpecItem', 'SaleNo']),
+  post('LogisticsCreateOrderSendMessage', ['UserID', 'item']),
   post('LostOpenOrderIntervalTime', ['LogstCompanyId']),
 
   // Clients

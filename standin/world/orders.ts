@@ -113,7 +113,7 @@ export class Orders {
     return this.table.filter(test);
   }
 
-  /** The order of a sale number that is not given up (returned or settled orders keep theirs). */
+  /** The order that already carries this sale number: a sale number enters one order only. */
   holdingSaleNo(LogstCompanyId: string, saleNo: string): OrderRecord | undefined {
     return this.table.find((o) => o.LogstCompanyId === LogstCompanyId && o.SaleNos.includes(saleNo));
   }

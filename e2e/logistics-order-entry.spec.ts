@@ -1,0 +1,262 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectToast, failedLoad, field, loggedCall, test } from './fixtures';
+
+/** The option wheel in front: its options' texts, and which of them cannot be chosen. */
+const wheel = (page: Page) => page.locator('ion-modal.option-picker');
+
+/** Chooses an option on the wheel that opens and confirms it. */
+async function pick(page: Page, text: string, title?: string): Promise<void> {
+  const sheet = wheel(page);
+  if (title) {
+    await expect(sheet.locator('ion-title')).toHaveText(title);
+  }
+  const option = sheet.locator('ion-picker-column-option').getByText(text, { exact: true });
+  const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+  const column = sheet.locator('ion-picker-column');
+  const wheelValue = () => column.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+  // A tap on the option the wheel already stands on would only nudge it onto a neighbour.
+  if ((await wheelValue()) !== value) {
+    await option.click();
+  }
+  await expect.poll(wheelValue).toBe(value);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Opens the client picker of a side, finds a client by keyword and takes it. */
+async function chooseClient(
+  page: Page,
+  side: Locator,
+  keyword: string,
+  icon: string,
+  row: string,
+): Promise<void> {
+  await side.click();
+  const picker = page.locator('app-order-client-search-page');
+  await picker.locator('ion-searchbar input').fill(keyword);
+  const rows = picker.locator('button.client');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.locator('.second .contact')).toHaveText(row);
+  await expect(rows.locator('img.side')).toHaveAttribute('src', icon);
+  await rows.click();
+  await expect(picker).toHaveCount(0);
+}
+
+const plus = (screen: Locator, spec: string) => screen.locator('.spec', { hasText: spec }).getByLabel('增加');
+const minus = (screen: Locator, spec: string) =>
+  screen.locator('.spec', { hasText: spec }).getByLabel('减少');
+
+/** A dealer's logistics order to 恒信 on 白云—天河线 at 14:30: 2 小件 and 1 中件, goods of `goods`, collected. */
+async function dealerOrder(page: Page, screen: Locator, goods: string): Promise<void> {
+  await chooseClient(
+    page,
+    screen.locator('.party.shop'),
+    '恒信',
+    'assets/img/collect.png',
+    '林少峰 138****8002 白云—天河线',
+  );
+  await expect(screen.locator('.party.shop')).toHaveText(/恒信汽车维修中心/);
+  await screen.locator('.line-choice').click();
+  await expect(wheel(page).locator('ion-picker-column-option')).toHaveText([
+    '白云—天河线(优)',
+    '白云—天河快线',
+  ]);
+  await pick(page, '白云—天河线(优)', '选择线路');
+  await expect(screen.locator('.line-choice')).toHaveText('白云—天河线');
+  await screen.locator('.class-choice').click();
+  await expect(wheel(page).locator('ion-picker-column-option')).toHaveText(['08:30', '14:30']);
+  await pick(page, '14:30', '选择班次');
+
+  await expect(minus(screen, '小件').locator('img')).toHaveAttribute('src', 'assets/img/noReduce.png');
+  await minus(screen, '小件').click({ force: true });
+  await expect(screen.locator('.spec', { hasText: '小件' }).locator('.count')).toHaveText('0');
+  await plus(screen, '小件').click();
+  await plus(screen, '小件').click();
+  await plus(screen, '中件').click();
+  await expect(minus(screen, '小件').locator('img')).toHaveAttribute('src', 'assets/img/reduce.png');
+
+  await field(page, '请输入货物金额').fill(goods);
+  await screen.locator('ion-checkbox.collect').click();
+  await screen.locator('.pick', { hasText: '物流费支付人' }).click();
+  await pick(page, '恒信汽车维修中心', '选择物流费支付人');
+  await screen.locator('.pick', { hasText: '支付方式' }).click();
+  await pick(page, '到付', '选择支付方式');
+  await screen.locator('.pick', { hasText: '物流单标识' }).click();
+  await pick(page, '现金', '选择物流单标识');
+}
+
+test.describe('order entry', () => {
+  test('a dealer enters a logistics order from their own shop, priced by the service', async ({
+    page,
+    signedInAs,
+    openTab,
+    openMenuTile,
+    standin,
+  }) => {
+    await signedInAs('partsDealer');
+    await openTab('物流');
+    const screen = await openMenuTile('物流开单');
+    await expect(screen.locator('ion-title')).toHaveText('物流开单');
+    const dealer = screen.locator('.party.dealer');
+    await expect(dealer).toHaveText(/华通汽配商行/);
+    await expect(dealer).toBeDisabled();
+    await expect(screen.locator('.band .party').first()).toHaveClass(/dealer/);
+
+    await dealerOrder(page, screen, '1200');
+    await expect(screen.locator('.pick', { hasText: '物流费支付人' })).toContainText('恒信汽车维修中心');
+    await expect(screen.locator('.pick', { hasText: '支付方式' })).toContainText('到付');
+
+    const saleNo = field(page, '请输入销售单号');
+    await saleNo.fill('XS-E2E-01');
+    await screen.getByLabel('添加销售单号').click();
+    await expect(screen.locator('.tag')).toHaveText(['XS-E2E-01']);
+    await saleNo.fill('XS-E2E-01');
+    await screen.getByLabel('添加销售单号').click();
+    await expectToast(page, '该销售单号已添加～');
+    await screen.getByLabel('添加销售单号').click();
+
+    const footer = screen.locator('.footer');
+    await expect(footer.locator('.total')).toHaveText('x3');
+    // 2 × 5.00 + 8.00 + 3‰ of 1200.00 for a VIP payer (90 %); 0.5 % of 1200.00 collected for a VIP dealer
+    await expect(footer.locator('.fee')).toHaveText(['代收费 ￥5.40', '物流费 ￥19.44']);
+
+    await footer.getByRole('button', { name: '录单' }).click();
+    await expectToast(page, '录单成功～');
+    await expect(page.locator('app-logistics-create-order-page')).toHaveCount(0);
+
+    // Stowage's take-in list has it now.
+    const res = await fetch(`${standin.platformUrl}/CarLogisticsService.svc/GetLogstWebTakeList`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ LogstCompanyId: 'LC20180001', PageIndex: 1, PageSize: 10 }),
+    });
+    const { ResultData } = (await res.json()) as { ResultData: Record<string, unknown>[] };
+    expect(ResultData[0]).toMatchObject({
+      AutoMakersName: '华通汽配商行',
+      RepairShopsName: '恒信汽车维修中心',
+      Amount: 3,
+      SaleNos: 'XS-E2E-01',
+      CargoTotalMoney: '1200.00',
+      ActualPayMoney: '19.44',
+      ActualCollectionPoundage: '5.40',
+    });
+    const [notice] = await standin.requests('LogisticsCreateOrderSendMessage');
+    expect(JSON.parse(notice.body).item.BusinessNo).toBe(ResultData[0]['BusinessNo']);
+  });
+
+  test('a repair shop enters a return order choosing both parties, the pay type locked while the dealer pays', async ({
+    page,
+    signedInAs,
+    openTab,
+    openMenuTile,
+  }) => {
+    await signedInAs('repairShop');
+    await openTab('物流');
+    const screen = await openMenuTile('开退货单');
+    await expect(screen.locator('ion-title')).toHaveText('开退货单');
+    await expect(screen.locator('.band .party').first()).toHaveClass(/shop/);
+    await chooseClient(
+      page,
+      screen.locator('.party.shop'),
+      '恒信',
+      'assets/img/send.png',
+      '林少峰 138****8002 白云—天河线',
+    );
+    await chooseClient(
+      page,
+      screen.locator('.party.dealer'),
+      '华通',
+      'assets/img/collect.png',
+      '陈建华 138****8001 白云—天河线',
+    );
+    await expect(page.locator('img.vip')).toHaveCount(0);
+
+    await screen.locator('.line-choice').click();
+    await pick(page, '白云—天河线(优)');
+    await screen.locator('.class-choice').click();
+    await pick(page, '14:30');
+
+    // A return order's minus is always active; the count stays at 0.
+    await expect(minus(screen, '小件').locator('img')).toHaveAttribute('src', 'assets/img/reduce.png');
+    await minus(screen, '小件').click();
+    await expect(screen.locator('.spec', { hasText: '小件' }).locator('.count')).toHaveText('0');
+    await plus(screen, '小件').click();
+    await field(page, '请输入代付货款').fill('260');
+    await field(page, '请输入货物金额').fill('260');
+
+    await screen.locator('.pick', { hasText: '物流费支付人' }).click();
+    await pick(page, '华通汽配商行');
+    await screen.locator('.pick', { hasText: '支付方式' }).click();
+    const locked = wheel(page).locator('ion-picker-column-option.option-disabled');
+    await expect(locked).toHaveText(['现付']);
+    await pick(page, '月结');
+
+    await screen.locator('.pick', { hasText: '物流费支付人' }).click();
+    await pick(page, '恒信汽车维修中心');
+    await screen.locator('.pick', { hasText: '支付方式' }).click();
+    await expect(locked).toHaveCount(0);
+    await pick(page, '现付');
+    await screen.locator('.pick', { hasText: '物流单标识' }).click();
+    await pick(page, '退货');
+
+    const footer = screen.locator('.footer');
+    await expect(footer.locator('.total')).toHaveText('x1');
+    // the line's least fee, 10.00, for a VIP payer
+    await expect(footer.locator('.fee')).toHaveText(['物流费 ￥9.00']);
+    await footer.getByRole('button', { name: '录单' }).click();
+    await expectToast(page, '录单成功～');
+    await expect(page.locator('app-logistics-create-order-page')).toHaveCount(0);
+  });
+
+  test('a pre-check that asks leads through the question to the confirmed creation', async ({
+    page,
+    signedInAs,
+    openTab,
+    openMenuTile,
+    standin,
+  }) => {
+    await signedInAs('partsDealer');
+    await openTab('物流');
+    const screen = await openMenuTile('物流开单');
+    await dealerOrder(page, screen, '60000');
+    await screen.locator('.footer').getByRole('button', { name: '录单' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('货物金额超过该线路保价上限50000.00元，确定继续开单吗？');
+    await alert.getByRole('button', { name: '继续开单' }).click();
+    await expectToast(page, '录单成功～');
+    const [confirmed] = await standin.requests('LogstConfirmCreateOrder');
+    expect(JSON.parse(confirmed.body)).toMatchObject({ UserID: 'U10000001', OperateType: '1' });
+    expect(await standin.requests('LogstCreateOrder')).toEqual([]);
+  });
+
+  test('a failing fee call and a failing creation leave the form as typed', async ({
+    page,
+    signedInAs,
+    openTab,
+    openMenuTile,
+    standin,
+    allowErrors,
+  }) => {
+    allowErrors(
+      failedLoad(500),
+      loggedCall('POST', '/CarLogisticsService.svc/LogstAutoComputerlogisticsExpense'),
+      loggedCall('POST', '/CarLogisticsService.svc/LogstCreateOrder'),
+    );
+    await signedInAs('partsDealer');
+    await openTab('物流');
+    const screen = await openMenuTile('物流开单');
+    await standin.fault('cls_url', 'LogstAutoComputerlogisticsExpense', 'json500');
+    await dealerOrder(page, screen, '1200');
+    // The toast "物流费计算失败，请稍后重试～" has come and gone while the form was filled; the fee stays unpriced.
+    await expect(screen.locator('.footer .fee')).toHaveText(['代收费 ￥5.40', '物流费 ￥--']);
+
+    await standin.fault('cls_url', 'LogstCreateOrder', 'json500');
+    await screen.locator('.footer').getByRole('button', { name: '录单' }).click();
+    await expectToast(page, '录单失败，请重试～');
+    await expect(screen).toBeVisible();
+    await expect(screen.locator('.party.shop')).toHaveText(/恒信汽车维修中心/);
+    await expect(field(page, '请输入货物金额')).toHaveValue('1200');
+    await expect(screen.locator('.footer .total')).toHaveText('x3');
+    await expect(screen.locator('.footer').getByRole('button', { name: '录单' })).toBeEnabled();
+  });
+});
