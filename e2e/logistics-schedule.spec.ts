@@ -23,7 +23,7 @@ test.describe('schedule inquiry', () => {
 
     await field(page, '请输入物流线路').click();
     await expect(search.locator('ion-item')).toHaveCount(5);
-    await field(page, '请输入物流线路').fill('花都');
+    await search.locator('input[placeholder="请输入物流线路"]').fill('花都');
     await expect(search.locator('ion-item')).toHaveText(['白云—花都线']);
     await search.locator('ion-item', { hasText: '白云—花都线' }).click();
     await expect(search).toHaveCount(0);

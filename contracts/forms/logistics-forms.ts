@@ -21,21 +21,6 @@ export const STOWAGE_CODES = {
   orderList: { loaded: '1', departable: '2' },
 } as const;
 
-/** The selection record (`item`) of the stowage list, its totals and the loading: one class on one day. */
-const STOWAGE_SELECTION = ['LineID', 'ClassesID', 'DayTime'] as const;
-
-/** A driver's position report (`parameters` of `UpdateClasseGPSInfo`), as the phone gives it. */
-const POSITION_REPORT = [
-  'TravelNo',
-  'ClassesID',
-  'DriverID',
-  'ReportTime',
-  'CoordinateSystem',
-  'Latitude',
-  'Longitude',
-  'Accuracy',
-] as const;
-
 /**
  * The logistics web service's operations. Records and lists that the caller makes (`item`,
  * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
@@ -123,20 +108,10 @@ export const LOGISTICS_FORMS: readonly ClientForm[] = [
 
   // Stowage and adding orders to a class
   post('GetAssembleLineList', ['LogstCompanyId', 'LineID', 'ClassesID', 'Date', 'DriverID', 'type']),
-  post('GetAssembleGoCarList', [
-    'LogstCompanyId',
-    { name: 'item', members: [...STOWAGE_SELECTION, 'ListType'] },
-    'PageIndex',
-    'PageSize',
-  ]),
-  post('AssembleGoCarStatistic', ['LogstCompanyId', { name: 'item', members: STOWAGE_SELECTION }]),
+  post('GetAssembleGoCarList', ['LogstCompanyId', 'item', 'PageIndex', 'PageSize']),
+  post('AssembleGoCarStatistic', ['LogstCompanyId', 'item']),
   post('AddLogstOrder', ['UserID', 'LogstCompanyId', 'BusinessNo', 'ClassesID', 'Times']),
-  post('ConfirmGoCar', [
-    'UserID',
-    'LogstCompanyId',
-    'DriverId',
-    { name: 'item', members: STOWAGE_SELECTION },
-  ]),
+  post('ConfirmGoCar', ['UserID', 'LogstCompanyId', 'DriverId', 'item']),
   post('UserDeletaLogstOrder', ['UserID', 'LogstCompanyId', 'BusinessNo']),
   post('GetLogstWebTakeList', ['LogstCompanyId', 'PageIndex', 'PageSize']),
 
@@ -207,7 +182,7 @@ export const LOGISTICS_FORMS: readonly ClientForm[] = [
   post('SingleOrderTracking', ['LogClientId', 'TravelOrder', 'LogstCompanyId']),
   post('SingleOrderTrackingCommon', ['LogClientId', 'TravelOrder', 'LogstCompanyId', 'BusinessNo']),
   post('GetDriverCurrentClasses', ['DriverID', 'LogstCompanyId', 'DayTime']),
-  post('UpdateClasseGPSInfo', [{ name: 'parameters', members: POSITION_REPORT }]),
+  post('UpdateClasseGPSInfo', ['parameters']),
   post('GetClientLogisticsOrders', ['ClientId', 'LogstCompanyId', 'ClientType', 'PageIndex', 'PageSize']),
 
   // Delivery at a consignee

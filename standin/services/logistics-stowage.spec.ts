@@ -112,6 +112,19 @@ describe('stowage', () => {
     expect(onRoad.filter((c) => c['ClassesID'] === 'C00101')).toHaveLength(day === '2027-01-01' ? 3 : 1);
   });
 
+  it.each([
+    ['another list type', { ...selection, ListType: '3' }],
+    ['a member of no selection', { ...selection, ListType: '1', DriverID: 'D001' }],
+    ['a day in another form', { ...selection, DayTime: '20270101', ListType: '1' }],
+  ])('answers 400 for an item with %s', async (_case, item) => {
+    const answer = await fetch(base + 'GetAssembleGoCarList', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ LogstCompanyId: company, item, PageIndex: 1, PageSize: 10 }),
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('refuses an order of another line and a class given with the wrong time', async () => {
     const add = (BusinessNo: string, Times: string) =>
       call('AddLogstOrder', {

@@ -1,5 +1,7 @@
+import { z } from 'zod';
 import { STOWAGE_CODES } from '../../contracts/forms/logistics-forms';
 import { jsonRecord, type Json } from '../http/json';
+import { RawAnswer } from '../http/wire';
 import { fenOf, moneyText } from '../world/money';
 import type { OrderRecord } from '../world/orders';
 import { distanceKm } from '../world/position-reports';
@@ -20,6 +22,26 @@ import {
   today,
   type Body,
 } from './logistics-common';
+
+/** The selection record (`item`) of the stowage list, its totals and the loading: one class on one day. */
+const selectionInput = z.strictObject({
+  LineID: z.string(),
+  ClassesID: z.string(),
+  DayTime: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+});
+const listInput = selectionInput.extend({
+  ListType: z.enum([STOWAGE_CODES.orderList.loaded, STOWAGE_CODES.orderList.departable]),
+});
+
+/** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
+function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAnswer | undefined {
+  const checked = schema.safeParse(item);
+  if (checked.success) {
+    return undefined;
+  }
+  const issue = checked.error.issues[0];
+  return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
+}
 
 /** How much farther the road runs than the straight line between two points. */
 const ROAD_FACTOR = 1.3;
@@ -65,30 +87,31 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'GetAssembleGoCarList', (req) => {
     const body = bodyOf(req);
-    const item = jsonRecord(body['item']);
-    const ListType = textOf(item, 'ListType');
-    let orders: OrderRecord[];
-    if (ListType === STOWAGE_CODES.orderList.loaded) {
-      orders = loadOf(world, body, item);
-    } else if (ListType === STOWAGE_CODES.orderList.departable) {
-      const cls = world.classes.find((c) => c.ClassesID === textOf(item, 'ClassesID'));
-      orders = world.orders.filter(
-        (o) =>
-          o.LogstCompanyId === textOf(body, 'LogstCompanyId') &&
-          o.State === 'entered' &&
-          o.LineID === cls?.LineID,
-      );
-    } else {
-      return refused(
-        `item.ListType 应为 "${STOWAGE_CODES.orderList.loaded}" 或 "${STOWAGE_CODES.orderList.departable}"`,
-      );
+    const bad = badItem('GetAssembleGoCarList', body['item'], listInput);
+    if (bad) {
+      return bad;
     }
+    const item = jsonRecord(body['item']);
+    const cls = world.classes.find((c) => c.ClassesID === textOf(item, 'ClassesID'));
+    const orders: OrderRecord[] =
+      textOf(item, 'ListType') === STOWAGE_CODES.orderList.loaded
+        ? loadOf(world, body, item)
+        : world.orders.filter(
+            (o) =>
+              o.LogstCompanyId === textOf(body, 'LogstCompanyId') &&
+              o.State === 'entered' &&
+              o.LineID === cls?.LineID,
+          );
     const page = pageOf(orders, body);
     return page ? rowsAnswer(page.map((o) => orderRow(world, o))) : refused(BAD_PAGE);
   });
 
   ctx.platform.handle('cls_url', 'AssembleGoCarStatistic', (req) => {
     const body = bodyOf(req);
+    const bad = badItem('AssembleGoCarStatistic', body['item'], selectionInput);
+    if (bad) {
+      return bad;
+    }
     const orders = loadOf(world, body, jsonRecord(body['item']));
     const collected = orders.reduce((sum, o) => sum + (fenOf(o.CollectionMoney) ?? 0), 0);
     return recordAnswer({
@@ -131,6 +154,10 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'ConfirmGoCar', (req) => {
     const body = bodyOf(req);
+    const bad = badItem('ConfirmGoCar', body['item'], selectionInput);
+    if (bad) {
+      return bad;
+    }
     const item = jsonRecord(body['item']);
     const trip = loadingTrip(world, body, item);
     const orders = trip ? onTrip(world, trip) : [];
