@@ -24,7 +24,9 @@ test.describe('the logistics menu', () => {
           .locator('.tile img')
           .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
         expect(sizes.every((w) => w > 0)).toBe(true);
-        await tab.getByText('在途跟踪', { exact: true }).click();
+      }
+      if (role === 'driver') {
+        await tab.getByText('发车确认', { exact: true }).click();
         await expectToast(page, '该功能暂未开放，敬请期待～');
         await expect(tab.locator('ion-nav > .ion-page')).toHaveCount(1);
       }

@@ -9,6 +9,19 @@ const post = (name: string, members: readonly MemberSpec[]): ClientForm => ({
 });
 
 /**
+ * Codes of our own in the stowage requests, which the stand-in holds the app to (the app keeps the
+ * same values in `logistics-codes.ts`, and its contract test compares them):
+ * `GetAssembleLineList`'s `type` says what it lists, `GetAssembleGoCarList`'s `item.ListType`
+ * which orders of the chosen class.
+ */
+export const STOWAGE_CODES = {
+  /** `type`: "1" the company's lines in service; "2" the classes of `LineID` with their drivers. */
+  assembleList: { lines: '1', classes: '2' },
+  /** `item.ListType`: "1" the class's load of the day; "2" the orders that can depart with it. */
+  orderList: { loaded: '1', departable: '2' },
+} as const;
+
+/**
  * The logistics web service's operations. Records and lists that the caller makes (`item`,
  * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
  * builds from its arguments are checked member by member.

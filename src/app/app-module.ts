@@ -1,12 +1,13 @@
 import { APP_BASE_HREF, CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
+import { APP_SETTINGS } from './core/app-settings';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
@@ -21,6 +22,7 @@ import { MessageModelConvert } from './messaging/message-model-convert';
 import { PayModules } from './account/pay-modules';
 import { DeviceInfo } from './platform/device-info';
 import { EventBus } from './platform/event-bus';
+import { MAP_WIDGET_SOURCE } from './platform/map-widget';
 import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
@@ -73,6 +75,13 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     FileDownload,
     FileOpener,
     PhotoViewer,
+    {
+      provide: MAP_WIDGET_SOURCE,
+      useFactory: () => {
+        const settings = inject(APP_SETTINGS);
+        return { serviceUrl: settings.mapServiceUrl, accessKey: settings.mapAccessKey };
+      },
+    },
   ],
 })
 export class AppModule {}

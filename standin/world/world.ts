@@ -37,6 +37,7 @@ import {
 } from './regions';
 import { Orders, orderRecord } from './orders';
 import { packageSpecRecord, type PackageSpecRecord } from './package-specs';
+import { PositionReports, positionReportRecord } from './position-reports';
 import { Seeds } from './seeds';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
 import type { Rows } from './table';
@@ -84,6 +85,7 @@ export class World {
   /** The trips of the classes and the orders on them, each with the life its owner gives it. */
   readonly trips: Trips;
   readonly orders: Orders;
+  readonly positionReports: PositionReports;
   private readonly seeds: Seeds;
 
   /** Throws a `SeedError` listing every slip of the seed. */
@@ -195,6 +197,7 @@ export class World {
     this.feeRules = feeRules;
     this.trips = new Trips(trips);
     this.orders = new Orders(orders);
+    this.positionReports = new PositionReports(seeds.empty('position-reports', positionReportRecord));
     seeds.done();
     this.seeds = seeds;
   }

@@ -10,6 +10,7 @@ import {
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ScreenLoader } from '../core/after-sign-in-screen';
+import { TabSelections } from '../core/tab-selections';
 import { HomeTabPage } from '../home/home-tab-page';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -35,6 +36,7 @@ const BACK_BUTTON_PRIORITY = 20;
 export class TabsPage {
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly tabSelections = inject(TabSelections);
 
   /** Each tab's root screen; the home tab's is part of the start, the others load when first shown. */
   private readonly rootLoaders: Record<TabId, ScreenLoader> = {
@@ -86,6 +88,7 @@ export class TabsPage {
     }
     this.selected.set(entry.id);
     void this.openRoot(entry.id);
+    this.tabSelections.select(entry.title);
   }
 
   private async openRoot(id: TabId): Promise<void> {

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** Placeholder of a list with no rows. */
+/** Placeholder of a list with no rows; a few lists name their own picture or text. */
 @Component({
   selector: 'app-empty-list-block',
-  template: `<img src="assets/img/blank.png" alt="" />
-    <p>暂时没有数据</p>`,
+  template: `<img [src]="picture()" alt="" />
+    <p>{{ text() }}</p>`,
   styles: `
     :host {
       display: flex;
@@ -19,4 +19,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EmptyListBlockView {}
+export class EmptyListBlockView {
+  readonly picture = input('assets/img/blank.png');
+  readonly text = input('暂时没有数据');
+}

@@ -35,6 +35,21 @@ describe('PagedList', () => {
     expect(list.empty()).toBe(shown.length === 0);
   });
 
+  it('edits the rows shown without a load, and the next page still follows the last one read', async () => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 2);
+    const first = list.reload();
+    calls[0].answer(value([1, 2]));
+    await first;
+    list.edit((rows) => rows.filter((n) => n !== 1));
+    expect(list.rows()).toEqual([2]);
+    const next = list.more();
+    expect(calls[1].page).toBe(2);
+    calls[1].answer(value([3]));
+    await next;
+    expect(list.rows()).toEqual([2, 3]);
+  });
+
   it('appends later pages and replaces on a reload', async () => {
     const { calls, fetch } = scripted();
     const list = new PagedList(fetch, 2);

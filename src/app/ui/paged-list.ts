@@ -51,6 +51,14 @@ export class PagedList<T> {
     return this.load(this.pageIndex + 1, control);
   }
 
+  /**
+   * Changes the rows shown without a load, as when a row's mark changes or rows that were acted
+   * on leave the list; the page index stays, so the next page follows on as before.
+   */
+  edit(change: (rows: readonly T[]) => readonly T[]): void {
+    this.list.update(change);
+  }
+
   private async load(page: number, control?: LoadControl): Promise<WebResult<T[]>> {
     const ticket = ++this.latest;
     this.busy.set(true);

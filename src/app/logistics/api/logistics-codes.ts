@@ -50,3 +50,18 @@ export const ClientIdentityType = {
   Vip: 'WID0002002',
 } as const;
 export type ClientIdentityType = (typeof ClientIdentityType)[keyof typeof ClientIdentityType];
+
+/**
+ * Our codes in the stowage requests (the stand-in holds the app to them): what
+ * `GetAssembleLineList` lists by its `type`, and which orders of a class `GetAssembleGoCarList`
+ * lists by its `item.ListType`.
+ */
+export const StowageCodes = {
+  /** `type` "1": the company's lines in service; "2": the classes of `LineID` with their drivers. */
+  assembleList: { lines: '1', classes: '2' },
+  /** `item.ListType` "1": the class's load of the day; "2": the orders that can depart with it. */
+  orderList: { loaded: '1', departable: '2' },
+} as const;
+
+/** Rows per page of the stowage list, the orders that can depart, a client's orders and a schedule. */
+export const DISPATCH_PAGE_SIZE = 10;

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent, IonNav, ModalController } from '@ionic/angular';
 import { ScreenLoader } from '../../core/after-sign-in-screen';
 import { looseEquals } from '../../core/loose-equals';
@@ -12,15 +20,17 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
+import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
+import { DriverPositionReport } from './driver-position-report';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
 import { LogisticsRoleCode } from './logistics-role-codes';
 
 const screens = () => import('./logistics-screens');
 
-/** The screen of a function and what it is opened with. */
+/** The screen of a function and what it is opened with (for the signed-in user). */
 interface FunctionScreen {
   load: ScreenLoader;
-  params: Record<string, unknown>;
+  params: Record<string, unknown> | ((user: UserInfo | undefined) => Record<string, unknown>);
 }
 
 /** The functions whose screens are built; the others say so when tapped. */
@@ -33,6 +43,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
     load: () => screens().then((m) => m.LogisticsCreateOrderPage),
     params: { OrderType: LogisticsOrderType.ReturnOrder },
   },
+  ...DISPATCH_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */
@@ -52,6 +63,9 @@ export class LogisticsHomePage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly overlays = inject(ModalController);
+  /** The phone's location service reaches the app through this screen alone. */
+  private readonly positionReport = inject(DriverPositionReport);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly opener = new ScreenOpener(this.nav);
   private readonly popover = new SingleFlight();
 
@@ -65,6 +79,7 @@ export class LogisticsHomePage implements OnInit {
 
   ngOnInit(): void {
     void this.loadMenu();
+    this.positionReport.follow(this.destroyRef);
   }
 
   ionViewWillEnter(): void {
@@ -96,7 +111,11 @@ export class LogisticsHomePage implements OnInit {
       void this.toast.show('该功能暂未开放，敬请期待～');
       return Promise.resolve();
     }
-    return this.opener.open(screen.load, screen.params);
+    const params =
+      typeof screen.params === 'function'
+        ? screen.params(this.storage.read<UserInfo>(USER_INFO_KEY))
+        : screen.params;
+    return this.opener.open(screen.load, params);
   }
 
   /** A tab root has nothing beneath it; the arrow pops only what stands above. */

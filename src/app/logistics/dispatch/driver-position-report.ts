@@ -1,0 +1,111 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { StorageService } from '../../core/storage-service';
+import { TabSelections } from '../../core/tab-selections';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { Utility } from '../../core/utility';
+import { judge } from '../../core/web-result';
+import { PhonePosition, PhonePositionFix } from '../../platform/phone-position';
+import { readDriverCurrentClass } from '../api/dispatch-records';
+import { LogisticsServices } from '../api/logistics-services';
+
+/** The tab whose selection reports again. */
+const LOGISTICS_TAB = '物流';
+
+/**
+ * Our record in `UpdateClasseGPSInfo`'s `parameters`: the class on the road (its trip and class),
+ * the driver (the signed-in user's id), the time of the report ("YYYY-MM-DD HH:mm:ss", the phone's
+ * clock) and the position as the phone gives it, with its coordinate system named: "WGS-84", not
+ * the map's bd09ll, which the platform converts to.
+ */
+export interface PositionReportParameters {
+  TravelNo: string;
+  ClassesID: string;
+  DriverID: string;
+  ReportTime: string;
+  CoordinateSystem: 'WGS-84';
+  Latitude: number;
+  Longitude: number;
+  /** Metres. */
+  Accuracy: number;
+}
+
+export function positionReport(
+  trip: { TravelNo: string; ClassesID: string },
+  DriverID: string,
+  fix: PhonePositionFix,
+): PositionReportParameters {
+  return {
+    TravelNo: trip.TravelNo,
+    ClassesID: trip.ClassesID,
+    DriverID,
+    ReportTime: reportTime(new Date(fix.timestamp)),
+    CoordinateSystem: fix.coordinateSystem,
+    Latitude: fix.latitude,
+    Longitude: fix.longitude,
+    Accuracy: fix.accuracy,
+  };
+}
+
+function reportTime(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+/**
+ * The driver's position, reported for each class of today that the signed-in user drives on the
+ * road, when the logistics menu is entered and whenever its tab is selected again; no timer of its
+ * own. A user with no class on the road is never asked for the position; a refused permission or
+ * a failed call sends nothing more and shows nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class DriverPositionReport {
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly storage = inject(StorageService);
+  private readonly utility = inject(Utility);
+  private readonly position = inject(PhonePosition);
+  private readonly tabs = inject(TabSelections);
+  private running?: Promise<void>;
+
+  /** Reports now and on every return to the logistics tab, until the screen goes. */
+  follow(destroyRef: DestroyRef): void {
+    const subscription = this.tabs.selected.subscribe((title) => {
+      if (title === LOGISTICS_TAB) {
+        void this.report();
+      }
+    });
+    destroyRef.onDestroy(() => subscription.unsubscribe());
+    void this.report();
+  }
+
+  /** One report; a second one asked while it runs joins it. */
+  report(): Promise<void> {
+    this.running ??= this.send().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async send(): Promise<void> {
+    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+    const driver = String(user?.UserID ?? '');
+    const company = String(user?.LogstCompanyId ?? '');
+    if (driver === '' || company === '') {
+      return;
+    }
+    const classes = await judge(
+      this.logisticsServices.GetDriverCurrentClasses(driver, company, this.utility.GetCurrentDate()),
+    );
+    const onRoad = classes.kind === 'value' ? classes.value.ResultData.map(readDriverCurrentClass) : [];
+    if (onRoad.length === 0) {
+      return;
+    }
+    const fix = await this.position.current();
+    if (!fix) {
+      return;
+    }
+    for (const trip of onRoad) {
+      await judge(this.logisticsServices.UpdateClasseGPSInfo(positionReport(trip, driver, fix)));
+    }
+  }
+}

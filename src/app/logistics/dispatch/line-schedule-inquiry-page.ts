@@ -1,0 +1,110 @@
+import { DOCUMENT, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonNav,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { WebResult, judge } from '../../core/web-result';
+import { AppToast } from '../../ui/app-toast';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { PageHeader } from '../../ui/page-header';
+import { PagedList } from '../../ui/paged-list';
+import { SingleFlight } from '../../ui/single-flight';
+import { LineChoice, LineScheduleRow, readLineScheduleRow } from '../api/dispatch-records';
+import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
+import { LogisticsServices } from '../api/logistics-services';
+import { LineSearchPage } from './line-search-page';
+
+/** The last driver of a class delivers to the consignees; the others drive the trunk line. */
+export function driverRoleLabel(index: number, count: number): string {
+  return index === count - 1 ? '配送司机' : '干线司机';
+}
+
+/**
+ * Schedule inquiry ("排班查询"): a line is chosen in the line search, and its classes show page by
+ * page with their drivers. The company comes with the navigation parameters.
+ */
+@Component({
+  selector: 'app-line-schedule-inquiry-page',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonToolbar,
+    IonInput,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadingBlockView,
+    EmptyListBlockView,
+  ],
+  templateUrl: './line-schedule-inquiry-page.html',
+  styleUrl: './line-schedule-inquiry-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LineScheduleInquiryPage {
+  private readonly nav = inject(IonNav);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly modals = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+
+  readonly LogstCompanyId = input('');
+
+  protected readonly KeyWord = signal('');
+  private readonly LineID = signal('');
+  protected readonly lineNameList = new PagedList<LineScheduleRow>(
+    (page, size) => this.fetch(page, size),
+    DISPATCH_PAGE_SIZE,
+  );
+  protected readonly driverRoleLabel = driverRoleLabel;
+  private readonly searching = new SingleFlight();
+
+  searchTimes(): Promise<void> {
+    return this.searching.run(async () => {
+      // The field keeps no focus, so closing the search does not open it again.
+      (this.document.activeElement as HTMLElement | null)?.blur();
+      const modal = await this.modals.create({
+        component: LineSearchPage,
+        componentProps: { LogstCompanyId: this.LogstCompanyId() },
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<LineChoice>();
+      if (data) {
+        this.KeyWord.set(data.LineName);
+        this.LineID.set(data.LineID);
+        await this.lineNameList.reload();
+      }
+    });
+  }
+
+  doInfinite(event: Event): Promise<unknown> {
+    return this.lineNameList.more(event.target as HTMLIonInfiniteScrollElement);
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  private async fetch(page: number, size: number): Promise<WebResult<LineScheduleRow[]>> {
+    const result = await judge(
+      this.logisticsServices.LogstLineArrangeList(this.LogstCompanyId(), this.LineID(), page, size),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show('排班加载失败，请重试');
+      return { kind: 'none' };
+    }
+    return { kind: 'value', value: result.value.ResultData.map(readLineScheduleRow) };
+  }
+}

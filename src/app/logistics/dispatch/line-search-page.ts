@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild, OnInit } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { judge } from '../../core/web-result';
+import { AppToast } from '../../ui/app-toast';
+import { LatestCall } from '../../ui/latest-call';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { LineChoice, readLineChoice } from '../api/dispatch-records';
+import { LogisticsServices } from '../api/logistics-services';
+
+/**
+ * The line picker of the schedule inquiry: the company's lines in service whose name holds the
+ * typed text, asked again on every change (the answer of the latest search is the one shown); an
+ * empty text lists every line. A tap hands the line back; the back arrow hands back nothing.
+ */
+@Component({
+  selector: 'app-line-search-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonContent,
+    IonList,
+    IonItem,
+    LoadingBlockView,
+  ],
+  template: `<ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="返回" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
+        </ion-buttons>
+        <div class="search">
+          <ion-input
+            #myInput
+            placeholder="请输入物流线路"
+            [value]="KeyWord()"
+            (ionInput)="textVoice($event)"
+          />
+          <ion-button fill="clear" aria-hidden="true" tabindex="-1"
+            ><img src="assets/img/logistics/search.png" alt=""
+          /></ion-button>
+        </div>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (line of lineContent(); track line.LineID) {
+          <ion-item button [detail]="false" (click)="goInquiryClasses(line.LineID, line.LineName)">{{
+            line.LineName
+          }}</ion-item>
+        }
+      </ion-list>
+      @if (addLoading()) {
+        <app-loading-block />
+      }
+    </ion-content>`,
+  styles: `
+    .search {
+      display: flex;
+      align-items: center;
+      margin-right: 8px;
+      padding-left: 10px;
+      background: #fff;
+      border-radius: 6px;
+      color: #222;
+      img {
+        width: 22px;
+        height: 22px;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LineSearchPage implements OnInit {
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly modals = inject(ModalController);
+
+  readonly LogstCompanyId = input('');
+
+  protected readonly KeyWord = signal('');
+  protected readonly lineContent = signal<readonly LineChoice[]>([]);
+  private readonly search = new LatestCall();
+  protected readonly addLoading = this.search.pending;
+  protected readonly myInput = viewChild<IonInput>('myInput');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    void this.findLines();
+  }
+
+  ionViewDidEnter(): void {
+    void this.myInput()?.setFocus();
+  }
+
+  textVoice(event: CustomEvent<{ value?: string | null }>): void {
+    this.KeyWord.set(event.detail.value ?? '');
+    void this.findLines();
+  }
+
+  goInquiryClasses(LineID: string, LineName: string): void {
+    void this.modals.dismiss({ LineID, LineName } satisfies LineChoice);
+  }
+
+  goback(): void {
+    void this.modals.dismiss();
+  }
+
+  private async findLines(): Promise<void> {
+    const keyword = this.KeyWord().trim();
+    const answer = await this.search.run(() =>
+      judge(this.logisticsServices.GetLogstCompanyEffectiveLineList(this.LogstCompanyId(), keyword)),
+    );
+    if (!answer.latest) {
+      return;
+    }
+    const result = answer.value;
+    if (result.kind === 'value') {
+      this.lineContent.set(result.value.ResultData.map(readLineChoice));
+    } else {
+      void this.toast.show('线路查询失败，请重试');
+    }
+  }
+}

@@ -1,0 +1,163 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonList,
+  IonNav,
+  IonRow,
+} from '@ionic/angular';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { WebResult, judge } from '../../core/web-result';
+import { AppToast } from '../../ui/app-toast';
+import { CountTextPipe } from '../../ui/count-text-pipe';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { PageHeader } from '../../ui/page-header';
+import { PagedList } from '../../ui/paged-list';
+import { ScreenOpener } from '../../ui/screen-opener';
+import { SingleFlight } from '../../ui/single-flight';
+import { WebAction } from '../../ui/web-action';
+import { ClientLogisticsOrderRow, readClientLogisticsOrderRow } from '../api/dispatch-records';
+import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
+import { LogisticsModelConvert } from '../api/logistics-model-convert';
+import { LogisticsServices } from '../api/logistics-services';
+import { InTransitClassMapPage } from './in-transit-class-map-page';
+
+/**
+ * A client's logistics orders ("物流单"), page by page; a tap follows the order's class on the map,
+ * found by the order's trip (`TravelOrder`). An order not on the road says so in a toast.
+ */
+@Component({
+  selector: 'app-logistics-order-list-page',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EmptyListBlockView,
+    CountTextPipe,
+  ],
+  template: `<app-page-header title="物流单" (back)="goback()" />
+    <ion-content>
+      <ion-list>
+        @for (order of logisticsOrderList.rows(); track order.BusinessNo) {
+          <ion-item button [detail]="false" class="order" (click)="JumpOrderInTransit(order)">
+            <ion-grid>
+              <ion-row>
+                <ion-col size="8">{{ order.DriversName }}</ion-col>
+                <ion-col size="4" class="end">{{ order.Times }}</ion-col>
+              </ion-row>
+              <ion-row>
+                <ion-col size="8" class="no">{{ order.BusinessNo }}</ion-col>
+                <ion-col size="4" class="end">{{ order.Amount | countText }}</ion-col>
+              </ion-row>
+              <ion-row>
+                <ion-col size="6">状态：{{ order.OrderStatusName }}</ion-col>
+                <ion-col size="6" class="end">{{ order.CreateTime }}</ion-col>
+              </ion-row>
+            </ion-grid>
+          </ion-item>
+        }
+      </ion-list>
+      @if (logisticsOrderList.rows().length === 0) {
+        <app-empty-list-block />
+      }
+      <ion-infinite-scroll [disabled]="logisticsOrderList.ended()" (ionInfinite)="nextPage($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
+    </ion-content>`,
+  styles: `
+    .order {
+      font-size: 14px;
+    }
+    .no {
+      font-weight: bold;
+    }
+    .end {
+      text-align: end;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LogisticsOrderListPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
+  private readonly storage = inject(StorageService);
+  private readonly convert = inject(LogisticsModelConvert);
+
+  protected readonly logisticsOrderList = new PagedList<ClientLogisticsOrderRow>(
+    (page, size) => this.fetch(page, size),
+    DISPATCH_PAGE_SIZE,
+  );
+  private readonly opener = new ScreenOpener(this.nav);
+  private readonly tracking = new SingleFlight();
+
+  ngOnInit(): void {
+    void this.logisticsOrderList.reload();
+  }
+
+  nextPage(event: Event): Promise<unknown> {
+    return this.logisticsOrderList.more(event.target as HTMLIonInfiniteScrollElement);
+  }
+
+  JumpOrderInTransit(order: ClientLogisticsOrderRow): Promise<void> {
+    return this.tracking.run(async () => {
+      if (order.TravelOrder === '') {
+        void this.toast.show('该物流单尚未发车');
+        return;
+      }
+      const user = this.user();
+      const result = await this.web.judged(
+        () =>
+          this.logisticsServices.SingleOrderTrackingCommon(
+            String(user?.['LogClientId'] ?? ''),
+            order.TravelOrder,
+            String(user?.LogstCompanyId ?? ''),
+            order.BusinessNo,
+          ),
+        { loading: '正在查询...', refused: '该物流单不在途中', none: '查询失败，请重试' },
+      );
+      if (result.kind === 'value') {
+        const ClassesInfo = this.convert.ModelOnPassageClassesConvert(result.value.ResultData);
+        await this.opener.open(() => Promise.resolve(InTransitClassMapPage), { ClassesInfo });
+      }
+    });
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  private async fetch(page: number, size: number): Promise<WebResult<ClientLogisticsOrderRow[]>> {
+    const user = this.user();
+    const result = await judge(
+      this.logisticsServices.GetClientLogisticsOrders(
+        String(user?.['LogClientId'] ?? ''),
+        String(user?.LogstCompanyId ?? ''),
+        String(user?.['UserRole'] ?? ''),
+        page,
+        size,
+      ),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show('物流单加载失败，请重试');
+      return { kind: 'none' };
+    }
+    return { kind: 'value', value: result.value.ResultData.map(readClientLogisticsOrderRow) };
+  }
+
+  private user(): UserInfo | undefined {
+    return this.storage.read<UserInfo>(USER_INFO_KEY);
+  }
+}

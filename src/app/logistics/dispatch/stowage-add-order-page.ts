@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { looseEquals } from '../../core/loose-equals';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { Utility } from '../../core/utility';
+import { WebResult, failureText, judge } from '../../core/web-result';
+import { AppLoading } from '../../ui/app-loading';
+import { AppToast } from '../../ui/app-toast';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { PageHeader } from '../../ui/page-header';
+import { PagedList } from '../../ui/paged-list';
+import { SingleFlight } from '../../ui/single-flight';
+import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
+import { LogisticsModelConvert } from '../api/logistics-model-convert';
+import { LogisticsOrderHeader } from '../api/logistics-records';
+import { LogisticsServices } from '../api/logistics-services';
+import { StowageOrderLines } from './stowage-order-lines';
+
+/** What the screen hands back when it closes: how many orders it added to the class. */
+export interface StowageAddResult {
+  added: number;
+}
+
+/** A mark is set while `IsSelect` is true or 1. */
+export function isMarked(row: LogisticsOrderHeader): boolean {
+  return looseEquals(row.IsSelect, true);
+}
+
+/**
+ * The orders that can depart with the stowage screen's class ("可发车物流单"), as a modal screen.
+ * The marked ones are added one `AddLogstOrder` after the other; a refusal stops there, says how
+ * many were added, and keeps the rest marked.
+ */
+@Component({
+  selector: 'app-stowage-add-order-page',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EmptyListBlockView,
+    StowageOrderLines,
+  ],
+  templateUrl: './stowage-add-order-page.html',
+  styleUrl: './stowage-add-order-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StowageAddOrderPage implements OnInit {
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly loading = inject(AppLoading);
+  private readonly modals = inject(ModalController);
+  private readonly convert = inject(LogisticsModelConvert);
+  private readonly utility = inject(Utility);
+  private readonly storage = inject(StorageService);
+
+  readonly LineID = input('');
+  readonly ClassesID = input('');
+  readonly Times = input('');
+
+  protected readonly orderList = new PagedList<LogisticsOrderHeader>(
+    (page, size) => this.fetch(page, size),
+    DISPATCH_PAGE_SIZE,
+  );
+  protected readonly submit = new SingleFlight();
+  private added = 0;
+  protected readonly isMarked = isMarked;
+
+  ngOnInit(): void {
+    void this.orderList.reload();
+  }
+
+  goback(): void {
+    void this.modals.dismiss({ added: this.added } satisfies StowageAddResult);
+  }
+
+  choiseType(row: LogisticsOrderHeader, event?: Event): void {
+    // A tap on the mark is the card's tap, counted once.
+    event?.stopPropagation();
+    this.orderList.edit((rows) => rows.map((r) => (r === row ? { ...r, IsSelect: !isMarked(r) } : r)));
+  }
+
+  doInfinite(event: Event): Promise<unknown> {
+    return this.orderList.more(event.target as HTMLIonInfiniteScrollElement);
+  }
+
+  AddLogstOrder(): Promise<void> {
+    return this.submit.run(async () => {
+      const marked = this.orderList.rows().filter(isMarked);
+      if (marked.length === 0) {
+        void this.toast.show('请选择要添加的物流单');
+        return;
+      }
+      const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+      const overlay = this.loading.present('正在添加...');
+      const done = new Set<string>();
+      let failure: WebResult<unknown> | undefined;
+      for (const order of marked) {
+        const result = await judge(
+          this.logisticsServices.AddLogstOrder(
+            String(user?.UserID ?? ''),
+            String(user?.LogstCompanyId ?? ''),
+            order.BusinessNo,
+            this.ClassesID(),
+            this.Times(),
+          ),
+        );
+        if (result.kind !== 'value') {
+          failure = result;
+          break;
+        }
+        done.add(order.BusinessNo);
+      }
+      void overlay.dismiss();
+      this.added += done.size;
+      if (!failure) {
+        void this.toast.show(`已添加${done.size}单`);
+        await this.modals.dismiss({ added: this.added } satisfies StowageAddResult);
+        return 'leaving';
+      }
+      // The added orders have left the list; the others stay marked for another try.
+      this.orderList.edit((rows) => rows.filter((r) => !done.has(r.BusinessNo)));
+      const reason = failureText(failure, '添加失败', '网络异常');
+      void this.toast.show(`已添加${done.size}单，其余未添加：${reason}`);
+      return;
+    });
+  }
+
+  private async fetch(page: number, size: number): Promise<WebResult<LogisticsOrderHeader[]>> {
+    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
+    const result = await judge(
+      this.logisticsServices.GetAssembleGoCarList(
+        String(user?.LogstCompanyId ?? ''),
+        {
+          LineID: this.LineID(),
+          ClassesID: this.ClassesID(),
+          DayTime: this.utility.GetCurrentDate(),
+          ListType: StowageCodes.orderList.departable,
+        },
+        page,
+        size,
+      ),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show('物流单加载失败，请重试');
+      return { kind: 'none' };
+    }
+    return {
+      kind: 'value',
+      value: result.value.ResultData.map((row) => this.convert.ModelLogisticsOrderHeaderConvert(row)),
+    };
+  }
+}

@@ -1,0 +1,95 @@
+import { jsonRecord, jsonText, type Json } from '../http/json';
+import type { OperationRequest } from '../http/operation-server';
+import type { Refusal } from '../world/refusal';
+import type { TripRecord } from '../world/trips';
+import type { World } from '../world/world';
+
+export const OK = '50001';
+export const FAILED = '50002';
+
+export type Body = Record<string, Json>;
+
+export const bodyOf = (req: OperationRequest): Body => jsonRecord(req.body);
+export const textOf = (body: Body, name: string): string => jsonText(body[name]);
+
+export function rowsAnswer(rows: readonly Json[], message = '查询成功'): Json {
+  return { ResultCode: OK, ResultMessage: message, ResultData: [...rows] };
+}
+
+export function recordAnswer(record: Json, message = '查询成功'): Json {
+  return { ResultCode: OK, ResultMessage: message, ResultData: record };
+}
+
+export function done(message: string): Json {
+  return { ResultCode: OK, ResultMessage: message };
+}
+
+export function refused(refusal: Refusal | string): Json {
+  return { ResultCode: FAILED, ResultMessage: typeof refusal === 'string' ? refusal : refusal.refused };
+}
+
+/** Page `PageIndex` (from 1) of `PageSize` rows; undefined when either is no whole number in range. */
+export function pageOf<T>(
+  rows: readonly T[],
+  body: Body,
+  index = 'PageIndex',
+  size = 'PageSize',
+): T[] | undefined {
+  const page = body[index];
+  const count = body[size];
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
+    return undefined;
+  }
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100) {
+    return undefined;
+  }
+  return rows.slice((page - 1) * count, page * count);
+}
+
+export const BAD_PAGE = '分页参数不正确';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The stand-in's clock, as the platform writes times: "YYYY-MM-DD HH:mm:ss" in local time. */
+export function now(at = new Date()): string {
+  return `${today(at)} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+export function today(at = new Date()): string {
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+/** A driver named by the driver id or by the driver's user id, as the app knows a signed-in driver. */
+export function driverNamed(world: World, id: string) {
+  return id === '' ? undefined : world.drivers.find((d) => d.DriverID === id || d.UserID === id);
+}
+
+/**
+ * A trip on the road as the platform lists a class in transit: its driver as the contact, its
+ * line and class, its start and end (bd09ll) and where it stands now.
+ */
+export function onPassageRow(world: World, trip: TripRecord): Json {
+  const driver = world.drivers.find((d) => d.DriverID === trip.DriverID);
+  const line = world.lines.find((l) => l.LineID === trip.LineID);
+  const cls = world.classes.find((c) => c.ClassesID === trip.ClassesID);
+  const end = world.transceiverPoints.find((p) => p.PointCode === line?.EndPoint);
+  return {
+    TravelNo: trip.TravelNo,
+    ClassesID: trip.ClassesID,
+    UserID: driver?.UserID ?? '',
+    ContactName: driver?.DriverName ?? '',
+    ContactPhone: driver?.Phone ?? '',
+    ContactAddress: end?.Address ?? '',
+    CityName: end?.CityName ?? '',
+    LineName: line?.LineName ?? '',
+    Times: cls?.Times ?? '',
+    Startlatitude: trip.Startlatitude,
+    Startlongitude: trip.Startlongitude,
+    Latitude: trip.Latitude,
+    Longitude: trip.Longitude,
+    RemainDistance: trip.RemainDistance.toFixed(1),
+    ScheduledTime: trip.ScheduledTime,
+    Endlatitude: trip.Endlatitude,
+    Endlongitude: trip.Endlongitude,
+  };
+}

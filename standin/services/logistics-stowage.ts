@@ -1,0 +1,254 @@
+import { z } from 'zod';
+import { STOWAGE_CODES } from '../../contracts/forms/logistics-forms';
+import { jsonRecord, type Json } from '../http/json';
+import { RawAnswer } from '../http/wire';
+import { fenOf, moneyText } from '../world/money';
+import type { OrderRecord } from '../world/orders';
+import { distanceKm } from '../world/position-reports';
+import { isRefusal } from '../world/refusal';
+import type { TripRecord } from '../world/trips';
+import type { World } from '../world/world';
+import type { StandinContext } from '../standin';
+import {
+  BAD_PAGE,
+  bodyOf,
+  done,
+  now,
+  pageOf,
+  recordAnswer,
+  refused,
+  rowsAnswer,
+  textOf,
+  today,
+  type Body,
+} from './logistics-common';
+
+/** The selection record (`item`) of the stowage list, its totals and the loading: one class on one day. */
+const selectionInput = z.strictObject({
+  LineID: z.string(),
+  ClassesID: z.string(),
+  DayTime: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+});
+const listInput = selectionInput.extend({
+  ListType: z.enum([STOWAGE_CODES.orderList.loaded, STOWAGE_CODES.orderList.departable]),
+});
+
+/** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
+function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAnswer | undefined {
+  const checked = schema.safeParse(item);
+  if (checked.success) {
+    return undefined;
+  }
+  const issue = checked.error.issues[0];
+  return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
+}
+
+/** How much farther the road runs than the straight line between two points. */
+const ROAD_FACTOR = 1.3;
+
+/**
+ * Stowage: the lines and classes to load, a class's load of the day and its totals, the orders
+ * that can depart with it, adding and taking off orders, and the loading confirmed. A class is
+ * loaded onto its trip of the day (opened by the first order added, with the class's assigned
+ * driver); "确认装车" sends the trip on the road with every order on it.
+ */
+export function register(ctx: StandinContext): void {
+  const { world } = ctx;
+
+  ctx.platform.handle('cls_url', 'GetAssembleLineList', (req) => {
+    const body = bodyOf(req);
+    const company = textOf(body, 'LogstCompanyId');
+    const type = textOf(body, 'type');
+    if (type === STOWAGE_CODES.assembleList.lines) {
+      const lines = world.lines.filter((l) => l.LogstCompanyId === company && l.Effective);
+      return rowsAnswer(
+        lines.map((l) => ({ LineID: l.LineID, LineName: l.LineName, IsRecommend: l.IsRecommend })),
+      );
+    }
+    if (type === STOWAGE_CODES.assembleList.classes) {
+      const LineID = textOf(body, 'LineID');
+      const DriverID = textOf(body, 'DriverID');
+      const classes = world.classes
+        .filter((c) => c.LineID === LineID && (DriverID === '' || c.DriverID === DriverID))
+        .sort((a, b) => a.Times.localeCompare(b.Times));
+      return rowsAnswer(
+        classes.map((c) => ({
+          ClassesID: c.ClassesID,
+          Times: c.Times,
+          DriverID: c.DriverID,
+          DriverName: world.drivers.find((d) => d.DriverID === c.DriverID)?.DriverName ?? '',
+        })),
+      );
+    }
+    return refused(
+      `type 应为 "${STOWAGE_CODES.assembleList.lines}" 或 "${STOWAGE_CODES.assembleList.classes}"`,
+    );
+  });
+
+  ctx.platform.handle('cls_url', 'GetAssembleGoCarList', (req) => {
+    const body = bodyOf(req);
+    const bad = badItem('GetAssembleGoCarList', body['item'], listInput);
+    if (bad) {
+      return bad;
+    }
+    const item = jsonRecord(body['item']);
+    const cls = world.classes.find((c) => c.ClassesID === textOf(item, 'ClassesID'));
+    const orders: OrderRecord[] =
+      textOf(item, 'ListType') === STOWAGE_CODES.orderList.loaded
+        ? loadOf(world, body, item)
+        : world.orders.filter(
+            (o) =>
+              o.LogstCompanyId === textOf(body, 'LogstCompanyId') &&
+              o.State === 'entered' &&
+              o.LineID === cls?.LineID,
+          );
+    const page = pageOf(orders, body);
+    return page ? rowsAnswer(page.map((o) => orderRow(world, o))) : refused(BAD_PAGE);
+  });
+
+  ctx.platform.handle('cls_url', 'AssembleGoCarStatistic', (req) => {
+    const body = bodyOf(req);
+    const bad = badItem('AssembleGoCarStatistic', body['item'], selectionInput);
+    if (bad) {
+      return bad;
+    }
+    const orders = loadOf(world, body, jsonRecord(body['item']));
+    const collected = orders.reduce((sum, o) => sum + (fenOf(o.CollectionMoney) ?? 0), 0);
+    return recordAnswer({
+      LogisticsOrderAmount: orders.length,
+      TotalAmount: orders.reduce((sum, o) => sum + o.Amount, 0),
+      TotalMoney: moneyText(collected),
+      TotolSaleNo: orders.reduce((sum, o) => sum + o.SaleNos.length, 0),
+    });
+  });
+
+  ctx.platform.handle('cls_url', 'AddLogstOrder', (req) => {
+    const body = bodyOf(req);
+    const by = { UserID: textOf(body, 'UserID'), Time: now() };
+    const cls = world.classes.find((c) => c.ClassesID === textOf(body, 'ClassesID'));
+    if (!cls || cls.Times !== textOf(body, 'Times')) {
+      return refused('班次不存在');
+    }
+    const order = world.orders.byNo(textOf(body, 'BusinessNo'));
+    if (!order || order.LogstCompanyId !== textOf(body, 'LogstCompanyId') || order.LineID !== cls.LineID) {
+      return refused('该运单不在本班次的线路上');
+    }
+    const trip =
+      world.trips.loading(cls.ClassesID, today()) ?? openTrip(world, order.LogstCompanyId, cls.ClassesID);
+    if (isRefusal(trip)) {
+      return refused(trip);
+    }
+    const loaded = world.orders.load(order.BusinessNo, trip.TravelNo, by);
+    return isRefusal(loaded) ? refused(loaded) : done('添加成功');
+  });
+
+  ctx.platform.handle('cls_url', 'UserDeletaLogstOrder', (req) => {
+    const body = bodyOf(req);
+    const order = world.orders.byNo(textOf(body, 'BusinessNo'));
+    if (!order || order.LogstCompanyId !== textOf(body, 'LogstCompanyId')) {
+      return refused('该运单不存在');
+    }
+    const unloaded = world.orders.unload(order.BusinessNo, { UserID: textOf(body, 'UserID'), Time: now() });
+    return isRefusal(unloaded) ? refused(unloaded) : done('已转下一班');
+  });
+
+  ctx.platform.handle('cls_url', 'ConfirmGoCar', (req) => {
+    const body = bodyOf(req);
+    const bad = badItem('ConfirmGoCar', body['item'], selectionInput);
+    if (bad) {
+      return bad;
+    }
+    const item = jsonRecord(body['item']);
+    const trip = loadingTrip(world, body, item);
+    const orders = trip ? onTrip(world, trip) : [];
+    if (!trip || orders.length === 0) {
+      return refused('该班次没有待装车的物流单');
+    }
+    const driver = world.drivers.find((d) => d.DriverID === trip.DriverID);
+    const DriverId = textOf(body, 'DriverId');
+    if (DriverId === '' || (DriverId !== driver?.DriverID && DriverId !== driver?.UserID)) {
+      return refused('司机与班次不符');
+    }
+    const by = { UserID: textOf(body, 'UserID'), Time: now() };
+    for (const order of orders) {
+      const departed = world.orders.depart(order.BusinessNo, by);
+      if (isRefusal(departed)) {
+        return refused(departed);
+      }
+    }
+    const departed = world.trips.depart(trip.TravelNo, by.Time);
+    return isRefusal(departed) ? refused(departed) : done('装车成功');
+  });
+}
+
+function loadingTrip(world: World, body: Body, item: Body): TripRecord | undefined {
+  const trip = world.trips.loading(textOf(item, 'ClassesID'), textOf(item, 'DayTime'));
+  return trip &&
+    trip.LogstCompanyId === textOf(body, 'LogstCompanyId') &&
+    trip.LineID === textOf(item, 'LineID')
+    ? trip
+    : undefined;
+}
+
+function onTrip(world: World, trip: TripRecord): OrderRecord[] {
+  return world.orders.filter((o) => o.TravelNo === trip.TravelNo && o.State === 'loaded');
+}
+
+/** The orders loaded on the class's trip of the day, still to depart. */
+function loadOf(world: World, body: Body, item: Body): OrderRecord[] {
+  const trip = loadingTrip(world, body, item);
+  return trip ? onTrip(world, trip) : [];
+}
+
+/** An order as the stowage lists show it; `ActualReceivedMoeny` is what the driver is to collect. */
+function orderRow(world: World, o: OrderRecord): Json {
+  return {
+    BusinessNo: o.BusinessNo,
+    AutoMakers: o.AutoMakers,
+    AutoMakersName: o.AutoMakersName,
+    RepairShops: o.RepairShops,
+    RepairShopsName: o.RepairShopsName,
+    Amount: o.Amount,
+    SaleNos: o.SaleNos.join(','),
+    ActualReceivedMoeny: o.IsCollection === 1 ? o.CollectionMoney : '0.00',
+    ActualCollectionPoundage: o.ActualCollectionPoundage,
+    ActualPayMoney: o.ActualPayMoney,
+    CargoTotalMoney: o.CargoTotalMoney,
+    ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
+  };
+}
+
+/** Opens today's trip of a class with its assigned driver, from the line's start to its end point. */
+function openTrip(world: World, LogstCompanyId: string, ClassesID: string) {
+  const cls = world.classes.find((c) => c.ClassesID === ClassesID)!;
+  const line = world.lines.find((l) => l.LineID === cls.LineID)!;
+  const start = world.transceiverPoints.find((p) => p.PointCode === line.StartPoint)!;
+  const end = world.transceiverPoints.find((p) => p.PointCode === line.EndPoint)!;
+  const day = today();
+  const prefix = `T${day.replaceAll('-', '')}`;
+  const taken = world.trips
+    .all()
+    .filter((t) => t.TravelNo.startsWith(prefix))
+    .map((t) => Number(t.TravelNo.slice(prefix.length)));
+  const [h, m] = cls.Times.split(':').map(Number);
+  const due = new Date(`${day}T00:00:00`);
+  due.setMinutes(h * 60 + m + cls.Hours * 60);
+  const remain = distanceKm(
+    { lat: start.Latitude, lng: start.Longitude },
+    { lat: end.Latitude, lng: end.Longitude },
+  );
+  return world.trips.open({
+    TravelNo: `${prefix}${String(Math.max(0, ...taken) + 1).padStart(3, '0')}`,
+    LogstCompanyId,
+    ClassesID,
+    LineID: cls.LineID,
+    DayTime: day,
+    DriverID: cls.DriverID,
+    Startlatitude: start.Latitude,
+    Startlongitude: start.Longitude,
+    Endlatitude: end.Latitude,
+    Endlongitude: end.Longitude,
+    RemainDistance: Math.round(remain * ROAD_FACTOR * 10) / 10,
+    ScheduledTime: now(due).slice(0, 16),
+  });
+}
