@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Standin } from '../standin';
 import { startOnFreeHost } from '../start-on-free-host';
+import { today } from './logistics-common';
+
+const TOMORROW = today(new Date(Date.now() + 86_400_000));
 
 let base: string;
 let standin: Standin;
@@ -36,7 +39,7 @@ function order(change: Record<string, unknown> = {}) {
     RepairShopsName: '恒信汽车维修中心',
     SendWarehouseCode: 'P001',
     ReceiveWarehouseCode: 'P002',
-    DayTime: '2027-01-02',
+    DayTime: TOMORROW,
     LineID: 'L001',
     ClassesID: 'C00102',
     Times: '14:30',

@@ -109,7 +109,7 @@ describe('stowage', () => {
     expect(await confirm('D001')).toMatchObject({ ResultCode: '50002' });
 
     const onRoad = rows(await call('GetAllOnPassageClasses', { LogstCompanyId: company, DayTime: day }));
-    expect(onRoad.filter((c) => c['ClassesID'] === 'C00101')).toHaveLength(day === '2027-01-01' ? 3 : 1);
+    expect(onRoad.filter((c) => c['ClassesID'] === 'C00101')).toHaveLength(3);
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('tracking and schedules', () => {
       await call('GetDriverCurrentClasses', {
         DriverID: 'U10000003',
         LogstCompanyId: company,
-        DayTime: '2027-01-01',
+        DayTime: day,
       }),
     );
     expect(mine).toEqual([
@@ -161,7 +161,7 @@ describe('tracking and schedules', () => {
       TravelNo: 'T20270101001',
       ClassesID: 'C00101',
       DriverID: 'U10000003',
-      ReportTime: '2027-01-01 09:10:00',
+      ReportTime: `${day} 09:10:00`,
       CoordinateSystem: 'WGS-84',
       Latitude: 23.14,
       Longitude: 113.31,

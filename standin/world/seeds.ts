@@ -3,6 +3,41 @@ import { join } from 'node:path';
 import { z } from 'zod';
 import { Slot, Table } from './table';
 
+/**
+ * The day the dated seed files were written as of. Their dates move with the calendar, so that
+ * the trips on the road and the orders entered "today" are today's on whatever day the stand-in
+ * runs: the app asks for the device's date.
+ */
+export const SEED_DAY = '2027-01-01';
+
+/** Every date ("YYYY-MM-DD", alone or leading a time) in the texts of `value`, moved by `days`. */
+export function shiftDates<T>(value: T, days: number): T {
+  if (days === 0) {
+    return value;
+  }
+  const move = (text: string) =>
+    text.replace(/\b(\d{4})-(\d{2})-(\d{2})\b/g, (_all, y: string, m: string, d: string) =>
+      new Date(Date.UTC(Number(y), Number(m) - 1, Number(d) + days)).toISOString().slice(0, 10),
+    );
+  const walk = (v: unknown): unknown =>
+    typeof v === 'string'
+      ? move(v)
+      : Array.isArray(v)
+        ? v.map(walk)
+        : v !== null && typeof v === 'object'
+          ? Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, walk(inner)]))
+          : v;
+  return walk(value) as T;
+}
+
+/** Whole days from the seed's day to the local today. */
+export function daysSinceSeed(now = new Date()): number {
+  const [y, m, d] = SEED_DAY.split('-').map(Number);
+  return Math.round(
+    (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(y, m - 1, d)) / 86_400_000,
+  );
+}
+
 /** The seed does not fit its records: every slip, each with its file and field. */
 export class SeedError extends Error {
   constructor(
@@ -36,10 +71,10 @@ export class Seeds {
 
   constructor(private readonly dir: string) {}
 
-  /** A table seeded from `<name>.json`, a list of records. */
-  table<R>(name: string, record: z.ZodType<R>): Table<R> {
+  /** A table seeded from `<name>.json`, a list of records; a dated seed's dates move to today's. */
+  table<R>(name: string, record: z.ZodType<R>, options: { dated?: boolean } = {}): Table<R> {
     const file = `${name}.json`;
-    const rows = this.parse(file, z.array(record)) ?? [];
+    const rows = this.parse(file, z.array(record), options.dated ? daysSinceSeed() : 0) ?? [];
     return this.keep(new Table(file, record, rows));
   }
 
@@ -94,11 +129,11 @@ export class Seeds {
     return kept;
   }
 
-  private parse<T>(file: string, type: z.ZodType<T>): T | undefined {
+  private parse<T>(file: string, type: z.ZodType<T>, shiftDays = 0): T | undefined {
     this.read.add(file);
     let value: unknown;
     try {
-      value = JSON.parse(readFileSync(join(this.dir, file), 'utf8'));
+      value = shiftDates(JSON.parse(readFileSync(join(this.dir, file), 'utf8')) as unknown, shiftDays);
     } catch (err) {
       this.failed.add(file);
       this.slips.push(`${file}: ${err instanceof Error ? err.message : String(err)}`);

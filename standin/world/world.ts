@@ -118,8 +118,8 @@ export class World {
     const specs = seeds.table('package-specs', packageSpecRecord);
     const dictionaries = seeds.table('dictionaries', dictionaryEntryRecord);
     const feeRules = seeds.table('fee-rules', feeRuleRecord);
-    const trips = seeds.table('trips', tripRecord);
-    const orders = seeds.table('orders', orderRecord);
+    const trips = seeds.table('trips', tripRecord, { dated: true });
+    const orders = seeds.table('orders', orderRecord, { dated: true });
 
     seeds.refer(users, 'LogstCompanyId', companies, 'LogstCompanyId');
     seeds.refer(permissions, 'UserID', users, 'UserID');
