@@ -317,8 +317,24 @@ test.describe('the mine tab', () => {
     await tab.locator('ion-item', { hasText: '我的单据' }).click();
     const documents = page.locator('app-my-documents-page');
     await expect(documents.locator('ion-label')).toHaveText(['物流单', '行车单']);
-    await documents.locator('ion-item', { hasText: '物流单' }).click();
+    await documents.locator('ion-item', { hasText: '行车单' }).click();
     await expectToast(page, '该功能即将开放，敬请期待～');
+
+    // The repair shop's logistics orders, newest first; one not on the road yet, one on its class.
+    await documents.locator('ion-item', { hasText: '物流单' }).click();
+    const orders = page.locator('app-logistics-order-list-page');
+    await expect(orders.locator('ion-title')).toHaveText('物流单');
+    const cards = orders.locator('ion-item.order');
+    await expect(cards.first()).toContainText('WL27010100001');
+    await expect(cards.first()).toContainText('状态：');
+    await cards.first().click();
+    await expectToast(page, '该物流单尚未发车');
+    await orders.locator('ion-item.order', { hasText: 'WL26123100011' }).click();
+    const classMap = page.locator('app-in-transit-class-map-page');
+    await expect(classMap.locator('ion-title')).toHaveText('在途班次');
+    await expect(classMap.locator('.line-name')).toHaveText('白云—天河线');
+    await classMap.getByRole('button', { name: '返回' }).click();
+    await orders.getByRole('button', { name: '返回' }).click();
     await documents.getByRole('button', { name: '返回' }).click();
 
     await tab.locator('ion-item', { hasText: '公司简介' }).click();

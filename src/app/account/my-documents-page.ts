@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
+import { ScreenOpener } from '../ui/screen-opener';
 import { NOT_YET_OPEN } from './not-yet-open';
 
 /**
  * The index of the user's documents, the same two rows for every user. The two lists belong to
- * the logistics area; until their screens are part of the app, a row says so.
+ * the logistics area; the driver's trip sheets are not part of the app yet, and their row says so.
  */
 @Component({
   selector: 'app-my-documents-page',
@@ -40,10 +41,12 @@ import { NOT_YET_OPEN } from './not-yet-open';
 export class MyDocumentsPage {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(AppToast);
+  private readonly opener = new ScreenOpener(this.nav);
 
-  /** The client order list comes with the logistics screens. */
-  GoLogisticsBill(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoLogisticsBill(): Promise<void> {
+    return this.opener.open(() =>
+      import('../logistics/dispatch/dispatch-screens').then((m) => m.LogisticsOrderListPage),
+    );
   }
 
   /** The driver's trip sheets come with the driver screens. */
