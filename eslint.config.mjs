@@ -5,21 +5,31 @@ import angular from 'angular-eslint';
 // Imports point one way: shell (the composition) -> feature screens -> feature clients -> ui, core -> platform.
 // A feature opens another feature's screens, but never the shell; nothing below the features reaches up.
 const FEATURES = ['home', 'signin', 'logistics', 'account', 'shops'];
-function layer(files, forbidden) {
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: forbidden.map((dir) => ({
-            regex: `^(\\.\\./)+${dir}/`,
-            message: `this layer does not import ${dir}/`,
-          })),
-        },
-      ],
+// The toolkit's barrel, and its tab container's wrapper, reach one module that imports every
+// component, so each component used anywhere would join the first load: import each from its own
+// entry point (@ionic/angular/ion-content, …); types may come from the barrel.
+const TOOLKIT_ENTRIES = [
+  {
+    name: '@ionic/angular',
+    message: "import from the component's own entry point, e.g. '@ionic/angular/ion-content'",
+    allowTypeImports: true,
+  },
+  { name: '@ionic/angular/ion-tabs', message: 'use TabsElement from ui/tabs-element' },
+];
+function restricted(forbidden) {
+  return [
+    'error',
+    {
+      paths: TOOLKIT_ENTRIES,
+      patterns: forbidden.map((dir) => ({
+        regex: `^(\\.\\./)+${dir}/`,
+        message: `this layer does not import ${dir}/`,
+      })),
     },
-  };
+  ];
+}
+function layer(files, forbidden) {
+  return { files, rules: { '@typescript-eslint/no-restricted-imports': restricted(forbidden) } };
 }
 
 export default tseslint.config(
@@ -31,6 +41,7 @@ export default tseslint.config(
     rules: {
       eqeqeq: ['error', 'always'],
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-restricted-imports': restricted([]),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Class names follow the platform's and the app's own names (configLocal, GlobalConst).
       '@angular-eslint/component-class-suffix': 'off',

@@ -1,7 +1,7 @@
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AppModule } from './app-module';
 import { CommonService } from './core/common-service';
 import { LogisticsADService } from './home/logistics-ad-service';

@@ -2,7 +2,7 @@ import { APP_BASE_HREF, CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { APP_UPDATES } from './core/app-updates';

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { failureText } from '../core/web-result';
 import { APP_SETTINGS } from '../core/app-settings';
 import { ShopAccountService } from '../shops/shop-account-service';

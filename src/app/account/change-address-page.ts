@@ -7,7 +7,12 @@ import {
   viewChild,
   OnInit,
 } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { StorageService } from '../core/storage-service';
 import { settle } from '../core/web-result';
 import { NativeKeyboard } from '../platform/native-keyboard';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { StorageService } from '../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { failureText, judge } from '../core/web-result';

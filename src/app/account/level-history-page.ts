@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
-import { IonContent, IonItem, IonList, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { failureText } from '../core/web-result';
 import { StorageService } from '../core/storage-service';
 import { ShopAccountService } from '../shops/shop-account-service';

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { EventsNameConst } from '../core/events-name-const';
 import { IsShowSetting } from '../core/is-show-setting';
 import { StorageService } from '../core/storage-service';

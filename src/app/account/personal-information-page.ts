@@ -1,15 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  AlertInput,
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-} from '@ionic/angular';
+import type { AlertInput } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { EventsNameConst } from '../core/events-name-const';

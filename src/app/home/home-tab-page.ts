@@ -10,15 +10,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSpinner,
-} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SwiperOptions } from 'swiper/types';
 import { debugLog } from '../platform/debug-log';
 import { NoticeRow } from './logistics-ad-records';

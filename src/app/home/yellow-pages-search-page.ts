@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, model, viewChild } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSearchbar,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The keyword search of the yellow pages: "搜索" closes it and hands the keyword back. */
 @Component({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LogisticsADService } from './logistics-ad-service';
 import { StorageService } from '../core/storage-service';
 import { readYellowPagesAnswer } from './logistics-ad-records';

@@ -7,7 +7,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { carSportOutline, chevronDown } from 'ionicons/icons';
 import { ScreenLoader } from '../core/after-sign-in-screen';

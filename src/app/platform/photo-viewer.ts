@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PhotoViewerPage } from './photo-viewer-page';
 
 /** Shows one picture full screen until the user closes it. */

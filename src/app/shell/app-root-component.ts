@@ -2,7 +2,9 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } 
 import { Keyboard } from '@capacitor/keyboard';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { debugLog } from '../platform/debug-log';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { OpeningAdvertPage } from './opening-advert-page';

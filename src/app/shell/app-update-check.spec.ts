@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AppVersionAnswer } from '../shops/shop-account-records';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_VERSION } from '../core/app-version';
 import { GlobalConst } from '../core/global-const';
 import { AppUpdates, VersionAnswer, VersionCheck, VersionQuery } from '../core/app-updates';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { configLocal } from '../core/config-local';
 import { debugLog } from '../platform/debug-log';
 import { onPlatformHost } from '../core/platform-address';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ApprovalSetting } from '../core/common-records';
 import { CommonService } from '../core/common-service';
 import { debugLog } from '../platform/debug-log';

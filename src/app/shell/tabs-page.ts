@@ -7,11 +7,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ScreenLoader } from '../core/after-sign-in-screen';
 import { TabSelections } from '../core/tab-selections';
 import { HomeTabPage } from '../home/home-tab-page';
+import { TabsElement, changedTab } from '../ui/tabs-element';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
 
@@ -28,7 +34,7 @@ const BACK_BUTTON_PRIORITY = 20;
 /** The tab bar of the four areas; each tab keeps its own navigation stack. */
 @Component({
   selector: 'app-tabs-page',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,7 +87,8 @@ export class TabsPage {
     this.backButton = undefined;
   }
 
-  protected tabChanged(id: string): void {
+  protected tabChanged(event: Event): void {
+    const id = changedTab(event);
     const entry = this.tabs.find((t) => t.id === id);
     if (!entry) {
       return;

@@ -1,6 +1,6 @@
 import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { GlobalConst } from '../core/global-const';
 import { UserInfo } from '../core/user-info';
 import { IsShowSetting } from '../core/is-show-setting';

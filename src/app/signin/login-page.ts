@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
 import { AppToast } from '../ui/app-toast';

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { PageHeader } from '../ui/page-header';
 import { AppToast } from '../ui/app-toast';
 import { SingleFlight } from '../ui/single-flight';

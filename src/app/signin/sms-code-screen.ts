@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
-import { IonInput, IonNav } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { judge, settle } from '../core/web-result';
 import { AppLoading, AppLoadingHandle } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { readResult } from '../core/web-result';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';

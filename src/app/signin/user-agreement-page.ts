@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { APP_SETTINGS } from '../core/app-settings';
 import { PageHeader } from '../ui/page-header';
 import { userAgreementParagraphs } from './user-agreement-text';

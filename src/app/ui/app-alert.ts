@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** The texts of a question to the user; the buttons default to "取消" and "确定". */
 export interface ConfirmTexts {

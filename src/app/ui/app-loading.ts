@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 export interface AppLoadingHandle {
   /** Safe to call more than once, before the overlay shows, and after it closed itself. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** The app's one form of message to the user: 2 seconds at the bottom. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 type Page = Parameters<IonNav['setRoot']>[0];
 

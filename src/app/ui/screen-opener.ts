@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ScreenLoader } from '../core/after-sign-in-screen';
 import { SingleFlight } from './single-flight';
 

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonItem, IonList, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Tells a user that the logistics company has granted no logistics function yet. */
 @Component({

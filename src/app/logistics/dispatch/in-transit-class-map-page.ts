@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
-import { IonContent, IonFooter, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { MapLayer } from '../../platform/map-layer';
 import { PageHeader } from '../../ui/page-header';
 import { EMPTY_ON_PASSAGE_CLASS } from '../api/dispatch-records';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Utility } from '../../core/utility';
 import { judge } from '../../core/web-result';
 import { MapLayer } from '../../platform/map-layer';

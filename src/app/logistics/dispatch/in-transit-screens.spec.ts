@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { StorageService } from '../../core/storage-service';
 import { MapLayer, MapRoute } from '../../platform/map-layer';
 import { AppLoading } from '../../ui/app-loading';

@@ -1,17 +1,15 @@
 import { DOCUMENT, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
-  IonNav,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WebResult, judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { EmptyListBlockView } from '../../ui/empty-list-block-view';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { driverRoleLabel } from './line-schedule-inquiry-page';

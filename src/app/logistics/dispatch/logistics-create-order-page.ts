@@ -12,7 +12,12 @@ import {
   WritableSignal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonCheckbox, IonContent, IonIcon, IonInput, IonNav, ModalController } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, closeCircle, gitBranchOutline, timeOutline } from 'ionicons/icons';
 import { StorageService } from '../../core/storage-service';

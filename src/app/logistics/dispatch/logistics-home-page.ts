@@ -7,7 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent, IonNav, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ScreenLoader } from '../../core/after-sign-in-screen';
 import { looseEquals } from '../../core/loose-equals';
 import { StorageService } from '../../core/storage-service';

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import {
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonList,
-  IonNav,
-  IonRow,
-} from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRow } from '@ionic/angular/ion-row';
 import { StorageService } from '../../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
 import { WebResult, judge } from '../../core/web-result';

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFooter,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { looseEquals } from '../../core/loose-equals';
 import { StorageService } from '../../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../../core/user-info';

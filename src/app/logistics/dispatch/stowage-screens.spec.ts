@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { StorageService } from '../../core/storage-service';
 import { AppLoading } from '../../ui/app-loading';
 import { AppToast } from '../../ui/app-toast';
