@@ -78,6 +78,11 @@ export class StowageAddOrderPage implements OnInit {
   );
   protected readonly submit = new SingleFlight();
   private added = 0;
+  /**
+   * Orders still marked after a refused add: the list is read again from its first page (the
+   * added ones have left the class's list, so the later pages have moved), and these come marked.
+   */
+  private readonly keptMarks = new Set<string>();
   protected readonly isMarked = isMarked;
 
   ngOnInit(): void {
@@ -91,6 +96,7 @@ export class StowageAddOrderPage implements OnInit {
   choiseType(row: LogisticsOrderHeader, event?: Event): void {
     // A tap on the mark is the card's tap, counted once.
     event?.stopPropagation();
+    this.keptMarks.delete(row.BusinessNo);
     this.orderList.edit((rows) => rows.map((r) => (r === row ? { ...r, IsSelect: !isMarked(r) } : r)));
   }
 
@@ -132,8 +138,9 @@ export class StowageAddOrderPage implements OnInit {
         await this.modals.dismiss({ added: this.added } satisfies StowageAddResult);
         return 'leaving';
       }
-      // The added orders have left the list; the others stay marked for another try.
-      this.orderList.edit((rows) => rows.filter((r) => !done.has(r.BusinessNo)));
+      // The others stay marked for another try.
+      marked.filter((o) => !done.has(o.BusinessNo)).forEach((o) => this.keptMarks.add(o.BusinessNo));
+      void this.orderList.reload();
       const reason = failureText(failure, '添加失败', '网络异常');
       void this.toast.show(`已添加${done.size}单，其余未添加：${reason}`);
       return;
@@ -161,7 +168,10 @@ export class StowageAddOrderPage implements OnInit {
     }
     return {
       kind: 'value',
-      value: result.value.ResultData.map((row) => this.convert.ModelLogisticsOrderHeaderConvert(row)),
+      value: result.value.ResultData.map((row) => {
+        const order = this.convert.ModelLogisticsOrderHeaderConvert(row);
+        return this.keptMarks.has(order.BusinessNo) ? { ...order, IsSelect: true } : order;
+      }),
     };
   }
 }

@@ -142,8 +142,13 @@ describe('StowageLoadingPage', () => {
 describe('StowageAddOrderPage', () => {
   async function mount(list: unknown[], add: (no: string) => Promise<unknown> = () => Promise.resolve(OK)) {
     const added: string[] = [];
+    // As the stand-in does: an added order leaves the list of orders that can depart.
     const env = setUp({
-      GetAssembleGoCarList: () => rows(list),
+      GetAssembleGoCarList: (...args: never[]) => {
+        const [, , page, size] = args as unknown as [string, unknown, number, number];
+        const left = list.filter((o) => !added.includes(String((o as { BusinessNo: string }).BusinessNo)));
+        return rows(left.slice((page - 1) * size, page * size));
+      },
       AddLogstOrder: (...args: never[]) => {
         const no = String((args as unknown[])[2]);
         return add(no).then((answer) => {
@@ -207,6 +212,7 @@ describe('StowageAddOrderPage', () => {
     );
     host.querySelectorAll('.mark').forEach((mark) => (mark as HTMLElement).click());
     await fixture.componentInstance.AddLogstOrder();
+    await flush();
     fixture.detectChanges();
     expect(added).toEqual(['WL1']);
     expect(toasts).toEqual(['已添加1单，其余未添加：该运单不能装车']);
@@ -217,5 +223,26 @@ describe('StowageAddOrderPage', () => {
     expect(host.querySelectorAll('.mark.set')).toHaveLength(2);
     fixture.componentInstance.goback();
     expect(dismissed).toEqual([{ added: 1 }]);
+  });
+
+  it('after a refused add the list is read again, so no order of a later page is skipped', async () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => order(`WL${String(i + 1).padStart(2, '0')}`));
+    const refuseSecond = (no: string) =>
+      Promise.resolve(no === 'WL02' ? { ResultCode: '50002', ResultMessage: '该运单不能装车' } : OK);
+    const { fixture, host } = await mount(twelve, refuseSecond);
+    const marks = host.querySelectorAll('.mark');
+    (marks[0] as HTMLElement).click();
+    (marks[1] as HTMLElement).click();
+    await fixture.componentInstance.AddLogstOrder();
+    await flush();
+    const more = { complete: () => undefined, disabled: false } as unknown as Event['target'];
+    await fixture.componentInstance.doInfinite({ target: more } as Event);
+    await flush();
+    fixture.detectChanges();
+    const listed = [...host.querySelectorAll('.order-card')].map(
+      (c) => c.querySelector('.order-no span')?.textContent,
+    );
+    expect(listed).toEqual(twelve.slice(1).map((o) => o.BusinessNo));
+    expect(host.querySelectorAll('.mark.set')).toHaveLength(1);
   });
 });
