@@ -334,6 +334,21 @@ test.describe('the mine tab', () => {
     await expect(classMap.locator('ion-title')).toHaveText('在途班次');
     await expect(classMap.locator('.line-name')).toHaveText('白云—天河线');
     await classMap.getByRole('button', { name: '返回' }).click();
+    // Twelve orders: a page of ten, then the last two, where loading more stops.
+    await expect(cards).toHaveCount(10);
+    await orders
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    await expect(cards).toHaveCount(12);
+    await expect
+      .poll(() =>
+        orders
+          .locator('ion-infinite-scroll')
+          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(true);
     await orders.getByRole('button', { name: '返回' }).click();
     await documents.getByRole('button', { name: '返回' }).click();
 
