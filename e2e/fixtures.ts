@@ -41,6 +41,8 @@ interface TestFixtures {
   openTab: (title: TabTitle) => Promise<Locator>;
   /** Taps the logistics menu's tile with this text and waits for the screen it pushes; resolves with it. */
   openMenuTile: (name: string) => Promise<Locator>;
+  /** Signs in as this role, opens 物流 and the menu's tile with this text; resolves with the screen it pushes. */
+  openMenuAs: (role: Role, tile: string) => Promise<Locator>;
 }
 
 /**
@@ -138,6 +140,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       return pushed;
     });
   },
+
+  openMenuAs: async ({ signedInAs, openTab, openMenuTile }, use) => {
+    await use(async (role, tile) => {
+      await signedInAs(role);
+      await openTab('物流');
+      return openMenuTile(tile);
+    });
+  },
 });
 
 /** The tab whose button bears this title. */
@@ -191,6 +201,24 @@ export async function shortenTimeLimit(page: Page, ms = 1500): Promise<void> {
     const settings = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: { ...settings, requestTimeLimitMs: ms } });
   });
+}
+
+/** Scrolls the screen's content to its end, as a user does to load the next page. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** The screen's load-more control is switched off: its list has ended. */
+export async function expectListEnded(screen: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      screen
+        .locator('ion-infinite-scroll')
+        .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+    )
+    .toBe(true);
 }
 
 /** A toast with this text shows. */

@@ -4,6 +4,7 @@ import {
   expectToast,
   failedLoad,
   loggedCall,
+  scrollToEnd,
   shortenTimeLimit,
   signIn,
   test,
@@ -62,11 +63,7 @@ test.describe('home tab', () => {
     }
 
     // Reaching the end shows the rest.
-    await home
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollToEnd(home);
     await expect(cards).toHaveCount(7);
     await expect(home.locator('.no-notice')).toHaveCount(0);
   });

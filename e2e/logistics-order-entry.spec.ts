@@ -88,14 +88,10 @@ async function dealerOrder(page: Page, screen: Locator, goods: string): Promise<
 test.describe('order entry', () => {
   test('a dealer enters a logistics order from their own shop, priced by the service', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
     standin,
+    openMenuAs,
   }) => {
-    await signedInAs('partsDealer');
-    await openTab('物流');
-    const screen = await openMenuTile('物流开单');
+    const screen = await openMenuAs('partsDealer', '物流开单');
     await expect(screen.locator('ion-title')).toHaveText('物流开单');
     const dealer = screen.locator('.party.dealer');
     await expect(dealer).toHaveText(/华通汽配商行/);
@@ -146,13 +142,9 @@ test.describe('order entry', () => {
 
   test('a repair shop enters a return order choosing both parties, the pay type locked while the dealer pays', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
+    openMenuAs,
   }) => {
-    await signedInAs('repairShop');
-    await openTab('物流');
-    const screen = await openMenuTile('开退货单');
+    const screen = await openMenuAs('repairShop', '开退货单');
     await expect(screen.locator('ion-title')).toHaveText('开退货单');
     await expect(screen.locator('.band .party').first()).toHaveClass(/shop/);
     await chooseClient(
@@ -210,14 +202,10 @@ test.describe('order entry', () => {
 
   test('a pre-check that asks leads through the question to the confirmed creation', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
     standin,
+    openMenuAs,
   }) => {
-    await signedInAs('partsDealer');
-    await openTab('物流');
-    const screen = await openMenuTile('物流开单');
+    const screen = await openMenuAs('partsDealer', '物流开单');
     await dealerOrder(page, screen, '60000');
     await screen.locator('.footer').getByRole('button', { name: '录单' }).click();
     const alert = page.locator('ion-alert');
@@ -231,20 +219,16 @@ test.describe('order entry', () => {
 
   test('a failing fee call and a failing creation leave the form as typed', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
     standin,
     allowErrors,
+    openMenuAs,
   }) => {
     allowErrors(
       failedLoad(500),
       loggedCall('POST', '/CarLogisticsService.svc/LogstAutoComputerlogisticsExpense'),
       loggedCall('POST', '/CarLogisticsService.svc/LogstCreateOrder'),
     );
-    await signedInAs('partsDealer');
-    await openTab('物流');
-    const screen = await openMenuTile('物流开单');
+    const screen = await openMenuAs('partsDealer', '物流开单');
     await standin.fault('cls_url', 'LogstAutoComputerlogisticsExpense', 'json500');
     await dealerOrder(page, screen, '1200');
     // The toast "物流费计算失败，请稍后重试～" has come and gone while the form was filled; the fee stays unpriced.

@@ -3,13 +3,9 @@ import { expect, field, loggedCall, test } from './fixtures';
 test.describe('schedule inquiry', () => {
   test('a line chosen in the search lists its classes with trunk drivers and the delivery driver last', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
+    openMenuAs,
   }) => {
-    await signedInAs('logisticsStaff');
-    await openTab('物流');
-    const screen = await openMenuTile('排班查询');
+    const screen = await openMenuAs('logisticsStaff', '排班查询');
     await expect(screen.locator('ion-title')).toHaveText('排班查询');
     await expect(screen.getByText('暂时没有数据')).toBeVisible();
 
@@ -43,16 +39,12 @@ test.describe('schedule inquiry', () => {
 
   test('a failed schedule page is told and the screen stays usable', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
     standin,
     allowErrors,
+    openMenuAs,
   }) => {
     allowErrors(/status of 500/, loggedCall('POST', '/CarLogisticsService.svc/LogstLineArrangeList'));
-    await signedInAs('logisticsStaff');
-    await openTab('物流');
-    const screen = await openMenuTile('排班查询');
+    const screen = await openMenuAs('logisticsStaff', '排班查询');
     await standin.fault('cls_url', 'LogstLineArrangeList', 'json500');
     const search = page.locator('app-line-search-page');
     await screen.getByRole('button', { name: '搜索线路' }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, loggedCall, test } from './fixtures';
+import { expect, expectListEnded, expectToast, failedLoad, loggedCall, scrollToEnd, test } from './fixtures';
 
 /** Chooses an option in the open option picker and confirms it. */
 async function pick(page: Page, title: string, option: string): Promise<void> {
@@ -21,14 +21,10 @@ async function chooseClass(page: Page, screen: Locator, times: string): Promise<
 test.describe('stowage and loading', () => {
   test('a dispatcher loads a class: two orders added in the modal, totals follow, the load goes on the road', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
     standin,
+    openMenuAs,
   }) => {
-    await signedInAs('logisticsStaff');
-    await openTab('物流');
-    const screen = await openMenuTile('配载装车');
+    const screen = await openMenuAs('logisticsStaff', '配载装车');
     await expect(screen.locator('ion-title')).toHaveText('配载装车');
     // The first line and its first class are chosen; nothing is loaded on it yet.
     await expect(screen.locator('.line-name')).toHaveText('白云—天河线');
@@ -81,10 +77,8 @@ test.describe('stowage and loading', () => {
     expect(classes).toContainEqual(expect.objectContaining({ Times: '14:30', ContactName: '赵国栋' }));
   });
 
-  test('"转下一班" takes that card off the class', async ({ page, signedInAs, openTab, openMenuTile }) => {
-    await signedInAs('logisticsStaff');
-    await openTab('物流');
-    const screen = await openMenuTile('配载装车');
+  test('"转下一班" takes that card off the class', async ({ page, openMenuAs }) => {
+    const screen = await openMenuAs('logisticsStaff', '配载装车');
     await chooseClass(page, screen, '14:30');
     const card = screen.locator('.order-card', { hasText: 'WL27010100004' });
     await card.getByRole('button', { name: '转下一班' }).click();
@@ -96,50 +90,32 @@ test.describe('stowage and loading', () => {
 
   test('the orders that can depart page to their end, where loading more stops', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
+    openMenuAs,
   }) => {
-    await signedInAs('logisticsStaff');
-    await openTab('物流');
-    const screen = await openMenuTile('配载装车');
+    const screen = await openMenuAs('logisticsStaff', '配载装车');
     await expect(screen.locator('.class-times')).toHaveText('08:30');
     await screen.getByRole('button', { name: '添加物流单' }).click();
     const modal = page.locator('app-stowage-add-order-page');
     await expect(modal.locator('.order-card')).toHaveCount(10);
-    await modal
-      .locator('ion-content')
-      .evaluate((el) =>
-        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollToEnd(modal);
     await expect(modal.locator('.order-card')).toHaveCount(11);
-    await expect
-      .poll(() =>
-        modal
-          .locator('ion-infinite-scroll')
-          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
-      )
-      .toBe(true);
+    await expectListEnded(modal);
     await modal.getByRole('button', { name: '返回' }).click();
     await expect(modal).toHaveCount(0);
   });
 
   test('a failed page and a failed loading leave the screen usable with a message', async ({
     page,
-    signedInAs,
-    openTab,
-    openMenuTile,
     standin,
     allowErrors,
+    openMenuAs,
   }) => {
     allowErrors(
       failedLoad(500),
       loggedCall('POST', '/CarLogisticsService.svc/GetAssembleGoCarList'),
       loggedCall('POST', '/CarLogisticsService.svc/ConfirmGoCar'),
     );
-    await signedInAs('logisticsStaff');
-    await openTab('物流');
-    const screen = await openMenuTile('配载装车');
+    const screen = await openMenuAs('logisticsStaff', '配载装车');
     await expect(screen.getByText('暂无物流单数据')).toBeVisible();
 
     await standin.fault('cls_url', 'GetAssembleGoCarList', 'json500');

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, signIn, test, waitForTabs, type TabTitle } from './fixtures';
+import {
+  expect,
+  expectListEnded,
+  expectToast,
+  scrollToEnd,
+  signIn,
+  test,
+  waitForTabs,
+  type TabTitle,
+} from './fixtures';
 
 /** A 2×2 PNG: the app sends it on as JPEG. */
 const PNG = Buffer.from(
@@ -222,17 +231,11 @@ test.describe('the mine tab', () => {
     await expect(rows.first()).toContainText('充值获得200车豆');
     await expect(rows.first()).toContainText('剩余车豆：1280');
     for (const count of [20, 23]) {
-      await history.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await scrollToEnd(history);
       await expect(rows).toHaveCount(count);
     }
     // A short page ends the list: loading more is switched off.
-    await expect
-      .poll(() =>
-        history
-          .locator('ion-infinite-scroll')
-          .evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled),
-      )
-      .toBe(true);
+    await expectListEnded(history);
     await history.getByRole('button', { name: '返回' }).click();
 
     await beans.locator('ion-item', { hasText: '等级变化' }).click();
@@ -336,19 +339,9 @@ test.describe('the mine tab', () => {
     await classMap.getByRole('button', { name: '返回' }).click();
     // Twelve orders: a page of ten, then the last two, where loading more stops.
     await expect(cards).toHaveCount(10);
-    await orders
-      .locator('ion-content')
-      .evaluate((el) =>
-        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollToEnd(orders);
     await expect(cards).toHaveCount(12);
-    await expect
-      .poll(() =>
-        orders
-          .locator('ion-infinite-scroll')
-          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
-      )
-      .toBe(true);
+    await expectListEnded(orders);
     await orders.getByRole('button', { name: '返回' }).click();
     await documents.getByRole('button', { name: '返回' }).click();
 
