@@ -119,6 +119,18 @@ describe('the list state', () => {
     expect(view.states).toEqual(states);
   });
 
+  it('the loading block stands below the rows while a reload runs', async () => {
+    const view = await rendered('after-load', true);
+    const fixture = await view.answer({ kind: 'value', value: [1, 2] });
+    const reload = fixture.componentInstance.list.reload();
+    await fixture.whenStable();
+    expect(shown(fixture.nativeElement)).toEqual(['loading', '1', '2']);
+    fixture.componentInstance.answers[1]({ kind: 'value', value: [] });
+    await reload;
+    await fixture.whenStable();
+    expect(shown(fixture.nativeElement)).toEqual(['暂无物流单数据']);
+  });
+
   it('switches the load-more control off once the list ended', async () => {
     const view = await rendered('after-load', false);
     const fixture = await view.answer({ kind: 'value', value: [1] });

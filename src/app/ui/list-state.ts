@@ -7,13 +7,14 @@ import { PagedList } from './paged-list';
 
 /**
  * When a list shows its empty block: only after a load ended with nothing listed, whenever
- * nothing is listed (also before and during the first load), or never.
+ * nothing is listed (also before the first load, and during one where no loading block shows),
+ * or never.
  */
 export type EmptyBlockRule = 'after-load' | 'always' | 'never';
 
 /**
- * The state of a paged list around its rows: the loading block while a load runs and nothing
- * is listed (where the screen has one), the empty block by its rule, and the load-more control,
+ * The state of a paged list around its rows: the loading block below them while a load runs
+ * (where the screen has one), the empty block by its rule, never beside the loading block, and the load-more control,
  * switched off once the list ended and completed on every path. The rows are projected; the
  * refresher, which must stand directly in the content, is bound with `appListRefresher`.
  */
@@ -47,9 +48,7 @@ export class ListState {
   /** The text beside the load-more spinner. */
   readonly moreText = input<string | undefined>(undefined);
 
-  protected readonly showsLoading = computed(
-    () => this.loadingBlock() && this.list().loading() && this.list().rows().length === 0,
-  );
+  protected readonly showsLoading = computed(() => this.loadingBlock() && this.list().loading());
   protected readonly showsEmpty = computed(() => {
     const list = this.list();
     switch (this.empty()) {

@@ -5,8 +5,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,10 +12,10 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
-import { WebResult, judge, settle } from '../../core/web-result';
+import { WebResult, judge, mapResult, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { LatestCall } from '../../ui/latest-call';
+import { ListState } from '../../ui/list-state';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { CountTextPipe } from '../../ui/count-text-pipe';
 import { OptionPicker } from '../../ui/option-picker';
@@ -65,10 +63,7 @@ const NO_TOTALS: StowageTotals = {
     IonIcon,
     IonFooter,
     IonToolbar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingBlockView,
-    EmptyListBlockView,
+    ListState,
     StowageOrderLines,
     MoneyTextPipe,
     CountTextPipe,
@@ -99,7 +94,11 @@ export class StowageLoadingPage implements OnInit {
   protected readonly orderList = new PagedList<LogisticsOrderHeader>(
     (page, size) => this.fetchLoad(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '物流单加载失败，请重试', toast: this.toast },
   );
+  /** The classes of the line chosen last, and the totals of the class chosen last. */
+  private readonly classesCall = new LatestCall();
+  private readonly totalsCall = new LatestCall();
   /** Moving a card, adding and confirming: one at a time. */
   protected readonly action = new SingleFlight();
 
@@ -130,16 +129,22 @@ export class StowageLoadingPage implements OnInit {
     this.lineName.set(line?.LineName ?? '');
     this.chooseClass(undefined);
     this.timeData.set([]);
-    const result = await settle(
-      this.logisticsServices.GetAssembleLineList(
-        this.company(),
-        this.local(),
-        '',
-        this.utility.GetCurrentDate(),
-        '',
-        StowageCodes.assembleList.classes,
+    const answer = await this.classesCall.run(() =>
+      settle(
+        this.logisticsServices.GetAssembleLineList(
+          this.company(),
+          this.local(),
+          '',
+          this.utility.GetCurrentDate(),
+          '',
+          StowageCodes.assembleList.classes,
+        ),
       ),
     );
+    if (!answer.latest) {
+      return;
+    }
+    const result = answer.value;
     if (result.kind !== 'value') {
       void this.toast.show('班次加载失败，请重试');
       return;
@@ -197,10 +202,6 @@ export class StowageLoadingPage implements OnInit {
         await this.refreshLoad();
       }
     });
-  }
-
-  doInfinite(event: Event): Promise<unknown> {
-    return this.orderList.more(event.target as HTMLIonInfiniteScrollElement);
   }
 
   ConfirmGoCar(): Promise<void> {
@@ -274,22 +275,22 @@ export class StowageLoadingPage implements OnInit {
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('物流单加载失败，请重试');
-      return result.kind === 'refused' ? { kind: 'none' } : result;
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readLogisticsOrderHeader) };
+    return mapResult(result, (answer) => answer.ResultData.map(readLogisticsOrderHeader), []);
   }
 
   private async loadTotals(): Promise<void> {
     if (this.ClassesID() === '') {
+      this.totalsCall.drop();
       this.totals.set(NO_TOTALS);
       return;
     }
-    const result = await judge(
-      this.logisticsServices.AssembleGoCarStatistic(this.company(), this.selection()),
+    const answer = await this.totalsCall.run(() =>
+      judge(this.logisticsServices.AssembleGoCarStatistic(this.company(), this.selection())),
     );
-    this.totals.set(result.kind === 'value' ? readStowageTotals(result.value.ResultData) : NO_TOTALS);
+    if (answer.latest) {
+      const result = answer.value;
+      this.totals.set(result.kind === 'value' ? readStowageTotals(result.value.ResultData) : NO_TOTALS);
+    }
   }
 
   private selection(): StowageSelection {
