@@ -23,6 +23,7 @@ import { AppToast } from '../ui/app-toast';
 import { OptionPicker } from '../ui/option-picker';
 import { PageHeader } from '../ui/page-header';
 import { RootNav } from '../ui/root-nav';
+import { LatestCall } from '../ui/latest-call';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
@@ -83,7 +84,7 @@ export class PersonalInformationPage {
   });
   /** The write actions of the screen, one at a time. */
   protected readonly submit = new SingleFlight();
-  private latest = 0;
+  private readonly profileCall = new LatestCall();
 
   ionViewWillEnter(): void {
     void this.loadProfile();
@@ -314,11 +315,13 @@ export class PersonalInformationPage {
 
   /** A failed load keeps what the screen shows and says so. */
   private async loadProfile(): Promise<void> {
-    const ticket = ++this.latest;
-    const result = await judge(() => this.personal.getPersonalInformation(this.userId()));
-    if (ticket !== this.latest) {
+    const answer = await this.profileCall.run(() =>
+      judge(() => this.personal.getPersonalInformation(this.userId())),
+    );
+    if (!answer.latest) {
       return;
     }
+    const result = answer.value;
     if (result.kind === 'value' && result.value.ResultData) {
       this.profile.set(result.value.ResultData);
     } else {

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { failureText, judge } from '../../core/web-result';
@@ -14,6 +11,7 @@ import { EmptyListBlockView } from '../../ui/empty-list-block-view';
 import { LatestCall } from '../../ui/latest-call';
 import { LoadingBlockView } from '../../ui/loading-block-view';
 import { MaskPhoneNumberPipe } from '../../ui/mask-phone-number-pipe';
+import { PageHeader } from '../../ui/page-header';
 import { ClientIdentityType, LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
 import { LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -57,10 +55,8 @@ export function contactParts(row: LogisticsClientRow, maskedPhone: string): stri
 @Component({
   selector: 'app-order-client-search-page',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeader,
     IonSearchbar,
-    IonButtons,
     IonButton,
     IonContent,
     LoadingBlockView,
