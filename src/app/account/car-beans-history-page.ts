@@ -6,7 +6,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SignedInSession } from '../core/signed-in-session';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { ListRefresher } from '../ui/list-refresher';

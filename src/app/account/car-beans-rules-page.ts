@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } 
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { APP_SETTINGS } from '../core/app-settings';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { PageHeader } from '../ui/page-header';
 import { WebAction } from '../ui/web-action';
 import { CarBeansRule, CarBeansRuleId, judgedRows, readCarBeansRule } from './car-bean-records';

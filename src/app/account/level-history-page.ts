@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../core/signed-in-session';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { PageHeader } from '../ui/page-header';
 import { WebAction } from '../ui/web-action';
 import { LevelChangeRow, judgedRows, readLevelChangeRow } from './car-bean-records';

@@ -11,7 +11,7 @@ import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { LatestCall } from '../ui/latest-call';
 import { ScreenOpener } from '../ui/screen-opener';

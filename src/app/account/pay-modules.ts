@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LogisticsADService } from '../home/logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 
 /** The sponsorship area; its screens and payment clients join as they are built. */
 @NgModule({

@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { LogisticsADService } from './logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 import { StorageService } from '../core/storage-service';
-import { BannersAnswer, NoticesAnswer, readBannersAnswer, readNoticesAnswer } from './logistics-ad-records';
+import {
+  BannersAnswer,
+  NoticesAnswer,
+  readBannersAnswer,
+  readNoticesAnswer,
+} from '../shared/logistics-ad-records';
 import { AppToast } from '../ui/app-toast';
 import { BANNER_SLIDES, HomeTabPage, NOTICES_FAILED, NOTICE_PAGE_SIZE } from './home-tab-page';
 

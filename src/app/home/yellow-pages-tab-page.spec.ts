@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LogisticsADService } from './logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 import { StorageService } from '../core/storage-service';
-import { readYellowPagesAnswer } from './logistics-ad-records';
+import { readYellowPagesAnswer } from '../shared/logistics-ad-records';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
 import { YellowPagesTabPage } from './yellow-pages-tab-page';

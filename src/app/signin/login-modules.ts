@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { GlobalConst } from '../core/global-const';
 import { LoginPage } from './login-page';
 import { RegisterService } from './register-service';
-import { UserInfoService } from './user-info-service';
+import { UserInfoService } from '../shared/user-info-service';
 
 /**
  * The sign-in area: the login screen, on the first road of every start, and the two web clients.

@@ -8,7 +8,7 @@ import { RecoverPasswordPage } from './recover-password-page';
 import { RegisterPage } from './register-page';
 import { RegisterPasswordPage } from './register-password-page';
 import { RegisterService } from './register-service';
-import { readNumberCheck } from './signin-answers';
+import { readNumberCheck } from '../shared/signin-answers';
 
 const FREE = '13912345678';
 
