@@ -1,10 +1,5 @@
-import {
-  keepRow,
-  readDictionaryItems,
-  readRecordAnswer,
-  readRowsAnswer,
-  readStatusAnswer,
-} from './logistics-answers';
+import { keepRow, readDictionaryItems, readRecordAnswer, readRowsAnswer } from './logistics-answers';
+import { readResult } from '../../core/web-result';
 
 const EMPTY_STATUS = { ResultCode: '', ResultMessage: '' };
 
@@ -53,7 +48,7 @@ describe('logistics answers', () => {
     ],
     ['a code of another kind reads as the empty text', { ResultCode: true }, EMPTY_STATUS],
   ])('status: %s', (_, answer, read) => {
-    expect(readStatusAnswer(answer)).toEqual(read);
+    expect(readResult(answer)).toEqual(read);
   });
 
   it.each<[string, unknown, unknown]>([

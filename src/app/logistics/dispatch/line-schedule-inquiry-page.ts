@@ -14,7 +14,7 @@ import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
-import { LineChoice, LineScheduleRow, readLineScheduleRow } from '../api/dispatch-records';
+import { LineChoice, LineScheduleRow } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { LineSearchPage } from './line-search-page';
@@ -90,6 +90,6 @@ export class LineScheduleInquiryPage {
     const result = await judge(
       this.logisticsServices.LogstLineArrangeList(this.LogstCompanyId(), this.LineID(), page, size),
     );
-    return mapResult(result, (answer) => answer.ResultData.map(readLineScheduleRow), []);
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 }

@@ -10,7 +10,7 @@ import { AppToast } from '../../ui/app-toast';
 import { LatestCall } from '../../ui/latest-call';
 import { LoadingBlockView } from '../../ui/loading-block-view';
 import { PageHeader } from '../../ui/page-header';
-import { LineChoice, readLineChoice } from '../api/dispatch-records';
+import { LineChoice } from '../api/dispatch-records';
 import { LogisticsServices } from '../api/logistics-services';
 
 /**
@@ -102,7 +102,7 @@ export class LineSearchPage implements OnInit {
     }
     const result = answer.value;
     if (result.kind === 'value') {
-      this.lineContent.set(result.value.ResultData.map(readLineChoice));
+      this.lineContent.set(result.value.ResultData);
     } else {
       void this.toast.show('线路查询失败，请重试');
     }

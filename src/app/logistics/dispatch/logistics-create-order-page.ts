@@ -37,7 +37,7 @@ import { LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
 import { BusinessDictItem, LineOption, PackageSpecRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ChosenClient } from './order-client-search-page';
-import { LineClassOption, PayerOption, readClassOption, readLineOption } from './order-entry-options';
+import { LineClassOption, PayerOption, readClassOption, readLineOption } from '../api/order-entry-options';
 import {
   countAfterMinus,
   countAfterPlus,

@@ -16,7 +16,7 @@ import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { ClientLogisticsOrderRow, readClientLogisticsOrderRow } from '../api/dispatch-records';
+import { ClientLogisticsOrderRow } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsModelConvert } from '../api/logistics-model-convert';
 import { LogisticsServices } from '../api/logistics-services';
@@ -124,6 +124,6 @@ export class LogisticsOrderListPage implements OnInit {
         size,
       ),
     );
-    return mapResult(result, (answer) => answer.ResultData.map(readClientLogisticsOrderRow), []);
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 }

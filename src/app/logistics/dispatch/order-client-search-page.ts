@@ -15,7 +15,6 @@ import { PageHeader } from '../../ui/page-header';
 import { ClientIdentityType, LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
 import { LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { readClientRow } from './order-entry-options';
 
 /** The four values of a chosen client, as the picker hands them back. */
 export interface ChosenClient {
@@ -137,6 +136,6 @@ export class OrderClientSearchPage implements OnInit {
       void this.toast.show(failureText(result, '客户查询失败，请重试～'));
       return;
     }
-    this.clientInfo.set(result.value.ResultData.map(readClientRow));
+    this.clientInfo.set(result.value.ResultData);
   }
 }

@@ -150,10 +150,9 @@ export class StowageAddOrderPage implements OnInit {
     return mapResult(
       result,
       (answer) =>
-        answer.ResultData.map((row) => {
-          const order = this.convert.ModelLogisticsOrderHeaderConvert(row);
-          return this.keptMarks.has(order.BusinessNo) ? { ...order, IsSelect: true } : order;
-        }),
+        answer.ResultData.map((order) =>
+          this.keptMarks.has(order.BusinessNo) ? { ...order, IsSelect: true } : order,
+        ),
       [],
     );
   }

@@ -30,10 +30,8 @@ import {
   StowageTotals,
   readLineChoice,
   readStowageClass,
-  readStowageTotals,
 } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
-import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { StowageAddOrderPage, StowageAddResult } from './stowage-add-order-page';
@@ -275,7 +273,7 @@ export class StowageLoadingPage implements OnInit {
         size,
       ),
     );
-    return mapResult(result, (answer) => answer.ResultData.map(readLogisticsOrderHeader), []);
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 
   private async loadTotals(): Promise<void> {
@@ -289,7 +287,7 @@ export class StowageLoadingPage implements OnInit {
     );
     if (answer.latest) {
       const result = answer.value;
-      this.totals.set(result.kind === 'value' ? readStowageTotals(result.value.ResultData) : NO_TOTALS);
+      this.totals.set(result.kind === 'value' ? result.value.ResultData : NO_TOTALS);
     }
   }
 

@@ -8,6 +8,7 @@ import { OptionPicker } from '../../ui/option-picker';
 import { PagedList } from '../../ui/paged-list';
 import { STOWAGE_CODES } from '../../../../contracts/forms/logistics-forms';
 import { StowageCodes } from '../api/logistics-codes';
+import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsServices } from '../api/logistics-services';
 import { StowageAddOrderPage } from './stowage-add-order-page';
 import { StowageLoadingPage } from './stowage-loading-page';
@@ -91,7 +92,7 @@ describe('StowageLoadingPage', () => {
         (args as unknown[])[5] === '1'
           ? rows([{ LineID: 'L001', LineName: '白云—天河线' }])
           : rows([{ ClassesID: 'C00102', Times: '14:30', DriverID: 'D002', DriverName: '赵国栋' }]),
-      GetAssembleGoCarList: () => rows(load),
+      GetAssembleGoCarList: () => rows(load.map((row) => readLogisticsOrderHeader(row as never))),
       AssembleGoCarStatistic: () => ((totalsAsked = true), Promise.resolve({ ...OK, ResultData: totals })),
       UserDeletaLogstOrder: (...args: never[]) => (calls.push(args), Promise.resolve(OK)),
       ConfirmGoCar: (...args: never[]) => (calls.push(args), Promise.resolve(OK)),
@@ -153,7 +154,9 @@ describe('StowageAddOrderPage', () => {
       GetAssembleGoCarList: (...args: never[]) => {
         const [, , page, size] = args as unknown as [string, unknown, number, number];
         const left = list.filter((o) => !added.includes(String((o as { BusinessNo: string }).BusinessNo)));
-        return rows(left.slice((page - 1) * size, page * size));
+        return rows(
+          left.slice((page - 1) * size, page * size).map((row) => readLogisticsOrderHeader(row as never)),
+        );
       },
       AddLogstOrder: (...args: never[]) => {
         const no = String((args as unknown[])[2]);
