@@ -11,7 +11,7 @@ import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { ListRefresher } from '../ui/list-refresher';
 import { ListState } from '../ui/list-state';
-import { PagedList } from '../ui/paged-list';
+import { LoadControl, PagedList } from '../ui/paged-list';
 import { CarBeansChangeRow, CarBeansChangeType, judgedRows, readCarBeansChangeRow } from './car-bean-records';
 
 /** The screen offers no choice of kind, so it asks for every kind: the empty `Type`. */
@@ -52,6 +52,9 @@ export class CarBeansHistoryPage implements OnInit {
     { refused: '车豆变化获取失败，请稍后重试～', toast: this.toast },
   );
   protected readonly icons = CarBeansChangeType;
+  /** Pulling to refresh and loading more at the end of the list. */
+  protected readonly doRefreshSaleOrder = (refresher: LoadControl) => this.returnData.reload(refresher);
+  protected readonly doInfinite = (loader: LoadControl) => this.returnData.more(loader);
 
   ngOnInit(): void {
     void this.returnData.reload();

@@ -13,6 +13,7 @@ import { PagedList } from './paged-list';
       [loadingBlock]="loadingBlock()"
       [empty]="empty()"
       emptyText="暂无物流单数据"
+      [more]="handler()"
     >
       @for (row of list.rows(); track row) {
         <p class="row">{{ row }}</p>
@@ -28,6 +29,7 @@ class Host {
   );
   readonly loadingBlock = signal(true);
   readonly empty = signal<EmptyBlockRule>('after-load');
+  readonly handler = signal<((control: unknown) => unknown) | undefined>(undefined);
 }
 
 /** What the list shows around its rows: the loading block, the empty block, the rows. */
@@ -130,6 +132,22 @@ describe('the list state', () => {
     await fixture.whenStable();
     expect(shown(fixture.nativeElement)).toEqual(['暂无物流单数据']);
   });
+
+  it.each([true, false])(
+    'loading more goes through the screen handler where it names one (%s), else the list',
+    async (named) => {
+      const fixture = TestBed.createComponent(Host);
+      const handler = vi.fn();
+      if (named) {
+        fixture.componentInstance.handler.set(handler);
+      }
+      await fixture.whenStable();
+      const asked = vi.spyOn(fixture.componentInstance.list, 'more');
+      const more: HTMLElement = fixture.nativeElement.querySelector('ion-infinite-scroll');
+      more.dispatchEvent(new CustomEvent('ionInfinite'));
+      expect([handler.mock.calls, asked.mock.calls]).toEqual(named ? [[[more]], []] : [[], [[more]]]);
+    },
+  );
 
   it('switches the load-more control off once the list ended', async () => {
     const view = await rendered('after-load', false);

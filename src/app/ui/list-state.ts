@@ -3,7 +3,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { EMPTY_LIST_PICTURE, EMPTY_LIST_TEXT, EmptyListBlockView } from './empty-list-block-view';
 import { LoadingBlockView } from './loading-block-view';
-import { PagedList } from './paged-list';
+import { LoadControl, PagedList } from './paged-list';
 
 /**
  * When a list shows its empty block: only after a load ended with nothing listed, whenever
@@ -29,7 +29,7 @@ export type EmptyBlockRule = 'after-load' | 'always' | 'never';
       <app-empty-list-block [picture]="emptyPicture()" [text]="emptyText()" />
     }
     @if (pages()) {
-      <ion-infinite-scroll [disabled]="list().ended()" (ionInfinite)="list().more($event.target)">
+      <ion-infinite-scroll [disabled]="list().ended()" (ionInfinite)="loadMore($event.target)">
         <ion-infinite-scroll-content [loadingText]="moreText()" />
       </ion-infinite-scroll>
     }`,
@@ -47,6 +47,16 @@ export class ListState {
   readonly pages = input(true);
   /** The text beside the load-more spinner. */
   readonly moreText = input<string | undefined>(undefined);
+  /**
+   * The screen's own load-more handler, where the app names one (`doInfinite`): an arrow member
+   * that hands the control to the list's `more()`. Without it the list's `more()` is called.
+   */
+  readonly more = input<(control: LoadControl) => unknown>();
+
+  protected loadMore(control: LoadControl): void {
+    const handler = this.more();
+    void (handler ? handler(control) : this.list().more(control));
+  }
 
   protected readonly showsLoading = computed(() => this.loadingBlock() && this.list().loading());
   protected readonly showsEmpty = computed(() => {

@@ -12,7 +12,7 @@ import { WebResult, judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { LineChoice, LineScheduleRow } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
@@ -62,6 +62,8 @@ export class LineScheduleInquiryPage {
     { refused: '排班加载失败，请重试', toast: this.toast },
   );
   protected readonly driverRoleLabel = driverRoleLabel;
+  /** Loading more at the end of the list. */
+  protected readonly doInfinite = (control: LoadControl) => this.lineNameList.more(control);
   private readonly searching = new SingleFlight();
 
   searchTimes(): Promise<void> {

@@ -12,7 +12,7 @@ import { AppToast } from '../../ui/app-toast';
 import { CountTextPipe } from '../../ui/count-text-pipe';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
@@ -31,7 +31,7 @@ import { InTransitClassMapPage } from './in-transit-class-map-page';
   imports: [PageHeader, IonContent, IonList, IonItem, IonGrid, IonRow, IonCol, ListState, CountTextPipe],
   template: `<app-page-header title="物流单" (back)="goback()" />
     <ion-content>
-      <app-list-state [list]="logisticsOrderList" empty="always">
+      <app-list-state [list]="logisticsOrderList" empty="always" [more]="nextPage">
         <ion-list>
           @for (order of logisticsOrderList.rows(); track order.BusinessNo) {
             <ion-item button [detail]="false" class="order" (click)="JumpOrderInTransit(order)">
@@ -81,6 +81,8 @@ export class LogisticsOrderListPage implements OnInit {
     { refused: '物流单加载失败，请重试', toast: this.toast },
   );
   private readonly opener = new ScreenOpener(this.nav);
+  /** Loading more at the end of the list. */
+  protected readonly nextPage = (control: LoadControl) => this.logisticsOrderList.more(control);
   private readonly tracking = new SingleFlight();
 
   ngOnInit(): void {

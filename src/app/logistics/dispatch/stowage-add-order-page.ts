@@ -13,7 +13,7 @@ import { WebResult, judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
@@ -73,6 +73,8 @@ export class StowageAddOrderPage implements OnInit {
     { refused: '物流单加载失败，请重试', toast: this.toast },
   );
   protected readonly submit = new SingleFlight();
+  /** Loading more at the end of the list. */
+  protected readonly doInfinite = (control: LoadControl) => this.orderList.more(control);
   private added = 0;
   /**
    * Orders still marked after a refused add: the list is read again from its first page (the

@@ -20,7 +20,7 @@ import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { CountTextPipe } from '../../ui/count-text-pipe';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import {
@@ -97,6 +97,8 @@ export class StowageLoadingPage implements OnInit {
   /** The classes of the line chosen last, and the totals of the class chosen last. */
   private readonly classesCall = new LatestCall();
   private readonly totalsCall = new LatestCall();
+  /** Loading more at the end of the list. */
+  protected readonly doInfinite = (control: LoadControl) => this.orderList.more(control);
   /** Moving a card, adding and confirming: one at a time. */
   protected readonly action = new SingleFlight();
 
