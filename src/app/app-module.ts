@@ -4,6 +4,7 @@ import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
+import { SIGN_IN_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
@@ -12,11 +13,12 @@ import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
 import { GlobalConst } from './core/global-const';
 import { HttpService } from './core/http-service';
+import { SIGNED_IN_BROKER } from './core/signed-in-session';
 import { StorageService } from './core/storage-service';
 import { SystemConst } from './core/system-const';
 import { Utility } from './core/utility';
 import { LogisticsModules } from './logistics/logistics-modules';
-import { ChatMessageService } from './messaging/chat-message-service';
+import { BROKER_CONNECTION, ChatMessageService } from './messaging/chat-message-service';
 import { MessageModelConvert } from './messaging/message-model-convert';
 import { PayModules } from './account/pay-modules';
 import { DeviceInfo } from './platform/device-info';
@@ -29,7 +31,7 @@ import { provideIonic } from './provide-ionic';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
-import { loadTabs } from './shell/first-screens';
+import { loadLogin, loadTabs } from './shell/first-screens';
 import { LoginModules } from './signin/login-modules';
 
 // The first screens only: the ones after the advert, and every other, load when first opened.
@@ -58,7 +60,10 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
     { provide: AFTER_SIGN_IN_SCREEN, useValue: loadTabs },
+    // Screens one feature opens in another (core/feature-screens.ts).
+    { provide: SIGN_IN_SCREEN, useValue: loadLogin },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
+    { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     HttpService,
     StorageService,
     Utility,

@@ -23,9 +23,8 @@ import { debugLog } from '../platform/debug-log';
 import { NoticeRow } from './logistics-ad-records';
 import { LogisticsADService } from './logistics-ad-service';
 import { ShopAccountService } from '../shops/shop-account-service';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { TabSelections } from '../core/tab-selections';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
 import { UserInfoService } from '../signin/user-info-service';
 import { judge } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
@@ -82,7 +81,7 @@ type SwiperElement = HTMLElement & { swiper?: import('swiper').Swiper; initializ
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeTabPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly ads = inject(LogisticsADService);
   private readonly toast = inject(AppToast);
   private readonly tabSelections = inject(TabSelections);
@@ -122,7 +121,7 @@ export class HomeTabPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const companyId = this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '';
+    const companyId = this.session.LogstCompanyId();
     void this.loadBanners(companyId);
     void this.loadNotices(companyId);
   }
