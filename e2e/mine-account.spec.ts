@@ -89,6 +89,54 @@ test.describe('the mine tab', () => {
     await expect(mine.locator('.nick')).toHaveText('陈老板');
   });
 
+  test('a long nickname keeps the user line to one line, cut with an ellipsis', async ({
+    page,
+    signedInAs,
+    openTab,
+  }) => {
+    await signedInAs('partsDealer');
+    const tab = await openTab('我的');
+    const mine = tab.locator('app-mine-home-page');
+    const { info } = await toPersonalInformation(page, openTab);
+    await row(info, '昵称').click();
+    await alertInput(page, '请输入昵称').fill('华通汽配商行城东分店陈老板的账号');
+    await confirm(page);
+    await expectToast(page, '昵称修改成功～');
+    await info.getByRole('button', { name: '返回' }).click();
+    const nick = mine.locator('.nick');
+    await expect(nick).toHaveText('华通汽配商行城东分店陈老板的账号');
+    const line = await mine.locator('.user-line').evaluate((el) => {
+      const nickEl = el.querySelector('.nick')!;
+      return {
+        height: el.getBoundingClientRect().height,
+        lineHeight:
+          parseFloat(getComputedStyle(nickEl).lineHeight) ||
+          1.5 * parseFloat(getComputedStyle(nickEl).fontSize),
+        cut: nickEl.scrollWidth > nickEl.clientWidth,
+      };
+    });
+    expect(line.height).toBeLessThan(line.lineHeight * 1.5);
+    expect(line.cut).toBe(true);
+    await expect(mine.locator('.beans')).toHaveText('1280\u00a0车豆');
+  });
+
+  test('an e-mail address must be a standard one of at most 254 characters', async ({
+    page,
+    openTab,
+    signedInAs,
+    standin,
+  }) => {
+    await signedInAs('partsDealer');
+    const { info } = await toPersonalInformation(page, openTab);
+    for (const address of ['a@b.cn<script>', `${'a'.repeat(9979)}@huatong-auto.cn`]) {
+      await row(info, '邮箱').click();
+      await alertInput(page, '请输入邮箱地址').fill(address);
+      await confirm(page);
+      await expectToast(page, '请输入正确的邮箱地址～');
+    }
+    expect(await standin.requests('UpdateUserEmail')).toEqual([]);
+  });
+
   test('a password change needs the current password; then only the new one logs in, and sign-out leaves nothing behind', async ({
     page,
     signedInAs,

@@ -83,7 +83,11 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {
         const settings = inject(APP_SETTINGS);
-        return { serviceUrl: settings.mapServiceUrl, accessKey: settings.mapAccessKey };
+        return {
+          serviceUrl: settings.mapServiceUrl,
+          accessKey: settings.mapAccessKey,
+          timeLimitMs: settings.requestTimeLimitMs,
+        };
       },
     },
   ],
