@@ -34,7 +34,7 @@ import { OptionPicker, PickerOption } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
+import { LogisticsOrderType, LogisticsPartyType, LogisticsPayType } from '../api/logistics-codes';
 import { BusinessDictItem, LineOption, PackageSpecRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ChosenClient } from './order-client-search-page';
@@ -60,7 +60,6 @@ import {
 import { LogisticsOrderItem, OperateType, readPreCheck } from './order-submission';
 
 /** The dictionaries and the configuration group order entry reads. */
-export const PAY_TYPE_DICTIONARY = 'WIC0004';
 export const ORDER_MARK_DICTIONARY = 'WIG0006';
 export const PACKAGE_SPEC_GROUP = 'PackageSpec';
 
@@ -505,7 +504,7 @@ export class LogisticsCreateOrderPage implements OnInit {
     const [classes, specs, payTypes, marks] = await Promise.all([
       judge(() => this.logisticsServices.GetLogstCompanyClasses(this.company)),
       judge(() => this.logisticsServices.GetLogstConmaynConfig(this.company, PACKAGE_SPEC_GROUP)),
-      this.logisticsServices.GetBusinessDictionary(PAY_TYPE_DICTIONARY).catch(() => undefined),
+      this.logisticsServices.GetBusinessDictionary(LogisticsPayType.Dictionary).catch(() => undefined),
       this.logisticsServices.GetBusinessDictionary(ORDER_MARK_DICTIONARY).catch(() => undefined),
     ]);
     if (classes.kind === 'value') {
