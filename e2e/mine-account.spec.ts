@@ -40,6 +40,14 @@ async function confirm(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Changes the nickname on the personal information screen and waits for the confirmation. */
+async function setNickname(page: Page, info: Locator, name: string): Promise<void> {
+  await row(info, '昵称').click();
+  await alertInput(page, '请输入昵称').fill(name);
+  await confirm(page);
+  await expectToast(page, '昵称修改成功～');
+}
+
 /** Chooses an option in the option picker's wheel. */
 async function pick(page: Page, option: string): Promise<void> {
   const sheet = page.locator('ion-modal.option-picker');
@@ -69,10 +77,7 @@ test.describe('the mine tab', () => {
 
     const { info } = await toPersonalInformation(page, openTab);
     await expect(row(info, '账号密码')).toContainText('******');
-    await row(info, '昵称').click();
-    await alertInput(page, '请输入昵称').fill('陈老板');
-    await confirm(page);
-    await expectToast(page, '昵称修改成功～');
+    await setNickname(page, info, '陈老板');
     await expect(row(info, '昵称')).toContainText('陈老板');
 
     await row(info, '邮箱').click();
@@ -98,10 +103,7 @@ test.describe('the mine tab', () => {
     const tab = await openTab('我的');
     const mine = tab.locator('app-mine-home-page');
     const { info } = await toPersonalInformation(page, openTab);
-    await row(info, '昵称').click();
-    await alertInput(page, '请输入昵称').fill('华通汽配商行城东分店陈老板的账号');
-    await confirm(page);
-    await expectToast(page, '昵称修改成功～');
+    await setNickname(page, info, '华通汽配商行城东分店陈老板的账号');
     await info.getByRole('button', { name: '返回' }).click();
     const nick = mine.locator('.nick');
     await expect(nick).toHaveText('华通汽配商行城东分店陈老板的账号');
