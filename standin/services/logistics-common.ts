@@ -1,5 +1,6 @@
 import { jsonRecord, jsonText, type Json } from '../http/json';
 import type { OperationRequest } from '../http/operation-server';
+import type { OrderRecord } from '../world/orders';
 import type { Refusal } from '../world/refusal';
 import type { TripRecord } from '../world/trips';
 import type { World } from '../world/world';
@@ -91,5 +92,23 @@ export function onPassageRow(world: World, trip: TripRecord): Json {
     ScheduledTime: trip.ScheduledTime,
     Endlatitude: trip.Endlatitude,
     Endlongitude: trip.Endlongitude,
+  };
+}
+
+/** An order as the stowage and driver lists show it; `ActualReceivedMoeny` is what the driver is to collect. */
+export function orderRow(world: World, o: OrderRecord): Json {
+  return {
+    BusinessNo: o.BusinessNo,
+    AutoMakers: o.AutoMakers,
+    AutoMakersName: o.AutoMakersName,
+    RepairShops: o.RepairShops,
+    RepairShopsName: o.RepairShopsName,
+    Amount: o.Amount,
+    SaleNos: o.SaleNos.join(','),
+    ActualReceivedMoeny: o.IsCollection === 1 ? o.CollectionMoney : '0.00',
+    ActualCollectionPoundage: o.ActualCollectionPoundage,
+    ActualPayMoney: o.ActualPayMoney,
+    CargoTotalMoney: o.CargoTotalMoney,
+    ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
   };
 }

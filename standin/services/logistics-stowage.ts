@@ -13,6 +13,7 @@ import {
   bodyOf,
   done,
   now,
+  orderRow,
   pageOf,
   recordAnswer,
   refused,
@@ -187,22 +188,4 @@ function onTrip(world: World, trip: TripRecord): OrderRecord[] {
 function loadOf(world: World, body: Body, item: Body): OrderRecord[] {
   const trip = loadingTrip(world, body, item);
   return trip ? onTrip(world, trip) : [];
-}
-
-/** An order as the stowage lists show it; `ActualReceivedMoeny` is what the driver is to collect. */
-function orderRow(world: World, o: OrderRecord): Json {
-  return {
-    BusinessNo: o.BusinessNo,
-    AutoMakers: o.AutoMakers,
-    AutoMakersName: o.AutoMakersName,
-    RepairShops: o.RepairShops,
-    RepairShopsName: o.RepairShopsName,
-    Amount: o.Amount,
-    SaleNos: o.SaleNos.join(','),
-    ActualReceivedMoeny: o.IsCollection === 1 ? o.CollectionMoney : '0.00',
-    ActualCollectionPoundage: o.ActualCollectionPoundage,
-    ActualPayMoney: o.ActualPayMoney,
-    CargoTotalMoney: o.CargoTotalMoney,
-    ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
-  };
 }

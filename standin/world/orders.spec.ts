@@ -47,13 +47,13 @@ describe('an order moves along the state table', () => {
     [
       'an additional order onto a trip whose loading is confirmed',
       () => seeded('entered', (o) => o.LineID === 'L002'),
-      (no) => orders.addLate(no, 'T20270101008', by),
+      (no) => orders.addLate([no], 'T20270101008', by),
       'loaded',
     ],
     [
       'an additional order onto a trip still loading',
       () => seeded('entered'),
-      (no) => orders.addLate(no, 'T20270101004', by),
+      (no) => orders.addLate([no], 'T20270101004', by),
       'loaded',
     ],
     ['stowage takes a loaded order off', () => seeded('loaded'), (no) => orders.unload(no, by), 'entered'],
@@ -127,7 +127,7 @@ describe('an order moves along the state table', () => {
     [
       'no additional order onto a trip on the road',
       () => seeded('entered'),
-      (no) => orders.addLate(no, 'T20270101001', by),
+      (no) => orders.addLate([no], 'T20270101001', by),
     ],
     ['an entered order does not depart', () => seeded('entered'), (no) => orders.depart(no, by)],
     [
@@ -157,6 +157,23 @@ describe('an order moves along the state table', () => {
     expect(orders.byNo(order.BusinessNo)).toBe(order);
   });
 
+  it('adds late orders all or none', () => {
+    const entered = orders
+      .filter((o) => o.State === 'entered' && o.LineID === 'L001')
+      .map((o) => o.BusinessNo);
+    const before = orders.all();
+    for (const late of [
+      [entered[0], 'WL27010100002'],
+      [entered[0], entered[0]],
+      [entered[0], seeded('loaded').BusinessNo],
+      [],
+    ]) {
+      expect(isRefusal(orders.addLate(late, 'T20270101004', by)), late.join()).toBe(true);
+    }
+    expect(orders.all()).toBe(before);
+    expect(orders.addLate(entered.slice(0, 2), 'T20270101004', by)).toHaveLength(2);
+  });
+
   it('numbers a new order as the day next', () => {
     const {
       BusinessNo: _no,
@@ -184,7 +201,11 @@ describe('an order moves along the state table', () => {
 
 describe('a trip', () => {
   const { trips } = world;
-  const statesOn = (TravelNo: string) => orders.all().filter((o) => o.TravelNo === TravelNo).map((o) => o.State);
+  const statesOn = (TravelNo: string) =>
+    orders
+      .all()
+      .filter((o) => o.TravelNo === TravelNo)
+      .map((o) => o.State);
 
   it('of the seed carries its orders in the states its own state allows', () => {
     const allowed: Record<string, readonly OrderState[]> = {
@@ -208,13 +229,20 @@ describe('a trip', () => {
 
   it('is opened by the first order a class loads, confirmed by the loading, and loads nothing more', () => {
     const opened = trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time);
-    expect(opened).toMatchObject({ TravelNo: 'T20270102001', State: 'loading', Level: '1', DriverID: 'D003' });
+    expect(opened).toMatchObject({
+      TravelNo: 'T20270102001',
+      State: 'loading',
+      Level: '1',
+      DriverID: 'D003',
+    });
     const TravelNo = (opened as { TravelNo: string }).TravelNo;
     expect(isRefusal(trips.confirm(TravelNo))).toBe(true);
     orders.load(seeded('entered', (o) => o.LineID === 'L002').BusinessNo, TravelNo, by);
     expect(trips.confirm(TravelNo)).toMatchObject({ State: 'confirmed' });
     expect(statesOn(TravelNo)).toEqual(['loaded']);
-    expect(trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time)).toEqual({ refused: '该班次已确认装车' });
+    expect(trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time)).toEqual({
+      refused: '该班次已确认装车',
+    });
     expect(trips.toLoad('LC20180001', 'C00201', '2027-01-03', by.Time)).toMatchObject({
       TravelNo: 'T20270103001',
     });
