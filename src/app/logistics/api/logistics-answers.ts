@@ -1,5 +1,5 @@
 import { ResultStatus, readStatus } from '../../core/web-result';
-import { WireFields, asRecord, readRows, textMembers } from '../../core/wire';
+import { WireFields, asRecord, readRows, textMembers, wireText } from '../../core/wire';
 import { BusinessDictItem } from './logistics-records';
 
 /**
@@ -39,6 +39,13 @@ export function readRecordAnswer(answer: unknown): LogisticsRecord | undefined {
   return answer === undefined
     ? undefined
     : { ...readStatus(answer), ResultData: asRecord(asRecord(answer)?.['ResultData']) ?? {} };
+}
+
+/** An answer whose data is one text (a number as its digits; anything else the empty text). */
+export function readTextAnswer(answer: unknown): LogisticsAnswer<string> | undefined {
+  return answer === undefined
+    ? undefined
+    : { ...readStatus(answer), ResultData: wireText(asRecord(answer)?.['ResultData']) };
 }
 
 /** The business dictionary answers its entries as a bare list. */

@@ -8,7 +8,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { looseEquals } from '../../core/loose-equals';
 import { StorageService } from '../../core/storage-service';
 import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
 import { Utility } from '../../core/utility';
@@ -23,17 +22,13 @@ import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
 import { LogisticsModelConvert } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { StowageOrderLines } from './stowage-order-lines';
+import { StowageOrderLines, isMarked } from './stowage-order-lines';
 
 /** What the screen hands back when it closes: how many orders it added to the class. */
 export interface StowageAddResult {
   added: number;
 }
 
-/** A mark is set while `IsSelect` is true or 1. */
-export function isMarked(row: LogisticsOrderHeader): boolean {
-  return looseEquals(row.IsSelect, true);
-}
 
 /**
  * The orders that can depart with the stowage screen's class ("可发车物流单"), as a modal screen.
