@@ -15,10 +15,10 @@ const notices = async (standin: StandinProcess) =>
     body: JSON.parse(f.body) as Record<string, string>,
   }));
 
-/** The app holds its broker connection: a notice sent now reaches the broker. */
+/** The app has connected to the broker, so a notice sent later reaches it. */
 async function brokerConnected(standin: StandinProcess): Promise<void> {
   await expect
-    .poll(async () => ((await standin.get('broker/frames?command=SUBSCRIBE')) as Frame[]).length)
+    .poll(async () => ((await standin.get('broker/frames?command=CONNECT')) as Frame[]).length)
     .toBeGreaterThan(0);
 }
 
@@ -69,12 +69,14 @@ test.describe('departure confirmation', () => {
     await expectToast(page, '发车成功');
     await expect(cards).toHaveCount(1);
     await expect(footer).toContainText('x1条线路 x1单 x5件');
-    await expect.poll(() => notices(standin)).toEqual([
-      {
-        header: expect.objectContaining({ MsgType: 'DIC004005', FromUser: 'U10000003' }),
-        body: { TravelNo: 'T20270101008', LineName: '白云—番禺线', Times: '15:00', DriverName: '王德胜' },
-      },
-    ]);
+    await expect
+      .poll(() => notices(standin))
+      .toEqual([
+        {
+          header: expect.objectContaining({ MsgType: 'DIC004005', FromUser: 'U10000003' }),
+          body: { TravelNo: 'T20270101008', LineName: '白云—番禺线', Times: '15:00', DriverName: '王德胜' },
+        },
+      ]);
 
     // The last class's trip does not let the app send its notice.
     await footer.getByRole('button', { name: '一键发车' }).click();
@@ -160,7 +162,8 @@ test('additional orders: the button by the class, one tap one toggle, the select
   const cards = screen.locator('.order-card');
   await expect(cards).toHaveCount(10);
   // The class left: the button shows grey and does nothing.
-  const confirm = screen.getByRole('button', { name: '确认补单' });
+  const confirm = screen.locator('ion-button.confirm', { hasText: '确认补单' });
+  await expect(confirm).toHaveClass(/\binactive\b/);
   await cards.first().click();
   await confirm.click();
   await expect(screen.locator('.mark.set')).toHaveCount(1);
@@ -231,12 +234,12 @@ test('trip sheets: the tabs, the dot gone once opened, a departure moving its sh
   await expect(rows).toHaveCount(1);
   await expect(sheets.locator('.dot')).toHaveCount(0);
 
-  await sheets.getByRole('tab', { name: '进行中' }).click();
+  await sheets.locator('ion-segment-button', { hasText: '进行中' }).click();
   await expect(rows).toHaveCount(3);
   await expect(rows.filter({ hasText: '白云—番禺线' })).toHaveCount(1);
   await expect(sheets.locator('.dot')).toHaveCount(0);
 
-  await sheets.getByRole('tab', { name: '已完成' }).click();
+  await sheets.locator('ion-segment-button', { hasText: '已完成' }).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText(/¥540\.00\s+x2/);
   await rows.first().click();

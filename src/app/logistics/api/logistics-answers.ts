@@ -1,4 +1,4 @@
-import { ResultStatus, readStatus } from '../../core/web-result';
+import { ResultStatus, WebResult, judge, readStatus } from '../../core/web-result';
 import { WireFields, asRecord, readRows, textMembers, wireText } from '../../core/wire';
 import { BusinessDictItem } from './logistics-records';
 
@@ -53,4 +53,17 @@ export function readDictionaryItems(answer: unknown): BusinessDictItem[] | undef
   return answer === undefined
     ? undefined
     : readRows(answer, (row) => textMembers(row, ['itemCode', 'itemName']));
+}
+
+/** A page of a list answer, judged and its rows read, as a `PagedList` takes it; a refusal lists nothing. */
+export async function judgedPage<R, T>(
+  call: Promise<LogisticsRows<R> | undefined>,
+  read: (row: R) => T,
+): Promise<WebResult<T[]>> {
+  const result = await judge(call);
+  return result.kind === 'value'
+    ? { kind: 'value', value: result.value.ResultData.map(read) }
+    : result.kind === 'refused'
+      ? { kind: 'refused', message: result.message, answer: [] }
+      : result;
 }

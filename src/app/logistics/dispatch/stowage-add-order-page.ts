@@ -28,7 +28,6 @@ export interface StowageAddResult {
   added: number;
 }
 
-
 /**
  * The orders that can depart with the stowage screen's class ("可发车物流单"), as a modal screen.
  * The marked ones are added one `AddLogstOrder` after the other; a refusal stops there, says how

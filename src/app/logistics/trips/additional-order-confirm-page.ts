@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
-import { WebResult, judge, settle } from '../../core/web-result';
+import { WebResult, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
@@ -21,6 +21,7 @@ import { PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { LineChoice, readLineChoice } from '../api/dispatch-records';
+import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -96,7 +97,8 @@ import { StowageOrderLines, isMarked } from '../dispatch/stowage-order-lines';
             class="confirm"
             expand="full"
             [color]="button() === 'active' ? 'primary' : 'medium'"
-            [attr.aria-disabled]="button() !== 'active' || submit.pending()"
+            [class.inactive]="button() !== 'active'"
+            [disabled]="submit.pending()"
             (click)="confirm()"
             >确认补单</ion-button
           >
@@ -301,7 +303,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
     if (this.lineId() === '' || this.classId() === '') {
       return { kind: 'value', value: [] };
     }
-    const result = await judge(
+    return judgedPage(
       this.logisticsServices.GetAdditionalOrderList(
         this.session.LogstCompanyId(),
         this.lineId(),
@@ -310,7 +312,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
         page,
         size,
       ),
+      (row) => row,
     );
-    return result.kind === 'value' ? { kind: 'value', value: result.value.ResultData } : result;
   }
 }

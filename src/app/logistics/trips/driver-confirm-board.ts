@@ -6,6 +6,7 @@ import { WebResult, judge, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { OptionPicker } from '../../ui/option-picker';
 import { PagedList } from '../../ui/paged-list';
+import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
@@ -190,7 +191,7 @@ export class DriverConfirmBoard {
     if (this.warehouseCode() === '') {
       return { kind: 'value', value: [] };
     }
-    const result = await judge(
+    return judgedPage(
       this.logisticsServices.GetDriverConfirmStatisticsList(
         this.session.LogstCompanyId(),
         this.session.UserID(),
@@ -200,10 +201,8 @@ export class DriverConfirmBoard {
         page,
         size,
       ),
+      readDriverConfirmLineRow,
     );
-    return result.kind === 'value'
-      ? { kind: 'value', value: result.value.ResultData.map(readDriverConfirmLineRow) }
-      : result;
   }
 
   private async loadTotals(): Promise<void> {

@@ -51,7 +51,7 @@ import { classCollectMark } from './trip-view-rules';
           <img src="assets/img/logistics/icon_cost.png" alt="" /><span class="collect"
             >{{ row().AllActualReceivedMoeny }}{{ marked() ? '(代收)' : '' }}</span
           >
-          <button type="button" class="arrow" aria-label="物流单" (click)="toggle.emit(row())">
+          <button type="button" class="arrow" aria-label="物流单" (click)="openOrders.emit(row())">
             <img
               [src]="
                 card() ? 'assets/img/logistics/icon_pulldown.png' : 'assets/img/logistics/icon_right.png'
@@ -153,7 +153,7 @@ export class DriverConfirmClassCard {
   readonly cardLoading = input(true);
   readonly busy = input(false);
   readonly confirm = output<DriverConfirmLineRow>();
-  readonly toggle = output<DriverConfirmLineRow>();
+  readonly openOrders = output<DriverConfirmLineRow>();
 
   protected readonly marked = computed(() =>
     classCollectMark(this.row().AllActualReceivedMoeny, this.alwaysMark()),

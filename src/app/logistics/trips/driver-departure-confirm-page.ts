@@ -53,7 +53,7 @@ import { DriverConfirmHeader } from './driver-confirm-header';
             action="确认发车"
             [busy]="submit.pending()"
             (confirm)="DriverConfirmLogstOrder($event)"
-            (toggle)="GetLogstOrderInfo($event)"
+            (openOrders)="GetLogstOrderInfo($event)"
           />
         }
       </app-list-state>

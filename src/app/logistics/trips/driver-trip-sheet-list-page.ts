@@ -19,6 +19,7 @@ import { CountTextPipe } from '../../ui/count-text-pipe';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
+import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, TripSheetState } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { TripSheet, readTripSheet } from '../api/trip-records';
@@ -277,12 +278,8 @@ export class DriverTripSheetListPage {
     }
   }
 
-  private async fetchSheets(
-    state: TripSheetState,
-    page: number,
-    size: number,
-  ): Promise<WebResult<TripSheet[]>> {
-    const result = await judge(
+  private fetchSheets(state: TripSheetState, page: number, size: number): Promise<WebResult<TripSheet[]>> {
+    return judgedPage(
       this.logisticsServices.GetDriverTrafficOrders(
         this.session.UserID(),
         this.session.LogstCompanyId(),
@@ -290,9 +287,7 @@ export class DriverTripSheetListPage {
         page,
         size,
       ),
+      readTripSheet,
     );
-    return result.kind === 'value'
-      ? { kind: 'value', value: result.value.ResultData.map(readTripSheet) }
-      : result;
   }
 }

@@ -54,7 +54,7 @@ import { DriverConfirmHeader } from './driver-confirm-header';
             [cardLoading]="false"
             [busy]="submit.pending()"
             (confirm)="DriverConfirmLogstOrder($event)"
-            (toggle)="GetLogstOrderInfo($event)"
+            (openOrders)="GetLogstOrderInfo($event)"
           />
         }
       </app-list-state>

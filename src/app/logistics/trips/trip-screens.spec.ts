@@ -39,7 +39,10 @@ describe('the class card', () => {
     ['hand-over, "0.00"', '0.00', true, '0.00(代收)'],
   ])('%s', (_case, AllActualReceivedMoeny, alwaysMark, shown) => {
     const fixture = TestBed.createComponent(DriverConfirmClassCard);
-    fixture.componentRef.setInput('row', readDriverConfirmLineRow({ ...classRow('T1', '15:00'), AllActualReceivedMoeny }));
+    fixture.componentRef.setInput(
+      'row',
+      readDriverConfirmLineRow({ ...classRow('T1', '15:00'), AllActualReceivedMoeny }),
+    );
     fixture.componentRef.setInput('action', '确认发车');
     fixture.componentRef.setInput('alwaysMark', alwaysMark);
     fixture.detectChanges();
@@ -56,7 +59,9 @@ describe('the class card', () => {
       fixture.detectChanges();
       const host = fixture.nativeElement as HTMLElement;
       expect(host.querySelectorAll('app-loading-block').length).toBe(cardLoading ? 1 : 0);
-      expect(host.querySelector('.arrow img')?.getAttribute('src')).toBe('assets/img/logistics/icon_pulldown.png');
+      expect(host.querySelector('.arrow img')?.getAttribute('src')).toBe(
+        'assets/img/logistics/icon_pulldown.png',
+      );
     }
   });
 });
@@ -92,7 +97,12 @@ describe('the departure', () => {
     });
     TestBed.overrideComponent(DriverDepartureConfirmPage, {
       set: {
-        providers: [{ provide: PushMessageService, useValue: { SendPushMessageLogisticsGoCar: (...a: unknown[]) => sent.push(a) } }],
+        providers: [
+          {
+            provide: PushMessageService,
+            useValue: { SendPushMessageLogisticsGoCar: (...a: unknown[]) => sent.push(a) },
+          },
+        ],
       },
     });
     TestBed.inject(StorageService).write('UserInfo', {
@@ -117,17 +127,18 @@ describe('the departure', () => {
     const { page, services, sent } = setUp([firstPage], departs, notice);
     await vi.waitFor(() => expect(services.GetDriverConfirmStatisticsList).toHaveBeenCalled());
     await page.DriverConfirmLogstOrder(readDriverConfirmLineRow(firstPage[0]));
-    expect(services.DriverConfirmLogstOrder).toHaveBeenCalledWith('U10000003', 'LC20180001', { TravelNo: 'T0' });
+    expect(services.DriverConfirmLogstOrder).toHaveBeenCalledWith('U10000003', 'LC20180001', {
+      TravelNo: 'T0',
+    });
     expect(sent).toHaveLength(notices);
     expect(services.IsAppCanSendLogstMessage).toHaveBeenCalledTimes(departs === OK ? 1 : 0);
   });
 
   it('all classes: the pages not loaded yet are read first, and each class is announced', async () => {
-    const { page, services, sent } = setUp(
-      [firstPage, [classRow('T10', '11:00')]],
-      OK,
-      { T3: '1', T10: '1' },
-    );
+    const { page, services, sent } = setUp([firstPage, [classRow('T10', '11:00')]], OK, {
+      T3: '1',
+      T10: '1',
+    });
     await vi.waitFor(() => expect(services.GetDriverConfirmAllStatistics).toHaveBeenCalled());
     await page.jumpToConfirmOrderAll();
     expect(services.IsAppCanSendLogstMessage.mock.calls.map(([no]) => no)).toEqual([

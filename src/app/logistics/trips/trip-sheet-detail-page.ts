@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../../core/signed-in-session';
-import { WebResult, judge } from '../../core/web-result';
+import { WebResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { CountTextPipe } from '../../ui/count-text-pipe';
 import { ListState } from '../../ui/list-state';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
+import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { TripSheetOrder, readTripSheetOrder } from '../api/trip-records';
@@ -158,17 +159,15 @@ export class TripSheetDetailPage implements OnInit {
     void this.nav.pop();
   }
 
-  private async fetchOrders(page: number, size: number): Promise<WebResult<TripSheetOrder[]>> {
-    const result = await judge(
+  private fetchOrders(page: number, size: number): Promise<WebResult<TripSheetOrder[]>> {
+    return judgedPage(
       this.logisticsServices.GetTrafficOrderDetails(
         this.session.LogstCompanyId(),
         this.TravelOrder(),
         page,
         size,
       ),
+      readTripSheetOrder,
     );
-    return result.kind === 'value'
-      ? { kind: 'value', value: result.value.ResultData.map(readTripSheetOrder) }
-      : result;
   }
 }
