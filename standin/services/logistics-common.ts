@@ -1,4 +1,6 @@
+import type { z } from 'zod';
 import { jsonRecord, jsonText, type Json } from '../http/json';
+import { RawAnswer } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
 import type { OrderRecord } from '../world/orders';
 import type { Refusal } from '../world/refusal';
@@ -111,4 +113,14 @@ export function orderRow(world: World, o: OrderRecord): Json {
     CargoTotalMoney: o.CargoTotalMoney,
     ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
   };
+}
+
+/** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
+export function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAnswer | undefined {
+  const checked = schema.safeParse(item);
+  if (checked.success) {
+    return undefined;
+  }
+  const issue = checked.error.issues[0];
+  return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
 }

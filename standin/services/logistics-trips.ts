@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { DRIVER_TRIP_CODES } from '../../contracts/forms/logistics-forms';
-import type { Json } from '../http/json';
+import { jsonRecord, type Json } from '../http/json';
 import { RawAnswer } from '../http/wire';
 import { PAY_TYPES } from '../world/dictionaries';
 import type { DriverRecord } from '../world/drivers';
@@ -12,6 +12,7 @@ import type { World } from '../world/world';
 import type { StandinContext } from '../standin';
 import {
   BAD_PAGE,
+  badItem,
   bodyOf,
   done,
   driverNamed,
@@ -114,13 +115,11 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'DriverConfirmLogstOrder', (req) => {
     const body = bodyOf(req);
-    const item = departureItem.safeParse(body['item']);
-    if (!item.success) {
-      return RawAnswer.json(400, {
-        error: `DriverConfirmLogstOrder: body.item.${item.error.issues[0].path.join('.')} ${item.error.issues[0].message}`,
-      });
+    const bad = badItem('DriverConfirmLogstOrder', body['item'], departureItem);
+    if (bad) {
+      return bad;
     }
-    const trip = driversTrip(world, body, 'UserID', item.data.TravelNo);
+    const trip = driversTrip(world, body, 'UserID', textOf(jsonRecord(body['item']), 'TravelNo'));
     if (isRefusal(trip)) {
       return refused(trip);
     }

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SignedInSession } from '../../core/signed-in-session';
 import { judge } from '../../core/web-result';
 import { MessageConst } from '../../messaging/message-const';
@@ -8,17 +6,14 @@ import { MessageContentService } from '../../messaging/message-content-service';
 import { PushMessageService } from '../../messaging/push-message-service';
 import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
-import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { DriverConfirmLineRow } from '../api/trip-records';
 import { DriverConfirmBoard } from './driver-confirm-board';
-import { DriverConfirmClassCard } from './driver-confirm-class-card';
-import { DriverConfirmFooter } from './driver-confirm-footer';
-import { DriverConfirmHeader } from './driver-confirm-header';
+import { DriverConfirmScreen } from './driver-confirm-screen';
+import { DriverConfirmView } from './driver-confirm-view';
 
 /**
  * Departure confirmation ("发车确认"): the driver's classes loaded and confirmed at a point on a
@@ -27,49 +22,20 @@ import { DriverConfirmHeader } from './driver-confirm-header';
  */
 @Component({
   selector: 'app-driver-departure-confirm-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    ListState,
-    DriverConfirmHeader,
-    DriverConfirmClassCard,
-    DriverConfirmFooter,
-  ],
+  imports: [PageHeader, DriverConfirmView],
   providers: [PushMessageService, MessageContentService],
   template: `<app-page-header title="发车确认" (back)="goback()" />
-    <app-driver-confirm-header
-      [mode]="board.mode()"
-      [warehouseName]="board.warehouseName()"
-      [SelectDate]="board.SelectDate()"
-      (selectWarehouse)="SelectWarehouse()"
-      (choiseTime)="choiseTime()"
-    />
-    <ion-content>
-      <app-list-state [list]="board.statisticsList" [loadingBlock]="true">
-        @for (row of board.statisticsList.rows(); track row.TravelNo) {
-          <app-driver-confirm-class-card
-            [row]="row"
-            [card]="board.openCards().get(row.TravelNo)"
-            action="确认发车"
-            [busy]="submit.pending()"
-            (confirm)="DriverConfirmLogstOrder($event)"
-            (openOrders)="GetLogstOrderInfo($event)"
-          />
-        }
-      </app-list-state>
-    </ion-content>
-    @if (board.statisticsList.rows().length > 0) {
-      <app-driver-confirm-footer
-        [totals]="board.allStatisticsInfo()"
-        action="一键发车"
-        [busy]="submit.pending()"
-        (confirm)="jumpToConfirmOrderAll()"
-      />
-    }`,
+    <app-driver-confirm-view
+      [board]="board"
+      action="确认发车"
+      allAction="一键发车"
+      [busy]="submit.pending()"
+      (confirm)="DriverConfirmLogstOrder($event)"
+      (confirmAll)="jumpToConfirmOrderAll()"
+    />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DriverDepartureConfirmPage implements OnInit {
-  private readonly nav = inject(IonNav);
+export class DriverDepartureConfirmPage extends DriverConfirmScreen {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly alert = inject(AppAlert);
@@ -77,39 +43,7 @@ export class DriverDepartureConfirmPage implements OnInit {
   private readonly session = inject(SignedInSession);
   private readonly push = inject(PushMessageService);
 
-  /** "1" the point and day below are fixed for this visit; "0" the driver chooses them. */
-  readonly OrderType = input<unknown>('0');
-  readonly warehouseCode = input('');
-  readonly warehouseName = input('');
-  readonly SelectDate = input('');
-
-  protected readonly board = new DriverConfirmBoard(DriverTripCodes.confirmList.departure);
-  protected readonly submit = new SingleFlight();
-
-  ngOnInit(): void {
-    void this.board.open({
-      OrderType: this.OrderType(),
-      warehouseCode: this.warehouseCode(),
-      warehouseName: this.warehouseName(),
-      SelectDate: this.SelectDate(),
-    });
-  }
-
-  goback(): void {
-    void this.nav.pop();
-  }
-
-  SelectWarehouse(): Promise<void> {
-    return this.board.SelectWarehouse();
-  }
-
-  choiseTime(): Promise<void> {
-    return this.board.choiseTime();
-  }
-
-  GetLogstOrderInfo(row: DriverConfirmLineRow): Promise<void> {
-    return this.board.GetLogstOrderInfo(row);
-  }
+  protected override readonly board = new DriverConfirmBoard(DriverTripCodes.confirmList.departure);
 
   DriverConfirmLogstOrder(row: DriverConfirmLineRow): Promise<void> {
     return this.submit.run(async () => {

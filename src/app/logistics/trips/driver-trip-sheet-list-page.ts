@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -58,58 +58,13 @@ import { sheetUnread } from './trip-view-rules';
       </ion-segment>
     </ion-toolbar>
     <ion-content>
-      @switch (isDepart()) {
-        @case (State.AwaitingDeparture) {
-          <app-list-state [list]="dePartOrder" [loadingBlock]="true" empty="always">
-            <ion-list>
-              @for (row of dePartOrder.rows(); track row.TravelOrder) {
-                <ion-item button detail="false" class="sheet" (click)="JumpToStartCar(row)">
-                  <div class="sheet-lines">
-                    <p class="first">
-                      <span class="line">{{ row.LineName }}</span><span class="times">{{ row.Times }}</span
-                      ><span class="end">
-                        @if (unread(row)) {
-                          <i class="dot" aria-label="未读"></i>
-                        }
-                        <ion-icon name="chevron-forward" />
-                      </span>
-                    </p>
-                    <p class="second">
-                      <span>司机：{{ row.DriverName }}</span
-                      ><span>{{ row.CreateTime }}</span>
-                    </p>
-                  </div>
-                </ion-item>
-              }
-            </ion-list>
-          </app-list-state>
-        }
-        @case (State.InProgress) {
-          <app-list-state [list]="goingOrder" [loadingBlock]="true" empty="always">
-            <ion-list>
-              @for (row of goingOrder.rows(); track row.TravelOrder) {
-                <ion-item button detail="false" class="sheet" (click)="JumpToCashDown(row)">
-                  <div class="sheet-lines">
-                    <p class="first">
-                      <span class="line">{{ row.LineName }}</span><span class="times">{{ row.Times }}</span
-                      ><span class="end"><ion-icon name="chevron-forward" /></span>
-                    </p>
-                    <p class="second">
-                      <span>司机：{{ row.DriverName }}</span
-                      ><span>{{ row.CreateTime }}</span>
-                    </p>
-                  </div>
-                </ion-item>
-              }
-            </ion-list>
-          </app-list-state>
-        }
-        @case (State.Finished) {
-          <app-list-state [list]="achieveOrder" [loadingBlock]="true" empty="always">
-            <ion-list>
-              @for (row of achieveOrder.rows(); track row.TravelOrder) {
-                <ion-item button detail="false" class="sheet" (click)="GoTrafficOrderDetail(row.TravelOrder)">
-                  <div class="sheet-lines">
+      @if (current(); as list) {
+        <app-list-state [list]="list" [loadingBlock]="true" empty="always">
+          <ion-list>
+            @for (row of list.rows(); track row.TravelOrder) {
+              <ion-item button detail="false" class="sheet" (click)="openSheet(row)">
+                <div class="sheet-lines">
+                  @if (isDepart() === State.Finished) {
                     <p class="first finished">
                       <span class="line">{{ row.LineName }}</span><span class="times">{{ row.Times }}</span
                       ><span class="driver">{{ row.DriverName }}</span
@@ -122,12 +77,26 @@ import { sheetUnread } from './trip-view-rules';
                         }}</span
                       ><span>{{ row.CreateTime }}</span>
                     </p>
-                  </div>
-                </ion-item>
-              }
-            </ion-list>
-          </app-list-state>
-        }
+                  } @else {
+                    <p class="first">
+                      <span class="line">{{ row.LineName }}</span><span class="times">{{ row.Times }}</span
+                      ><span class="end">
+                        @if (isDepart() === State.AwaitingDeparture && unread(row)) {
+                          <i class="dot" aria-label="未读"></i>
+                        }
+                        <ion-icon name="chevron-forward" />
+                      </span>
+                    </p>
+                    <p class="second">
+                      <span>司机：{{ row.DriverName }}</span
+                      ><span>{{ row.CreateTime }}</span>
+                    </p>
+                  }
+                </div>
+              </ion-item>
+            }
+          </ion-list>
+        </app-list-state>
       }
     </ion-content>`,
   styles: `
@@ -199,6 +168,8 @@ export class DriverTripSheetListPage {
   protected readonly dePartOrder = this.sheets(TripSheetState.AwaitingDeparture);
   protected readonly goingOrder = this.sheets(TripSheetState.InProgress);
   protected readonly achieveOrder = this.sheets(TripSheetState.Finished);
+  /** The list of the tab shown; none while `isDepart` holds no tab's code. */
+  protected readonly current = computed(() => this.listOf(this.isDepart()));
   private readonly opener = new ScreenOpener(this.nav);
   protected readonly unread = sheetUnread;
 
@@ -219,6 +190,18 @@ export class DriverTripSheetListPage {
   GetDepartOrder(code: string): Promise<unknown> {
     this.isDepart.set(code);
     return this.listOf(code)?.reload() ?? Promise.resolve();
+  }
+
+  /** A tap on a row leads to the step its tab calls for. */
+  protected openSheet(row: TripSheet): Promise<void> {
+    switch (this.isDepart()) {
+      case TripSheetState.AwaitingDeparture:
+        return this.JumpToStartCar(row);
+      case TripSheetState.InProgress:
+        return this.JumpToCashDown(row);
+      default:
+        return this.GoTrafficOrderDetail(row.TravelOrder);
+    }
   }
 
   /** The departure of the sheet's point and day; a sheet without a point lets the driver choose. */

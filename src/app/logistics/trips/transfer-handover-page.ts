@@ -1,20 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SignedInSession } from '../../core/signed-in-session';
 import { ResultStatus } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { DriverConfirmLineRow } from '../api/trip-records';
 import { DriverConfirmBoard } from './driver-confirm-board';
-import { DriverConfirmClassCard } from './driver-confirm-class-card';
-import { DriverConfirmFooter } from './driver-confirm-footer';
-import { DriverConfirmHeader } from './driver-confirm-header';
+import { DriverConfirmScreen } from './driver-confirm-screen';
+import { DriverConfirmView } from './driver-confirm-view';
 
 /**
  * Transfer hand-over ("中转交货"): the driver's classes on the road to a transfer point on a day,
@@ -23,92 +18,28 @@ import { DriverConfirmHeader } from './driver-confirm-header';
  */
 @Component({
   selector: 'app-transfer-handover-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    ListState,
-    DriverConfirmHeader,
-    DriverConfirmClassCard,
-    DriverConfirmFooter,
-  ],
+  imports: [PageHeader, DriverConfirmView],
   template: `<app-page-header title="中转交货" (back)="goback()" />
-    <app-driver-confirm-header
-      [mode]="board.mode()"
-      [warehouseName]="board.warehouseName()"
-      [SelectDate]="board.SelectDate()"
-      (selectWarehouse)="SelectWarehouse()"
-      (choiseTime)="choiseTime()"
-    />
-    <ion-content>
-      <app-list-state
-        [list]="board.statisticsList"
-        [loadingBlock]="true"
-        emptyPicture="assets/img/logistics/blank.png"
-      >
-        @for (row of board.statisticsList.rows(); track row.TravelNo) {
-          <app-driver-confirm-class-card
-            [row]="row"
-            [card]="board.openCards().get(row.TravelNo)"
-            action="中转交货"
-            [alwaysMark]="true"
-            [cardLoading]="false"
-            [busy]="submit.pending()"
-            (confirm)="DriverConfirmLogstOrder($event)"
-            (openOrders)="GetLogstOrderInfo($event)"
-          />
-        }
-      </app-list-state>
-    </ion-content>
-    @if (board.statisticsList.rows().length > 0) {
-      <app-driver-confirm-footer
-        [totals]="board.allStatisticsInfo()"
-        action="一键中转交货"
-        [busy]="submit.pending()"
-        (confirm)="DriverConfirmArrivalAll()"
-      />
-    }`,
+    <app-driver-confirm-view
+      [board]="board"
+      action="中转交货"
+      allAction="一键中转交货"
+      [alwaysMark]="true"
+      [cardLoading]="false"
+      emptyPicture="assets/img/logistics/blank.png"
+      [busy]="submit.pending()"
+      (confirm)="DriverConfirmLogstOrder($event)"
+      (confirmAll)="DriverConfirmArrivalAll()"
+    />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TransferHandoverPage implements OnInit {
-  private readonly nav = inject(IonNav);
+export class TransferHandoverPage extends DriverConfirmScreen {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
   private readonly session = inject(SignedInSession);
 
-  /** "1" the point and day below are fixed for this visit; "0" the driver chooses them. */
-  readonly OrderType = input<unknown>('0');
-  readonly warehouseCode = input('');
-  readonly warehouseName = input('');
-  readonly SelectDate = input('');
-
-  protected readonly board = new DriverConfirmBoard(DriverTripCodes.confirmList.handOver);
-  protected readonly submit = new SingleFlight();
-
-  ngOnInit(): void {
-    void this.board.open({
-      OrderType: this.OrderType(),
-      warehouseCode: this.warehouseCode(),
-      warehouseName: this.warehouseName(),
-      SelectDate: this.SelectDate(),
-    });
-  }
-
-  goback(): void {
-    void this.nav.pop();
-  }
-
-  SelectWarehouse(): Promise<void> {
-    return this.board.SelectWarehouse();
-  }
-
-  choiseTime(): Promise<void> {
-    return this.board.choiseTime();
-  }
-
-  GetLogstOrderInfo(row: DriverConfirmLineRow): Promise<void> {
-    return this.board.GetLogstOrderInfo(row);
-  }
+  protected override readonly board = new DriverConfirmBoard(DriverTripCodes.confirmList.handOver);
 
   DriverConfirmLogstOrder(row: DriverConfirmLineRow): Promise<void> {
     return this.handOver(() =>
