@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, loggedCall, pickOption, test } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  expectToast,
+  failedLoad,
+  loggedCall,
+  pickOption,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 import type { StandinProcess } from './standin-process';
 
 interface Frame {
@@ -253,6 +263,49 @@ test('trip sheets: the tabs, the dot gone once opened, a departure moving its sh
   await expect(orders.first().locator('.freight')).toContainText('物流费(');
   await expect(orders.nth(1).locator('.freight')).toHaveCount(0);
   await expect(detail.locator('.rejection')).toHaveCount(0);
+});
+
+test('a class loaded and confirmed in stowage waits for its driver, who departs it from the menu', async ({
+  page,
+  standin,
+  openMenuAs,
+  openTab,
+  openMenuTile,
+}) => {
+  const stowage = await openMenuAs('logisticsStaff', '配载装车');
+  await stowage.locator('.line-name').click();
+  await pickOption(page, '选择线路', '白云—番禺线');
+  await stowage.locator('.class-times').click();
+  await pickOption(page, '选择班次', '18:00');
+  await expect(stowage.locator('.driver-name')).toHaveText('王德胜');
+  await stowage.getByRole('button', { name: '添加物流单' }).click();
+  const modal = page.locator('app-stowage-add-order-page');
+  await modal.locator('.order-card').first().click();
+  await modal.getByRole('button', { name: '确认添加' }).click();
+  await expectToast(page, '已添加1单');
+  await stowage.getByRole('button', { name: '确认装车' }).click();
+  await expectToast(page, '装车成功');
+
+  // The driver signs in on the same phone; the world keeps what the dispatcher did.
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(standin.appUrl);
+  await page.getByText('跳过').click();
+  await signIn(page, DEMO_USERS.driver.mobile);
+  await waitForTabs(page);
+  await openTab('物流');
+  const departure = await openMenuTile('发车确认');
+  const cards = cardsOf(departure);
+  await expect(cards).toHaveCount(3);
+  const loaded = cards.filter({ hasText: '18:00' });
+  await expect(loaded).toContainText('x1单');
+  await loaded.getByRole('button', { name: '确认发车' }).click();
+  await confirmAlert(page);
+  await expectToast(page, '发车成功');
+  await expect(cards).toHaveCount(2);
+  const onRoad = (await standin.requests('DriverConfirmLogstOrder')).map((r) => JSON.parse(r.body));
+  expect(onRoad).toEqual([
+    expect.objectContaining({ item: { TravelNo: expect.stringMatching(/^T\d{11}$/) } }),
+  ]);
 });
 
 function today(): string {
