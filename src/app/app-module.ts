@@ -4,7 +4,7 @@ import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
-import { SIGN_IN_SCREEN } from './core/feature-screens';
+import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
@@ -62,6 +62,10 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
     { provide: AFTER_SIGN_IN_SCREEN, useValue: loadTabs },
     // Screens one feature opens in another (core/feature-screens.ts).
     { provide: SIGN_IN_SCREEN, useValue: loadLogin },
+    {
+      provide: TRIP_SHEETS_SCREEN,
+      useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),
+    },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     HttpService,

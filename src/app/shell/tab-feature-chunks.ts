@@ -9,6 +9,7 @@ const TAB_FEATURE_CHUNKS: readonly (() => Promise<unknown>)[] = [
   () => import('../logistics/dispatch/logistics-home-page'),
   () => import('../logistics/dispatch/logistics-screens'),
   () => import('../logistics/dispatch/dispatch-screens'),
+  () => import('../logistics/trips/trip-screens'),
   () => import('../home/home-screens'),
   () => import('../account/mine-home-page'),
   () => import('../account/account-screens'),
