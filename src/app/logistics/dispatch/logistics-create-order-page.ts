@@ -25,6 +25,7 @@ import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
 import { Utility } from '../../core/utility';
 import { ResultStatus, WebResult, failureText, judge } from '../../core/web-result';
 import { WireFields, wireText } from '../../core/wire';
+import { moneyValid } from '../../core/yuan-amount';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { KeyboardShown } from '../../platform/keyboard-shown';
 import { AppAlert } from '../../ui/app-alert';
@@ -49,7 +50,6 @@ import {
   lineOptionText,
   minusState,
   moneyInputType,
-  moneyValid,
   orderFault,
   orderKind,
   orderTitle,
