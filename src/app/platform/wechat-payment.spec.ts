@@ -13,7 +13,11 @@ describe('payPageAnswer', () => {
   it.each([
     ['the page saying paid', from({}), 'paid'],
     ['the page saying cancelled', from({ data: { prepayid: 'wx201', outcome: 'cancelled' } }), 'cancelled'],
-    ['the page with an outcome it does not know', from({ data: { prepayid: 'wx201', outcome: 'ok' } }), 'failed'],
+    [
+      'the page with an outcome it does not know',
+      from({ data: { prepayid: 'wx201', outcome: 'ok' } }),
+      'failed',
+    ],
     ['another origin', from({ origin: 'http://10.8.0.6:50001' }), undefined],
     ['another window at the page origin', from({ source: {} }), undefined],
     ['another payment', from({ data: { prepayid: 'wx202', outcome: 'paid' } }), undefined],
