@@ -2,6 +2,12 @@ import { ResultStatus, readStatus } from '../core/web-result';
 import { WireFields, asRecord, textMembers } from '../core/wire';
 import { WechatPayRequest } from '../platform/wechat-payment';
 
+/** Where the account service lists the sponsorship packages (`getCarBeans`). */
+export const SPONSOR_PACKAGE_PATH = 'GetSponsorCombos';
+
+/** The one pay method of a sponsorship order, as the order and the history name it. */
+export const WECHAT_PAYMENT_TYPE = '微信支付';
+
 /**
  * A sponsorship package of the list: its name, the car beans it gives, its price in yuan, and
  * `ComboCode`, the package's code, which the order and the payment name as the goods bought.
