@@ -177,4 +177,47 @@ test.describe('sponsorship', () => {
     await expect(history.locator('img.nodate')).toBeVisible();
     await expect(history.locator('ion-card')).toHaveCount(0);
   });
+
+  test('a payment page closed without an answer, or a notice that is late, leaves no overlay pending', async ({
+    page,
+    signedInAs,
+    openTab,
+    standin,
+  }) => {
+    await signedInAs('partsDealer');
+    const payment = await payFor(page, await openPackages(page, openTab), '49.90');
+    const opened = page.waitForEvent('popup');
+    await payment.getByRole('button', { name: '确认支付' }).click();
+    await (await opened).close();
+    // The service has not seen it paid: it failed.
+    await expect(payment.locator('.layer')).toContainText('支付失败');
+    await payment.locator('.layer').click();
+
+    await standin.post('pay-notice', { delayMs: 60_000 });
+    const reopened = page.waitForEvent('popup');
+    await payment.getByRole('button', { name: '确认支付' }).click();
+    await (await reopened).getByRole('button', { name: '确认支付' }).click();
+    await expectToast(page, '支付结果确认中，请稍后在赞助历史中查看～');
+    await expect(payment.locator('.layer')).toHaveCount(0);
+    await expect(payment.getByRole('button', { name: '确认支付' })).toBeEnabled();
+  });
+
+  test('without a confirmation page a browser cannot pay by WeChat', async ({
+    page,
+    signedInAs,
+    openTab,
+    standin,
+  }) => {
+    await page.route('**/settings.json', async (route) => {
+      const response = await route.fetch();
+      const settings = (await response.json()) as Record<string, unknown>;
+      delete settings['wechatPayPage'];
+      await route.fulfill({ response, json: settings });
+    });
+    await signedInAs('partsDealer');
+    const payment = await payFor(page, await openPackages(page, openTab), '19.90');
+    await payment.getByRole('button', { name: '确认支付' }).click();
+    await expectToast(page, '微信支付仅支持在手机上使用～');
+    expect(await standin.requests('AppPayment')).toHaveLength(0);
+  });
 });
