@@ -90,7 +90,7 @@ test.describe('sponsorship', () => {
     await scrollToEnd(history);
     await expect(cards).toHaveCount(13);
     await expectListEnded(history);
-    await expect(history.locator('img.nodate')).toHaveCount(0);
+    await expect(history.locator('app-empty-list-block img[src="assets/img/nodate.png"]')).toHaveCount(0);
   });
 
   test('a cancelled payment shows the failure overlay, pays nothing, and the same order can be paid', async ({
@@ -174,7 +174,7 @@ test.describe('sponsorship', () => {
     await packages.getByRole('button', { name: '更多' }).click();
     await page.locator('app-sponsor-more-page').getByText('赞助历史').click();
     const history = page.locator('app-recharge-history-page');
-    await expect(history.locator('img.nodate')).toBeVisible();
+    await expect(history.locator('app-empty-list-block img[src="assets/img/nodate.png"]')).toBeVisible();
     await expect(history.locator('ion-card')).toHaveCount(0);
   });
 

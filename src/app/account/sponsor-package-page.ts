@@ -6,20 +6,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { Utility } from '../core/utility';
-import { failureText } from '../core/web-result';
 import { fenOfYuan } from '../core/yuan-amount';
 import { AppToast } from '../ui/app-toast';
-import { LoadingBlockView } from '../ui/loading-block-view';
+import { ListState } from '../ui/list-state';
 import { PageHeader } from '../ui/page-header';
+import { PagedList } from '../ui/paged-list';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { judgedRows } from './car-bean-records';
 import { CreateOrderServices } from './create-order-services';
 import { SPONSOR_PACKAGE_PATH, SponsorPackage, WECHAT_PAYMENT_TYPE, readSponsorPackage } from './pay-records';
-import { signedInUserId } from './signed-in-user-id';
 import { SponsorMorePage } from './sponsor-more-page';
 import { SponsorPaymentPage } from './sponsor-payment-page';
 import { WxPayService } from './wx-pay-service';
@@ -41,7 +40,7 @@ export function payStepFault(pack: SponsorPackage | undefined): string | undefin
 /** The sponsorship packages, three tiles a row; "下一步" orders the chosen one and opens its payment. */
 @Component({
   selector: 'app-sponsor-package-page',
-  imports: [PageHeader, IonContent, IonFooter, IonButton, IonIcon, LoadingBlockView],
+  imports: [PageHeader, IonContent, IonFooter, IonButton, IonIcon, ListState],
   providers: [CreateOrderServices, WxPayService],
   templateUrl: './sponsor-package-page.html',
   styleUrl: './sponsor-package-page.scss',
@@ -50,16 +49,19 @@ export function payStepFault(pack: SponsorPackage | undefined): string | undefin
 export class SponsorPackagePage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly orders = inject(CreateOrderServices);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
   private readonly pay = inject(WxPayService);
   private readonly utility = inject(Utility);
   private readonly web = inject(WebAction);
   private readonly opener = new ScreenOpener(this.nav);
 
-  /** Undefined until the list has come. */
-  protected readonly lists = signal<readonly SponsorPackage[] | undefined>(undefined);
-  protected readonly loading = signal(false);
+  /** The whole list comes in one answer, so it is one page that never asks for more. */
+  protected readonly lists = new PagedList<SponsorPackage>(
+    () => judgedRows(this.pay.getCarBeans(SPONSOR_PACKAGE_PATH), readSponsorPackage),
+    Number.MAX_SAFE_INTEGER,
+    { refused: '赞助套餐获取失败，请稍后重试～', toast: this.toast },
+  );
   /** The tapped tile itself: two packages may share a name, so a name would not say which. */
   protected readonly chosen = signal<SponsorPackage | undefined>(undefined);
   protected readonly submit = new SingleFlight();
@@ -69,7 +71,7 @@ export class SponsorPackagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadPackages();
+    void this.lists.reload();
   }
 
   selectBlock(row: SponsorPackage): void {
@@ -99,7 +101,7 @@ export class SponsorPackagePage implements OnInit {
             pack.SalePrice,
             `${pack.CarBeanAmount}车豆`,
             '',
-            signedInUserId(this.storage),
+            this.session.UserID(),
             WECHAT_PAYMENT_TYPE,
           ),
         { loading: '订单创建中...', refused: '订单创建失败，请重试～' },
@@ -114,16 +116,5 @@ export class SponsorPackagePage implements OnInit {
 
   goback(): void {
     void this.nav.pop();
-  }
-
-  private async loadPackages(): Promise<void> {
-    this.loading.set(true);
-    const result = await judgedRows(this.pay.getCarBeans(SPONSOR_PACKAGE_PATH), readSponsorPackage);
-    this.loading.set(false);
-    if (result.kind === 'value') {
-      this.lists.set(result.value);
-    } else {
-      void this.toast.show(failureText(result, '赞助套餐获取失败，请稍后重试～'));
-    }
   }
 }

@@ -13,20 +13,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { EventsNameConst } from '../core/events-name-const';
 import { looseEquals } from '../core/loose-equals';
-import { StorageService } from '../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
-import { wireText } from '../core/wire';
+import { SignedInSession } from '../core/signed-in-session';
 import { fenOfYuan } from '../core/yuan-amount';
 import { EventBus } from '../platform/event-bus';
 import { WechatPayment } from '../platform/wechat-payment';
-import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { FlightEnd, SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { judgedRows } from './car-bean-records';
 import { SponsorPackage, readPayOrderHistoryRow } from './pay-records';
-import { signedInUserId } from './signed-in-user-id';
 import { WxPayService } from './wx-pay-service';
 
 /** What the payment service says of an order: paid, not paid, or no answer to tell. */
@@ -57,8 +53,7 @@ export class SponsorPaymentPage {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(AppToast);
   private readonly pay = inject(WxPayService);
-  private readonly storage = inject(StorageService);
-  private readonly loadings = inject(AppLoading);
+  private readonly session = inject(SignedInSession);
   private readonly web = inject(WebAction);
   private readonly events = inject(EventBus);
   private readonly wechat = inject(WechatPayment);
@@ -68,8 +63,8 @@ export class SponsorPaymentPage {
 
   protected readonly comboName = computed(() => this.pack().ComboName);
   protected readonly salePrice = computed(() => this.pack().SalePrice);
-  protected readonly userId = signedInUserId(this.storage);
-  protected readonly phone = wireText(this.storage.read<UserInfo>(USER_INFO_KEY)?.['Mobile']);
+  protected readonly userId = this.session.UserID();
+  protected readonly phone = this.session.Mobile();
   protected readonly mushrooms = signal(true);
   protected readonly status = signal<string | number | undefined>(undefined);
   protected readonly payDisabled = computed(() => looseEquals(this.status(), 0));
@@ -173,14 +168,20 @@ export class SponsorPaymentPage {
 
   /** Asks the service until it has seen the payment, for a short while, under a loading overlay. */
   private async awaitConfirmation(): Promise<OrderPayState> {
-    const overlay = this.loadings.present('支付结果确认中...');
+    const waited = await this.web.load(
+      async () => ({ kind: 'value', value: await this.pollPayState() }) as const,
+      { loading: '支付结果确认中...', refused: PAYMENT_PENDING },
+    );
+    return waited.kind === 'value' ? waited.value : 'unknown';
+  }
+
+  private async pollPayState(): Promise<OrderPayState> {
     const until = Date.now() + CONFIRM_WAIT_MS;
     let state = await this.orderPayState();
     while (state !== 'paid' && Date.now() + CONFIRM_EVERY_MS <= until) {
       await new Promise((resolve) => setTimeout(resolve, CONFIRM_EVERY_MS));
       state = await this.orderPayState();
     }
-    await overlay.dismiss();
     return state;
   }
 

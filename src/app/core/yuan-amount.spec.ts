@@ -19,5 +19,4 @@ describe('fenOfYuan', () => {
       expect(fenOfYuan(text)).toBeUndefined();
     },
   );
-
 });
