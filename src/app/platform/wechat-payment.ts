@@ -30,7 +30,13 @@ export const WECHAT_PAY_PLUGIN_NAME = 'WechatPay';
 
 export const WECHAT_PAY_PLUGIN = new InjectionToken<WechatPayPlugin>('WechatPayPlugin', {
   providedIn: 'root',
-  factory: () => registerPlugin<WechatPayPlugin>(WECHAT_PAY_PLUGIN_NAME),
+  factory: () => {
+    // Capacitor's plugin object answers every member, so the injector must not hold it itself.
+    let plugin: WechatPayPlugin | undefined;
+    return {
+      pay: (request) => (plugin ??= registerPlugin<WechatPayPlugin>(WECHAT_PAY_PLUGIN_NAME)).pay(request),
+    };
+  },
 });
 
 /**
@@ -91,7 +97,8 @@ export class WechatPayment {
   async pay(request: WechatPayRequest): Promise<WechatPayOutcome> {
     if (this.platform !== 'web') {
       try {
-        return (await this.plugin.pay(request)).outcome;
+        const { outcome } = await this.plugin.pay(request);
+        return outcome === 'paid' || outcome === 'cancelled' ? outcome : 'failed';
       } catch {
         return 'no-answer';
       }
