@@ -71,6 +71,14 @@ test.describe('sponsorship', () => {
     const layer = payment.locator('.layer');
     await expect(layer).toContainText('支付成功');
     await expect(layer).toContainText('感谢您使用Belquiro支付');
+    // The layer lies over the whole screen, the back arrow included.
+    const back = await payment.getByRole('button', { name: '返回' }).boundingBox();
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.layer') !== null,
+        [(back?.x ?? 0) + (back?.width ?? 0) / 2, (back?.y ?? 0) + (back?.height ?? 0) / 2],
+      ),
+    ).toBe(true);
     // The overlay has no control; the screen goes back to the mine tab by itself.
     await expect(payment).toHaveCount(0);
     await expect(packages).toHaveCount(0);
