@@ -26,6 +26,28 @@ async function payFor(page: Page, packages: Locator, price: string): Promise<Loc
   return payment;
 }
 
+/** Taps "确认支付" and resolves with the payment service's confirmation page it opens. */
+async function confirmationPage(
+  page: Page,
+  payment: Locator,
+  tap: 'click' | 'dblclick' = 'click',
+): Promise<Page> {
+  const opened = page.waitForEvent('popup');
+  await payment.getByRole('button', { name: '确认支付' })[tap]();
+  return opened;
+}
+
+/** From the package screen through 更多 to the history; resolves with it. */
+async function openHistory(page: Page, packages: Locator): Promise<Locator> {
+  await packages.getByRole('button', { name: '更多' }).click();
+  const more = page.locator('app-sponsor-more-page');
+  await expect(more.locator('ion-title')).toHaveText('更多');
+  await more.getByText('赞助历史').click();
+  const history = page.locator('app-recharge-history-page');
+  await expect(history.locator('ion-title')).toHaveText('赞助历史');
+  return history;
+}
+
 const orderNumber = async (payment: Locator) => (await payment.locator('.order-no').textContent()) ?? '';
 
 async function paidNumbers(standin: StandinProcess, UserID = 'U10000001'): Promise<string[]> {
@@ -62,9 +84,7 @@ test.describe('sponsorship', () => {
     await expect(payment.locator('.method')).toContainText('微信支付推荐已安装微信客户端的用户使用');
     const number = await orderNumber(payment);
 
-    const opened = page.waitForEvent('popup');
-    await payment.getByRole('button', { name: '确认支付' }).click();
-    const wechat = await opened;
+    const wechat = await confirmationPage(page, payment);
     await expect(wechat.locator('.amount')).toHaveText('￥19.90');
     await wechat.getByRole('button', { name: '确认支付' }).click();
     await expect(page.locator('ion-loading', { hasText: '支付结果确认中...' })).toBeVisible();
@@ -83,13 +103,7 @@ test.describe('sponsorship', () => {
     await expect(payment).toHaveCount(0);
     await expect(packages).toHaveCount(0);
 
-    const again = await openPackages(page, openTab);
-    await again.getByRole('button', { name: '更多' }).click();
-    const more = page.locator('app-sponsor-more-page');
-    await expect(more.locator('ion-title')).toHaveText('更多');
-    await more.getByText('赞助历史').click();
-    const history = page.locator('app-recharge-history-page');
-    await expect(history.locator('ion-title')).toHaveText('赞助历史');
+    const history = await openHistory(page, await openPackages(page, openTab));
     const cards = history.locator('ion-card.order');
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText(`商品名:标准赞助单号:${number}`);
@@ -110,9 +124,7 @@ test.describe('sponsorship', () => {
     await signedInAs('repairShop');
     const payment = await payFor(page, await openPackages(page, openTab), '9.90');
     const number = await orderNumber(payment);
-    const opened = page.waitForEvent('popup');
-    await payment.getByRole('button', { name: '确认支付' }).click();
-    await (await opened).getByRole('button', { name: '取消支付' }).click();
+    await (await confirmationPage(page, payment)).getByRole('button', { name: '取消支付' }).click();
     const layer = payment.locator('.layer');
     await expect(layer).toContainText('支付失败');
     await expect(layer).toContainText('轻触返回支付页面');
@@ -121,9 +133,7 @@ test.describe('sponsorship', () => {
     await layer.locator('.card').click();
     await expect(layer).toHaveCount(0);
     await expect(payment.locator('.order-no')).toHaveText(number);
-    const reopened = page.waitForEvent('popup');
-    await payment.getByRole('button', { name: '确认支付' }).click();
-    await (await reopened).getByRole('button', { name: '确认支付' }).click();
+    await (await confirmationPage(page, payment)).getByRole('button', { name: '确认支付' }).click();
     await expect(payment.locator('.layer')).toContainText('支付成功');
     expect(await paidNumbers(standin, 'U10000002')).toContain(number);
     const payments = await standin.requests('AppPayment');
@@ -146,9 +156,7 @@ test.describe('sponsorship', () => {
     await expect(payment.locator('.order-no')).toHaveText(/^[0-9a-f]{32}$/);
     expect(await standin.requests('CreateAppOrder')).toHaveLength(1);
 
-    const opened = page.waitForEvent('popup');
-    await payment.getByRole('button', { name: '确认支付' }).dblclick();
-    const wechat = await opened;
+    const wechat = await confirmationPage(page, payment, 'dblclick');
     await expect(wechat.locator('.amount')).toHaveText('￥0.10');
     expect(await standin.requests('AppPayment')).toHaveLength(1);
     expect(await standin.requests('StartWXPayment')).toHaveLength(1);
@@ -178,10 +186,7 @@ test.describe('sponsorship', () => {
 
   test('a user who never sponsored sees the empty history', async ({ page, signedInAs, openTab }) => {
     await signedInAs('driver');
-    const packages = await openPackages(page, openTab);
-    await packages.getByRole('button', { name: '更多' }).click();
-    await page.locator('app-sponsor-more-page').getByText('赞助历史').click();
-    const history = page.locator('app-recharge-history-page');
+    const history = await openHistory(page, await openPackages(page, openTab));
     await expect(history.locator('app-empty-list-block img[src="assets/img/nodate.png"]')).toBeVisible();
     await expect(history.locator('ion-card')).toHaveCount(0);
   });
@@ -194,17 +199,13 @@ test.describe('sponsorship', () => {
   }) => {
     await signedInAs('partsDealer');
     const payment = await payFor(page, await openPackages(page, openTab), '49.90');
-    const opened = page.waitForEvent('popup');
-    await payment.getByRole('button', { name: '确认支付' }).click();
-    await (await opened).close();
+    await (await confirmationPage(page, payment)).close();
     // The service has not seen it paid: it failed.
     await expect(payment.locator('.layer')).toContainText('支付失败');
     await payment.locator('.layer').click();
 
     await standin.post('pay-notice', { delayMs: 60_000 });
-    const reopened = page.waitForEvent('popup');
-    await payment.getByRole('button', { name: '确认支付' }).click();
-    await (await reopened).getByRole('button', { name: '确认支付' }).click();
+    await (await confirmationPage(page, payment)).getByRole('button', { name: '确认支付' }).click();
     await expectToast(page, '支付结果确认中，请稍后在赞助历史中查看～');
     await expect(payment.locator('.layer')).toHaveCount(0);
     await expect(payment.getByRole('button', { name: '确认支付' })).toBeEnabled();
