@@ -37,6 +37,24 @@ async function confirmationPage(
   return opened;
 }
 
+/**
+ * Chooses on the confirmation page as a person does; the app closes the page once it has the
+ * answer, which may be before the click has finished on the test's side.
+ */
+async function choose(wechat: Page, name: '确认支付' | '取消支付'): Promise<void> {
+  await Promise.all([
+    wechat.waitForEvent('close'),
+    wechat
+      .getByRole('button', { name })
+      .click()
+      .catch((err: unknown) => {
+        if (!wechat.isClosed()) {
+          throw err;
+        }
+      }),
+  ]);
+}
+
 /** From the package screen through 更多 to the history; resolves with it. */
 async function openHistory(page: Page, packages: Locator): Promise<Locator> {
   await packages.getByRole('button', { name: '更多' }).click();
@@ -86,7 +104,7 @@ test.describe('sponsorship', () => {
 
     const wechat = await confirmationPage(page, payment);
     await expect(wechat.locator('.amount')).toHaveText('￥19.90');
-    await wechat.getByRole('button', { name: '确认支付' }).click();
+    await choose(wechat, '确认支付');
     await expect(page.locator('ion-loading', { hasText: '支付结果确认中...' })).toBeVisible();
     const layer = payment.locator('.layer');
     await expect(layer).toContainText('支付成功');
@@ -124,7 +142,7 @@ test.describe('sponsorship', () => {
     await signedInAs('repairShop');
     const payment = await payFor(page, await openPackages(page, openTab), '9.90');
     const number = await orderNumber(payment);
-    await (await confirmationPage(page, payment)).getByRole('button', { name: '取消支付' }).click();
+    await choose(await confirmationPage(page, payment), '取消支付');
     const layer = payment.locator('.layer');
     await expect(layer).toContainText('支付失败');
     await expect(layer).toContainText('轻触返回支付页面');
@@ -133,7 +151,7 @@ test.describe('sponsorship', () => {
     await layer.locator('.card').click();
     await expect(layer).toHaveCount(0);
     await expect(payment.locator('.order-no')).toHaveText(number);
-    await (await confirmationPage(page, payment)).getByRole('button', { name: '确认支付' }).click();
+    await choose(await confirmationPage(page, payment), '确认支付');
     await expect(payment.locator('.layer')).toContainText('支付成功');
     expect(await paidNumbers(standin, 'U10000002')).toContain(number);
     const payments = await standin.requests('AppPayment');
@@ -160,7 +178,7 @@ test.describe('sponsorship', () => {
     await expect(wechat.locator('.amount')).toHaveText('￥0.10');
     expect(await standin.requests('AppPayment')).toHaveLength(1);
     expect(await standin.requests('StartWXPayment')).toHaveLength(1);
-    await wechat.getByRole('button', { name: '取消支付' }).click();
+    await choose(wechat, '取消支付');
     await expect(payment.locator('.layer')).toContainText('支付失败');
   });
 
@@ -205,7 +223,7 @@ test.describe('sponsorship', () => {
     await payment.locator('.layer').click();
 
     await standin.post('pay-notice', { delayMs: 60_000 });
-    await (await confirmationPage(page, payment)).getByRole('button', { name: '确认支付' }).click();
+    await choose(await confirmationPage(page, payment), '确认支付');
     await expectToast(page, '支付结果确认中，请稍后在赞助历史中查看～');
     await expect(payment.locator('.layer')).toHaveCount(0);
     await expect(payment.getByRole('button', { name: '确认支付' })).toBeEnabled();
