@@ -27,6 +27,7 @@ import { MAP_WIDGET_SOURCE } from './platform/map-widget';
 import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
+import { WECHAT_PAY_PAGE } from './platform/wechat-payment';
 import { provideIonic } from './provide-ionic';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
@@ -83,6 +84,7 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
     FileDownload,
     FileOpener,
     PhotoViewer,
+    { provide: WECHAT_PAY_PAGE, useFactory: () => inject(APP_SETTINGS).wechatPayPage },
     {
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {
