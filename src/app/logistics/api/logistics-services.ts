@@ -23,6 +23,7 @@ import {
   readDictionaryItems,
   readRecordAnswer,
   readRowsAnswer,
+  readTextAnswer,
 } from './logistics-answers';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
 import { LogisticsOrderType, LogisticsPartyType } from './logistics-codes';
@@ -462,8 +463,9 @@ export class LogisticsServices {
     });
   }
 
-  IsAppCanSendLogstMessage(TravelNo?: string): Promise<LogisticsRecord | undefined> {
-    return this.record('IsAppCanSendLogstMessage', { TravelNo });
+  /** Its `ResultData` is a text: `DriverTripCodes.notice`. */
+  async IsAppCanSendLogstMessage(TravelNo?: string): Promise<LogisticsAnswer<string> | undefined> {
+    return readTextAnswer(await this.post('IsAppCanSendLogstMessage', { TravelNo }));
   }
 
   // Transfer hand-over

@@ -22,6 +22,7 @@ import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
+import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
 import { LogisticsMenuEntry } from '../api/logistics-menu-entry';
 import { LogisticsRoleCode } from './logistics-role-codes';
@@ -45,6 +46,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
     params: { OrderType: LogisticsOrderType.ReturnOrder },
   },
   ...DISPATCH_ROLE_SCREENS,
+  ...TRIP_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */
@@ -78,10 +80,10 @@ export class LogisticsHomePage implements OnInit {
   /** Whether the functions are still to be had: a failed load is tried again when the tab shows. */
   private loaded = false;
   private entered = false;
+  private following = false;
 
   ngOnInit(): void {
     void this.loadMenu();
-    this.positionReport.follow(this.destroyRef);
   }
 
   ionViewWillEnter(): void {
@@ -103,6 +105,14 @@ export class LogisticsHomePage implements OnInit {
     if (result.kind !== 'value') {
       void this.toast.show(failureText(result, '物流权限加载失败，请稍后重试～'));
       return;
+    }
+    // The functions decide whether the position is reported: known once, at the first load.
+    if (!this.following) {
+      this.following = true;
+      this.positionReport.follow(
+        this.destroyRef,
+        this.LogisticsMenuList().map((entry) => entry.RoleCode),
+      );
     }
     if (result.value.ResultData.length === 0) {
       await this.showNoPermission();
