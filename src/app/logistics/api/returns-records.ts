@@ -1,0 +1,55 @@
+import { WireFields, textMembers } from '../../core/wire';
+
+/** A class of the company with its line and its assigned driver (`GetLogstCompanyClasses`). */
+export interface CompanyClass {
+  ClassesID: string;
+  Times: string;
+  LineID: string;
+  LineName: string;
+  DriverID: string;
+  DriverName: string;
+  DriverPhone: string;
+}
+
+/** A class that a driver runs, with its line (`GetLogstCompanyLineByDriver`: one row per class). */
+export interface DriverClass {
+  LineID: string;
+  LineName: string;
+  ClassesID: string;
+  Times: string;
+}
+
+/** A driver to choose; `UserID` carries the driver's id, by which the platform knows any driver. */
+export interface DriverOption {
+  UserID: string;
+  UserName: string;
+}
+
+export function readCompanyClass(row: WireFields): CompanyClass {
+  return textMembers(row, [
+    'ClassesID',
+    'Times',
+    'LineID',
+    'LineName',
+    'DriverID',
+    'DriverName',
+    'DriverPhone',
+  ]);
+}
+
+export function readDriverClass(row: WireFields): DriverClass {
+  return textMembers(row, ['LineID', 'LineName', 'ClassesID', 'Times']);
+}
+
+/** The lines of rows that each name a line and one of its classes, once each, in the rows' order. */
+export function linesOf<R extends { LineID: string; LineName: string }>(
+  rows: readonly R[],
+): { LineID: string; LineName: string }[] {
+  const seen = new Map<string, string>();
+  for (const row of rows) {
+    if (!seen.has(row.LineID)) {
+      seen.set(row.LineID, row.LineName);
+    }
+  }
+  return [...seen].map(([LineID, LineName]) => ({ LineID, LineName }));
+}

@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { WebResult, failureText, judge } from '../../core/web-result';
+import { wireText } from '../../core/wire';
+import { AppToast } from '../../ui/app-toast';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
+import { OptionPicker } from '../../ui/option-picker';
+import { PageHeader } from '../../ui/page-header';
+import { PagedList } from '../../ui/paged-list';
+import { DISPATCH_PAGE_SIZE, ReturnListCodes } from '../api/logistics-codes';
+import { readReturnQueryRow } from '../api/logistics-model-convert';
+import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
+import { LogisticsServices } from '../api/logistics-services';
+import { DriverClass, linesOf, readDriverClass } from '../api/returns-records';
+import { ReturnQueryCardView } from './return-query-card-view';
+
+/**
+ * The driver's return query ("退货查询"): the signed-in driver's return orders of every day on
+ * one of his lines and classes, read-only.
+ */
+@Component({
+  selector: 'app-driver-return-query-page',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadingBlockView,
+    EmptyListBlockView,
+    NameOrDashPipe,
+    ReturnQueryCardView,
+  ],
+  templateUrl: './driver-return-query-page.html',
+  styleUrl: './return-goods-collect-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DriverReturnQueryPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly picker = inject(OptionPicker);
+  private readonly storage = inject(StorageService);
+
+  /** The driver's classes, each with its line. */
+  private readonly classes = signal<readonly DriverClass[]>([]);
+  protected readonly driverName = signal('');
+  protected readonly lineDate = signal<readonly LineOption[]>([]);
+  protected readonly local = signal('');
+  protected readonly lineName = signal('');
+  protected readonly timeDate = signal<readonly ClassOption[]>([]);
+  protected readonly ClassesID = signal('');
+  protected readonly Times = signal('');
+  protected readonly returnList = new PagedList<ReturnQueryRow>(
+    (page, size) => this.fetchReturns(page, size),
+    DISPATCH_PAGE_SIZE,
+  );
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.driverName.set(wireText(this.user()?.['UserName']));
+    void this.loadClasses();
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  async choiseLocal(): Promise<void> {
+    const options = this.lineDate().map((l) => ({ value: String(l.LineID), text: String(l.LineName) }));
+    const picked = await this.picker.choose(options, this.local(), '选择线路');
+    if (picked) {
+      this.local.set(picked.value);
+      await this.changeLine();
+    }
+  }
+
+  /** The line's classes of the driver; the first is chosen and its returns listed. */
+  async changeLine(): Promise<void> {
+    const onLine = this.classes().filter((c) => c.LineID === this.local());
+    this.lineName.set(onLine[0]?.LineName ?? '');
+    this.timeDate.set(onLine.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
+    this.ClassesID.set(onLine[0]?.ClassesID ?? '');
+    await this.changeTime();
+  }
+
+  async choiseTime(): Promise<void> {
+    const options = this.timeDate().map((c) => ({ value: String(c.ClassesID), text: String(c.Times) }));
+    const picked = await this.picker.choose(options, this.ClassesID(), '选择发货时间');
+    if (picked) {
+      this.ClassesID.set(picked.value);
+      await this.changeTime();
+    }
+  }
+
+  async changeTime(): Promise<void> {
+    this.Times.set(this.classes().find((c) => c.ClassesID === this.ClassesID())?.Times ?? '');
+    await this.returnList.reload();
+  }
+
+  getReturnListNextPage(event: Event): Promise<unknown> {
+    return this.returnList.more(event.target as HTMLIonInfiniteScrollElement);
+  }
+
+  private async loadClasses(): Promise<void> {
+    const user = this.user();
+    const result = await judge(() =>
+      this.logisticsServices.GetLogstCompanyLineByDriver(
+        wireText(user?.LogstCompanyId),
+        wireText(user?.UserID),
+      ),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show(failureText(result, '线路加载失败，请重试'));
+      return;
+    }
+    const classes = result.value.ResultData.map(readDriverClass);
+    this.classes.set(classes);
+    const lines = linesOf(classes);
+    this.lineDate.set(lines);
+    if (lines.length > 0) {
+      this.local.set(lines[0].LineID);
+      await this.changeLine();
+    }
+  }
+
+  private async fetchReturns(page: number, size: number): Promise<WebResult<ReturnQueryRow[]>> {
+    if (this.ClassesID() === '') {
+      return { kind: 'value', value: [] };
+    }
+    const user = this.user();
+    const result = await judge(() =>
+      this.logisticsServices.GetDriverReturnOrderDetail(
+        wireText(user?.UserID),
+        wireText(user?.LogstCompanyId),
+        this.local(),
+        this.ClassesID(),
+        // Every day's returns.
+        '',
+        ReturnListCodes.type.query,
+        page,
+        size,
+      ),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show(failureText(result, '退货单加载失败，请重试'));
+      return { kind: 'none' };
+    }
+    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
+  }
+
+  private user(): UserInfo | undefined {
+    return this.storage.read<UserInfo>(USER_INFO_KEY);
+  }
+}

@@ -1,0 +1,301 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { caretDown, chevronForward } from 'ionicons/icons';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { Utility } from '../../core/utility';
+import { WebResult, failureText, judge } from '../../core/web-result';
+import { wireText } from '../../core/wire';
+import { AppAlert } from '../../ui/app-alert';
+import { AppToast } from '../../ui/app-toast';
+import { DatePicker } from '../../ui/date-picker';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
+import { OptionPicker } from '../../ui/option-picker';
+import { PageHeader } from '../../ui/page-header';
+import { PagedList } from '../../ui/paged-list';
+import { SingleFlight } from '../../ui/single-flight';
+import { WebAction } from '../../ui/web-action';
+import {
+  DISPATCH_PAGE_SIZE,
+  ReturnListCodes,
+  ReturnOrderStatus,
+  awaitsCollection,
+} from '../api/logistics-codes';
+import { readReturnQueryRow } from '../api/logistics-model-convert';
+import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
+import { LogisticsServices } from '../api/logistics-services';
+import { CompanyClass, DriverOption, linesOf, readCompanyClass } from '../api/returns-records';
+import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
+
+/** The words of the question before each change of a return order's state. */
+const ASKS: Readonly<Record<string, (no: string) => string>> = {
+  [ReturnOrderStatus.Rejected]: (no) => `确认拒收退货单${no}？`,
+  [ReturnOrderStatus.Collected]: (no) => `确认收到退货单${no}的货物？`,
+};
+
+/**
+ * Collecting returns ("回收退货"): the return orders of one line, class, day and driver. Lines
+ * and classes are the company's, each class with its assigned driver; the driver picker offers
+ * the drivers of the chosen line's classes, the class's own driver first chosen. Each order
+ * awaiting collection is refused or received, or every listed one received at once.
+ */
+@Component({
+  selector: 'app-return-goods-collect-page',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadingBlockView,
+    EmptyListBlockView,
+    NameOrDashPipe,
+    ReturnQueryCardView,
+  ],
+  templateUrl: './return-goods-collect-page.html',
+  styleUrl: './return-goods-collect-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReturnGoodsCollectPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
+  private readonly alert = inject(AppAlert);
+  private readonly picker = inject(OptionPicker);
+  private readonly datePicker = inject(DatePicker);
+  private readonly utility = inject(Utility);
+  private readonly storage = inject(StorageService);
+
+  /** The company's classes, each with its line and driver: the source of every option here. */
+  private readonly classes = signal<readonly CompanyClass[]>([]);
+  /** Absent until the classes have come. */
+  protected readonly lineDate = signal<readonly LineOption[] | undefined>(undefined);
+  protected readonly local = signal('');
+  protected readonly lineName = signal('');
+  protected readonly timeDate = signal<readonly ClassOption[]>([]);
+  protected readonly ClassesID = signal('');
+  protected readonly Times = signal('');
+  protected readonly SelectDate = signal('');
+  protected readonly MaxDate = signal('');
+  protected readonly DriverData = signal<readonly DriverOption[]>([]);
+  /** "1" once the chosen line has drivers to choose from. */
+  protected readonly IsHave = computed(() => (this.DriverData().length > 0 ? '1' : '0'));
+  protected readonly driverId = signal('');
+  protected readonly driverName = signal('');
+  protected readonly driverPhone = signal('');
+  protected readonly returnList = new PagedList<ReturnQueryRow>(
+    (page, size) => this.fetchReturns(page, size),
+    DISPATCH_PAGE_SIZE,
+  );
+  /** The listed orders that "一键确认收货" receives: those still awaiting collection. */
+  private readonly awaiting = computed(() =>
+    this.returnList.rows().filter((row) => awaitsCollection(row.StatusCode)),
+  );
+  /** "1" while something listed awaits collection, so the footer button has work to do. */
+  protected readonly IsShow = computed(() => (this.awaiting().length > 0 ? '1' : '0'));
+  protected readonly action = new SingleFlight();
+
+  constructor() {
+    addIcons({ chevronForward, caretDown });
+  }
+
+  ngOnInit(): void {
+    const today = this.utility.GetCurrentDate();
+    this.MaxDate.set(today);
+    this.SelectDate.set(today);
+    void this.loadClasses();
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  async choiseLocal(): Promise<void> {
+    const options = (this.lineDate() ?? []).map((l) => ({
+      value: String(l.LineID),
+      text: String(l.LineName),
+    }));
+    const picked = await this.picker.choose(options, this.local(), '选择线路');
+    if (picked) {
+      this.local.set(picked.value);
+      await this.changeLine();
+    }
+  }
+
+  /** The line's classes (its first chosen) and the drivers of those classes. */
+  async changeLine(): Promise<void> {
+    const onLine = this.classes().filter((c) => c.LineID === this.local());
+    this.lineName.set(onLine[0]?.LineName ?? '');
+    this.timeDate.set(onLine.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
+    const drivers = new Map(onLine.map((c) => [c.DriverID, c.DriverName]));
+    this.DriverData.set([...drivers].map(([UserID, UserName]) => ({ UserID, UserName })));
+    this.ClassesID.set(onLine[0]?.ClassesID ?? '');
+    await this.changeTime();
+  }
+
+  async choiseTime(): Promise<void> {
+    const options = this.timeDate().map((c) => ({ value: String(c.ClassesID), text: String(c.Times) }));
+    const picked = await this.picker.choose(options, this.ClassesID(), '选择发货时间');
+    if (picked) {
+      this.ClassesID.set(picked.value);
+      await this.changeTime();
+    }
+  }
+
+  /** A class comes with its own driver chosen. */
+  async changeTime(): Promise<void> {
+    const cls = this.classes().find((c) => c.ClassesID === this.ClassesID());
+    this.Times.set(cls?.Times ?? '');
+    this.takeDriver(cls?.DriverID ?? '');
+    await this.returnList.reload();
+  }
+
+  async choiseDate(): Promise<void> {
+    const picked = await this.datePicker.choose(this.SelectDate(), this.MaxDate());
+    if (picked) {
+      this.SelectDate.set(picked);
+      await this.changeDate();
+    }
+  }
+
+  changeDate(): Promise<unknown> {
+    return this.returnList.reload();
+  }
+
+  async choiseDriver(): Promise<void> {
+    const options = this.DriverData().map((d) => ({ value: d.UserID, text: d.UserName }));
+    const picked = await this.picker.choose(options, this.driverId(), '选择司机');
+    if (picked) {
+      this.driverId.set(picked.value);
+      await this.changeDriver(picked.value);
+    }
+  }
+
+  changeDriver(value: string): Promise<unknown> {
+    this.takeDriver(value);
+    return this.returnList.reload();
+  }
+
+  changeStatus(row: ReturnQueryRow, status: string): Promise<void> {
+    return this.action.run(async () => {
+      if (!(await this.alert.confirm({ message: ASKS[status](row.BusinessNo) }))) {
+        return;
+      }
+      const user = this.user();
+      const result = await this.web.judged(
+        () =>
+          this.logisticsServices.UpdateFinanceReturnOrderStatus(
+            wireText(user?.UserID),
+            row.BusinessNo,
+            wireText(user?.LogstCompanyId),
+            status,
+          ),
+        { loading: '正在提交...', refused: '操作失败，请重试' },
+      );
+      if (result.kind === 'value') {
+        void this.toast.show(status === ReturnOrderStatus.Rejected ? '拒收成功' : '收货成功');
+        await this.returnList.reload();
+      }
+    });
+  }
+
+  allAchieve(): Promise<void> {
+    return this.action.run(async () => {
+      const BusinessNos = this.awaiting().map((row) => row.BusinessNo);
+      if (BusinessNos.length === 0) {
+        void this.toast.show('没有待收货的退货单');
+        return;
+      }
+      const sure = await this.alert.confirm({ message: `确认收到这${BusinessNos.length}单退货的货物？` });
+      if (!sure) {
+        return;
+      }
+      const user = this.user();
+      const result = await this.web.judged(
+        () =>
+          this.logisticsServices.MakeAllLogisticsOrderTakeOver(
+            wireText(user?.UserID),
+            BusinessNos,
+            wireText(user?.LogstCompanyId),
+          ),
+        { loading: '正在收货...', refused: '收货失败，请重试' },
+      );
+      if (result.kind === 'value') {
+        void this.toast.show('收货成功');
+        await this.returnList.reload();
+      }
+    });
+  }
+
+  getReturnListNextPage(event: Event): Promise<unknown> {
+    return this.returnList.more(event.target as HTMLIonInfiniteScrollElement);
+  }
+
+  protected act(action: ReturnCardAction): void {
+    void this.changeStatus(action.row, action.status);
+  }
+
+  /** The company's classes; the first line is chosen, so the screen opens on a list. */
+  private async loadClasses(): Promise<void> {
+    const result = await judge(() =>
+      this.logisticsServices.GetLogstCompanyClasses(wireText(this.user()?.LogstCompanyId)),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show(failureText(result, '线路加载失败，请重试'));
+      return;
+    }
+    const classes = result.value.ResultData.map(readCompanyClass);
+    this.classes.set(classes);
+    const lines = linesOf(classes);
+    this.lineDate.set(lines);
+    if (lines.length > 0) {
+      this.local.set(lines[0].LineID);
+      await this.changeLine();
+    }
+  }
+
+  /** The driver's name and phone, from the line's classes that he runs. */
+  private takeDriver(DriverID: string): void {
+    const runs = this.classes().find((c) => c.LineID === this.local() && c.DriverID === DriverID);
+    this.driverId.set(DriverID);
+    this.driverName.set(runs?.DriverName ?? '');
+    this.driverPhone.set(runs?.DriverPhone ?? '');
+  }
+
+  private async fetchReturns(page: number, size: number): Promise<WebResult<ReturnQueryRow[]>> {
+    if (this.ClassesID() === '' || this.driverId() === '') {
+      return { kind: 'value', value: [] };
+    }
+    const result = await judge(() =>
+      this.logisticsServices.GetDriverReturnOrderDetail(
+        this.driverId(),
+        wireText(this.user()?.LogstCompanyId),
+        this.local(),
+        this.ClassesID(),
+        this.SelectDate(),
+        ReturnListCodes.type.collect,
+        page,
+        size,
+      ),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show(failureText(result, '退货单加载失败，请重试'));
+      return { kind: 'none' };
+    }
+    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
+  }
+
+  private user(): UserInfo | undefined {
+    return this.storage.read<UserInfo>(USER_INFO_KEY);
+  }
+}
