@@ -161,10 +161,13 @@ describe('returns', () => {
     expect(lines.map((l) => `${l['LineID']} ${l['ClassesID']}`)).toEqual([
       'L001 C00101',
       'L002 C00202',
+      'L002 C00203',
       // On his schedule at the weekend.
       'L003 C00301',
       'L004 C00401',
+      'L004 C00403',
       'L006 C00601',
+      'L006 C00602',
     ]);
     const list = rows(
       await call('GetDriverReturnOrderDetail', {

@@ -184,14 +184,18 @@ describe('an order moves along the state table', () => {
 
 describe('a trip', () => {
   const { trips } = world;
-  const statesOn = (TravelNo: string) => orders.all().filter((o) => o.TravelNo === TravelNo).map((o) => o.State);
+  const statesOn = (TravelNo: string) =>
+    orders
+      .all()
+      .filter((o) => o.TravelNo === TravelNo)
+      .map((o) => o.State);
 
   it('of the seed carries its orders in the states its own state allows', () => {
     const allowed: Record<string, readonly OrderState[]> = {
       loading: ['loaded'],
       confirmed: ['loaded'],
-      on_road: ['departed', 'in_transit', 'delivered', 'rejected', 'returned'],
-      arrived: ['delivered', 'rejected', 'collected', 'settled', 'returned'],
+      on_road: ['departed', 'in_transit', 'delivered', 'rejected', 'returned', 'refused'],
+      arrived: ['delivered', 'rejected', 'collected', 'settled', 'returned', 'refused'],
     };
     for (const order of orders.all()) {
       const trip = trips.byNo(order.TravelNo);
@@ -208,13 +212,20 @@ describe('a trip', () => {
 
   it('is opened by the first order a class loads, confirmed by the loading, and loads nothing more', () => {
     const opened = trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time);
-    expect(opened).toMatchObject({ TravelNo: 'T20270102001', State: 'loading', Level: '1', DriverID: 'D003' });
+    expect(opened).toMatchObject({
+      TravelNo: 'T20270102001',
+      State: 'loading',
+      Level: '1',
+      DriverID: 'D003',
+    });
     const TravelNo = (opened as { TravelNo: string }).TravelNo;
     expect(isRefusal(trips.confirm(TravelNo))).toBe(true);
     orders.load(seeded('entered', (o) => o.LineID === 'L002').BusinessNo, TravelNo, by);
     expect(trips.confirm(TravelNo)).toMatchObject({ State: 'confirmed' });
     expect(statesOn(TravelNo)).toEqual(['loaded']);
-    expect(trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time)).toEqual({ refused: '该班次已确认装车' });
+    expect(trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time)).toEqual({
+      refused: '该班次已确认装车',
+    });
     expect(trips.toLoad('LC20180001', 'C00201', '2027-01-03', by.Time)).toMatchObject({
       TravelNo: 'T20270103001',
     });
