@@ -12,6 +12,8 @@ export const DEMO_USERS = {
   partsDealer: { mobile: '13800138001', type: '汽配商' },
   repairShop: { mobile: '13800138002', type: '汽修厂' },
   driver: { mobile: '13800138003', type: '配送司机' },
+  /** The driver of D001's neighbour class on the same line (D002), granted the exchange alone. */
+  secondDriver: { mobile: '13632450871', type: '配送司机' },
   logisticsStaff: { mobile: '13800138004', type: '物流调度' },
   finance: { mobile: '13800138005', type: '财务' },
   /** Signed up, granted no logistics function. */
