@@ -408,3 +408,19 @@ describe('a return order', () => {
     expect(orders.enter(draft, by).ReturnOrderStatus).toBe('WIC0002005');
   });
 });
+
+describe('an order moved to another driver’s trip', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a loaded order, between trunk trips loading or confirmed', 'WL26123100043', 'T20270101004', true],
+    ['an order in transit, between last-mile trips on the road', 'WL26123100015', 'T20270101011', true],
+    ['a loaded order onto a trip on the road', 'WL26123100043', 'T20270101005', false],
+    ['an order in transit onto a trunk trip', 'WL26123100015', 'T20270101004', false],
+    ['a departed order', 'WL26123100041', 'T20270101011', false],
+    ['onto its own trip', 'WL26123100043', 'T20270101008', false],
+  ])('%s: %s to %s moves %s', (_case, no, TravelNo, moves) => {
+    const order = orders.byNo(no)!;
+    const moved = orders.moveToTrip(no, TravelNo, '14:30', by);
+    expect(isRefusal(moved)).toBe(!moves);
+    expect(orders.byNo(no)).toMatchObject(moves ? { State: order.State, TravelNo } : order);
+  });
+});

@@ -216,6 +216,41 @@ export class Orders {
     );
   }
 
+  /**
+   * An exchange between drivers, accepted: the order passes to the other driver's trip of the
+   * class and keeps its state. A loaded order goes from a trunk trip still loading (or confirmed)
+   * to another such trip; an order in transit from a last-mile trip on the road to another one.
+   */
+  moveToTrip(BusinessNo: string, TravelNo: string, Times: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (!order || !this.movable(order, TravelNo)) {
+      return refusal('该运单不能调换');
+    }
+    const trip = this.tripOf(TravelNo)!;
+    return this.step(
+      BusinessNo,
+      [order.State],
+      order.State,
+      by,
+      '该运单不能调换',
+      { TravelNo, LineID: trip.LineID, ClassesID: trip.ClassesID, Times },
+      TravelNo,
+    );
+  }
+
+  /** Whether the order may pass from its trip to this one by `moveToTrip`. */
+  movable(order: OrderRecord, TravelNo: string): boolean {
+    const from = this.tripOf(order.TravelNo);
+    const to = this.tripOf(TravelNo);
+    if (!from || !to || from.TravelNo === to.TravelNo || from.Level !== to.Level) {
+      return false;
+    }
+    const loading: readonly TripState[] = ['loading', 'confirmed'];
+    return order.State === 'loaded'
+      ? loading.includes(from.State) && loading.includes(to.State)
+      : order.State === 'in_transit' && from.State === 'on_road' && to.State === 'on_road';
+  }
+
   /** Delivery at the repair shop, with what the driver took; a return order is delivered by `returned`. */
   deliver(BusinessNo: string, ActualReceivedMoeny: string, by: Actor): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
