@@ -1,4 +1,8 @@
+import { WebResult, judge } from '../../core/web-result';
 import { WireFields, textMembers } from '../../core/wire';
+import { LogisticsRows } from './logistics-answers';
+import { readReturnQueryRow } from './logistics-model-convert';
+import { ReturnQueryRow } from './logistics-records';
 
 /** A class of the company with its line and its assigned driver (`GetLogstCompanyClasses`). */
 export interface CompanyClass {
@@ -52,4 +56,15 @@ export function linesOf<R extends { LineID: string; LineName: string }>(
     }
   }
   return [...seen].map(([LineID, LineName]) => ({ LineID, LineName }));
+}
+
+/** A page of return orders, judged and read; a refusal keeps the service's words. */
+export async function judgedReturnRows(
+  call: () => Promise<LogisticsRows | undefined>,
+): Promise<WebResult<ReturnQueryRow[]>> {
+  const result = await judge(call);
+  if (result.kind === 'value') {
+    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
+  }
+  return result.kind === 'refused' ? { kind: 'refused', message: result.message, answer: [] } : result;
 }

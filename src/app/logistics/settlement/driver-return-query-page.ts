@@ -1,27 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, failureText, judge } from '../../core/web-result';
-import { wireText } from '../../core/wire';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { DISPATCH_PAGE_SIZE, ReturnListCodes } from '../api/logistics-codes';
-import { readReturnQueryRow } from '../api/logistics-model-convert';
 import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { DriverClass, linesOf, readDriverClass } from '../api/returns-records';
+import { DriverClass, linesOf, readDriverClass, judgedReturnRows } from '../api/returns-records';
 import { ReturnQueryCardView } from './return-query-card-view';
 
 /**
@@ -30,17 +24,7 @@ import { ReturnQueryCardView } from './return-query-card-view';
  */
 @Component({
   selector: 'app-driver-return-query-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingBlockView,
-    EmptyListBlockView,
-    NameOrDashPipe,
-    ReturnQueryCardView,
-  ],
+  imports: [PageHeader, IonContent, IonIcon, ListState, NameOrDashPipe, ReturnQueryCardView],
   templateUrl: './driver-return-query-page.html',
   styleUrl: './return-goods-collect-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,7 +34,7 @@ export class DriverReturnQueryPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly picker = inject(OptionPicker);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   /** The driver's classes, each with its line. */
   private readonly classes = signal<readonly DriverClass[]>([]);
@@ -64,6 +48,7 @@ export class DriverReturnQueryPage implements OnInit {
   protected readonly returnList = new PagedList<ReturnQueryRow>(
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '退货单加载失败，请重试', toast: inject(AppToast) },
   );
 
   constructor() {
@@ -71,7 +56,7 @@ export class DriverReturnQueryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.driverName.set(wireText(this.user()?.['UserName']));
+    this.driverName.set(this.session.UserName());
     void this.loadClasses();
   }
 
@@ -111,16 +96,11 @@ export class DriverReturnQueryPage implements OnInit {
     await this.returnList.reload();
   }
 
-  getReturnListNextPage(event: Event): Promise<unknown> {
-    return this.returnList.more(event.target as HTMLIonInfiniteScrollElement);
-  }
-
   private async loadClasses(): Promise<void> {
-    const user = this.user();
     const result = await judge(() =>
       this.logisticsServices.GetLogstCompanyLineByDriver(
-        wireText(user?.LogstCompanyId),
-        wireText(user?.UserID),
+        this.session.LogstCompanyId(),
+        this.session.UserID(),
       ),
     );
     if (result.kind !== 'value') {
@@ -141,11 +121,10 @@ export class DriverReturnQueryPage implements OnInit {
     if (this.ClassesID() === '') {
       return { kind: 'value', value: [] };
     }
-    const user = this.user();
-    const result = await judge(() =>
+    return judgedReturnRows(() =>
       this.logisticsServices.GetDriverReturnOrderDetail(
-        wireText(user?.UserID),
-        wireText(user?.LogstCompanyId),
+        this.session.UserID(),
+        this.session.LogstCompanyId(),
         this.local(),
         this.ClassesID(),
         // Every day's returns.
@@ -155,14 +134,5 @@ export class DriverReturnQueryPage implements OnInit {
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, '退货单加载失败，请重试'));
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
-  }
-
-  private user(): UserInfo | undefined {
-    return this.storage.read<UserInfo>(USER_INFO_KEY);
   }
 }

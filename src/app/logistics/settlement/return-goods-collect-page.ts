@@ -2,21 +2,16 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, failureText, judge } from '../../core/web-result';
-import { wireText } from '../../core/wire';
 import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { DatePicker } from '../../ui/date-picker';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
@@ -29,10 +24,15 @@ import {
   ReturnOrderStatus,
   awaitsCollection,
 } from '../api/logistics-codes';
-import { readReturnQueryRow } from '../api/logistics-model-convert';
 import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { CompanyClass, DriverOption, linesOf, readCompanyClass } from '../api/returns-records';
+import {
+  CompanyClass,
+  DriverOption,
+  linesOf,
+  readCompanyClass,
+  judgedReturnRows,
+} from '../api/returns-records';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
 
 /** The words of the question before each change of a return order's state. */
@@ -49,18 +49,7 @@ const ASKS: Readonly<Record<string, (no: string) => string>> = {
  */
 @Component({
   selector: 'app-return-goods-collect-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingBlockView,
-    EmptyListBlockView,
-    NameOrDashPipe,
-    ReturnQueryCardView,
-  ],
+  imports: [PageHeader, IonContent, IonFooter, IonIcon, ListState, NameOrDashPipe, ReturnQueryCardView],
   templateUrl: './return-goods-collect-page.html',
   styleUrl: './return-goods-collect-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -74,7 +63,7 @@ export class ReturnGoodsCollectPage implements OnInit {
   private readonly picker = inject(OptionPicker);
   private readonly datePicker = inject(DatePicker);
   private readonly utility = inject(Utility);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   /** The company's classes, each with its line and driver: the source of every option here. */
   private readonly classes = signal<readonly CompanyClass[]>([]);
@@ -96,6 +85,7 @@ export class ReturnGoodsCollectPage implements OnInit {
   protected readonly returnList = new PagedList<ReturnQueryRow>(
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '退货单加载失败，请重试', toast: inject(AppToast) },
   );
   /** The listed orders that "一键确认收货" receives: those still awaiting collection. */
   private readonly awaiting = computed(() =>
@@ -191,13 +181,12 @@ export class ReturnGoodsCollectPage implements OnInit {
       if (!(await this.alert.confirm({ message: ASKS[status](row.BusinessNo) }))) {
         return;
       }
-      const user = this.user();
       const result = await this.web.judged(
         () =>
           this.logisticsServices.UpdateFinanceReturnOrderStatus(
-            wireText(user?.UserID),
+            this.session.UserID(),
             row.BusinessNo,
-            wireText(user?.LogstCompanyId),
+            this.session.LogstCompanyId(),
             status,
           ),
         { loading: '正在提交...', refused: '操作失败，请重试' },
@@ -220,13 +209,12 @@ export class ReturnGoodsCollectPage implements OnInit {
       if (!sure) {
         return;
       }
-      const user = this.user();
       const result = await this.web.judged(
         () =>
           this.logisticsServices.MakeAllLogisticsOrderTakeOver(
-            wireText(user?.UserID),
+            this.session.UserID(),
             BusinessNos,
-            wireText(user?.LogstCompanyId),
+            this.session.LogstCompanyId(),
           ),
         { loading: '正在收货...', refused: '收货失败，请重试' },
       );
@@ -237,10 +225,6 @@ export class ReturnGoodsCollectPage implements OnInit {
     });
   }
 
-  getReturnListNextPage(event: Event): Promise<unknown> {
-    return this.returnList.more(event.target as HTMLIonInfiniteScrollElement);
-  }
-
   protected act(action: ReturnCardAction): void {
     void this.changeStatus(action.row, action.status);
   }
@@ -248,7 +232,7 @@ export class ReturnGoodsCollectPage implements OnInit {
   /** The company's classes; the first line is chosen, so the screen opens on a list. */
   private async loadClasses(): Promise<void> {
     const result = await judge(() =>
-      this.logisticsServices.GetLogstCompanyClasses(wireText(this.user()?.LogstCompanyId)),
+      this.logisticsServices.GetLogstCompanyClasses(this.session.LogstCompanyId()),
     );
     if (result.kind !== 'value') {
       void this.toast.show(failureText(result, '线路加载失败，请重试'));
@@ -276,10 +260,10 @@ export class ReturnGoodsCollectPage implements OnInit {
     if (this.ClassesID() === '' || this.driverId() === '') {
       return { kind: 'value', value: [] };
     }
-    const result = await judge(() =>
+    return judgedReturnRows(() =>
       this.logisticsServices.GetDriverReturnOrderDetail(
         this.driverId(),
-        wireText(this.user()?.LogstCompanyId),
+        this.session.LogstCompanyId(),
         this.local(),
         this.ClassesID(),
         this.SelectDate(),
@@ -288,14 +272,5 @@ export class ReturnGoodsCollectPage implements OnInit {
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, '退货单加载失败，请重试'));
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
-  }
-
-  private user(): UserInfo | undefined {
-    return this.storage.read<UserInfo>(USER_INFO_KEY);
   }
 }

@@ -1,26 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, failureText, judge } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
 import { LatestCall } from '../../ui/latest-call';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { ClientIdentityType, DISPATCH_PAGE_SIZE, LogisticsPartyType } from '../api/logistics-codes';
-import { readReturnQueryRow } from '../api/logistics-model-convert';
 import { LogisticsClientRow, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
+import { judgedReturnRows } from '../api/returns-records';
 import { readClientRow } from '../dispatch/order-entry-options';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
 
@@ -30,16 +26,7 @@ import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view'
  */
 @Component({
   selector: 'app-return-goods-manage-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    IonSearchbar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingBlockView,
-    EmptyListBlockView,
-    ReturnQueryCardView,
-  ],
+  imports: [PageHeader, IonContent, IonSearchbar, ListState, ReturnQueryCardView],
   templateUrl: './return-goods-manage-page.html',
   styleUrl: './return-goods-manage-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,7 +37,7 @@ export class ReturnGoodsManagePage {
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
   private readonly alert = inject(AppAlert);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   protected readonly searchText = signal('');
   protected readonly showSearchData = signal('0');
@@ -62,6 +49,7 @@ export class ReturnGoodsManagePage {
   protected readonly returnList = new PagedList<ReturnQueryRow>(
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '退货单加载失败，请重试', toast: inject(AppToast) },
   );
   protected readonly dropDownShown = computed(
     () => this.searchText() !== '' && this.showSearchData() === '1',
@@ -101,13 +89,12 @@ export class ReturnGoodsManagePage {
       if (!sure) {
         return;
       }
-      const user = this.user();
       const result = await this.web.judged(
         () =>
           this.logisticsServices.UpdateFinanceReturnOrderStatus(
-            wireText(user?.UserID),
+            this.session.UserID(),
             row.BusinessNo,
-            wireText(user?.LogstCompanyId),
+            this.session.LogstCompanyId(),
             status,
           ),
         { loading: '正在收货...', refused: '收货失败，请重试' },
@@ -119,10 +106,6 @@ export class ReturnGoodsManagePage {
     });
   }
 
-  getReturnListNextPage(event: Event): Promise<unknown> {
-    return this.returnList.more(event.target as HTMLIonInfiniteScrollElement);
-  }
-
   protected act(action: ReturnCardAction): void {
     void this.takeGood(action.row, action.status);
   }
@@ -132,7 +115,7 @@ export class ReturnGoodsManagePage {
     const answer = await this.search.run(() =>
       judge(() =>
         this.logisticsServices.GetLogstClientInfo(
-          wireText(this.user()?.LogstCompanyId),
+          this.session.LogstCompanyId(),
           LogisticsPartyType.PartsDealer,
           keyword,
         ),
@@ -154,24 +137,15 @@ export class ReturnGoodsManagePage {
     if (this.clientId() === '') {
       return { kind: 'value', value: [] };
     }
-    const result = await judge(() =>
+    return judgedReturnRows(() =>
       this.logisticsServices.GetLogisticsReturnOrderByAutoMarkers(
         this.clientId(),
-        wireText(this.user()?.LogstCompanyId),
+        this.session.LogstCompanyId(),
         // Every day's returns of the party.
         '',
         page,
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, '退货单加载失败，请重试'));
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
-  }
-
-  private user(): UserInfo | undefined {
-    return this.storage.read<UserInfo>(USER_INFO_KEY);
   }
 }
