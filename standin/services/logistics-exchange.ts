@@ -120,12 +120,15 @@ export function register(ctx: StandinContext): void {
     const day = today();
     const onLine = (t: TripRecord) => LineID === '' || t.LineID === LineID;
     if (SearchType === targets) {
+      // Orders keep their state, so they go only to trips of a leg the driver has orders on.
+      const legs = new Set(ownTrips(driver, company, day).map((t) => t.Level));
       const others = world.trips
         .all()
         .filter(
           (t) =>
             t.LogstCompanyId === company &&
             t.DriverID !== driver.DriverID &&
+            legs.has(t.Level) &&
             exchangeable(t, day) &&
             onLine(t) &&
             !world.exchanges.pendingInto(t.TravelNo),

@@ -1,4 +1,4 @@
-import { ResultStatus, readStatus } from '../../core/web-result';
+import { ResultStatus, WebResult, judge, readStatus } from '../../core/web-result';
 import { WireFields, asRecord, readRows, textMembers } from '../../core/wire';
 import { BusinessDictItem } from './logistics-records';
 
@@ -46,4 +46,16 @@ export function readDictionaryItems(answer: unknown): BusinessDictItem[] | undef
   return answer === undefined
     ? undefined
     : readRows(answer, (row) => textMembers(row, ['itemCode', 'itemName']));
+}
+
+/** A page of rows, judged and read, as a paged list takes it; a refusal keeps the service's words. */
+export async function judgedPage<R, T>(
+  call: () => Promise<LogisticsRows<R> | undefined>,
+  read: (row: R) => T,
+): Promise<WebResult<T[]>> {
+  const result = await judge(call);
+  if (result.kind === 'value') {
+    return { kind: 'value', value: result.value.ResultData.map(read) };
+  }
+  return result.kind === 'refused' ? { kind: 'refused', message: result.message, answer: [] } : result;
 }

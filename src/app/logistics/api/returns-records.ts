@@ -1,6 +1,6 @@
-import { WebResult, judge } from '../../core/web-result';
+import { WebResult } from '../../core/web-result';
 import { WireFields, textMembers } from '../../core/wire';
-import { LogisticsRows } from './logistics-answers';
+import { LogisticsRows, judgedPage } from './logistics-answers';
 import { readReturnQueryRow } from './logistics-model-convert';
 import { ReturnQueryRow } from './logistics-records';
 
@@ -59,12 +59,8 @@ export function linesOf<R extends { LineID: string; LineName: string }>(
 }
 
 /** A page of return orders, judged and read; a refusal keeps the service's words. */
-export async function judgedReturnRows(
+export function judgedReturnRows(
   call: () => Promise<LogisticsRows | undefined>,
 ): Promise<WebResult<ReturnQueryRow[]>> {
-  const result = await judge(call);
-  if (result.kind === 'value') {
-    return { kind: 'value', value: result.value.ResultData.map(readReturnQueryRow) };
-  }
-  return result.kind === 'refused' ? { kind: 'refused', message: result.message, answer: [] } : result;
+  return judgedPage(call, readReturnQueryRow);
 }
