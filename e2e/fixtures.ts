@@ -233,3 +233,22 @@ export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
+
+/** Chooses an option other than the current one in the open option picker and confirms it. */
+export async function pickOption(page: Page, title: string, option: string): Promise<void> {
+  const sheet = page.locator('app-option-picker-sheet');
+  await expect(sheet.getByText(title)).toBeVisible();
+  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
+  await choice.click();
+  await expect(choice).toHaveClass(/option-active/);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Answers the open question with this button. */
+export async function answerAlert(page: Page, button = '确定'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,24 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandinProcess } from './standin-process';
-import { DEMO_USERS, expect, expectToast, signIn, test, waitForTabs } from './fixtures';
-
-/** Chooses an option in the open option picker and confirms it. */
-async function pick(page: Page, title: string, option: string): Promise<void> {
-  const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
-  await choice.click();
-  await expect(choice).toHaveClass(/option-active/);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function agree(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
-}
+import {
+  answerAlert,
+  DEMO_USERS,
+  expect,
+  expectToast,
+  pickOption,
+  signIn,
+  test,
+  waitForTabs,
+} from './fixtures';
 
 /** The other driver takes the phone: the app starts afresh on the same world and he signs in. */
 async function signInAs(page: Page, standin: StandinProcess, mobile: string): Promise<Locator> {
@@ -103,7 +94,7 @@ test.describe('exchange of goods between drivers', () => {
     await expect(movedIn).toHaveCount(2);
     await expect(movedIn.locator('.mark')).toHaveCount(0);
     await b.getByRole('button', { name: '确认调入' }).click();
-    await agree(page);
+    await answerAlert(page);
     await expectToast(page, '调入成功');
     await expect(b.getByText('暂时没有数据')).toBeVisible();
     await expect(b.getByRole('button', { name: '确认调入' })).toHaveCount(0);
@@ -128,12 +119,12 @@ test.describe('exchange of goods between drivers', () => {
     await expect(screen.getByRole('button', { name: '拒绝调入' })).toHaveCount(0);
 
     await screen.locator('.line-name').click();
-    await pick(page, '选择线路', '白云—天河快线');
+    await pickOption(page, '选择线路', '白云—天河快线');
     await expect(screen.locator('.class-times')).toHaveText('16:30');
     await expect(screen.locator('.driver-name')).toHaveText('赵国栋');
     await expect(screen.locator('app-exchange-order-card')).toHaveCount(2);
     await screen.getByRole('button', { name: '拒绝调入' }).click();
-    await agree(page);
+    await answerAlert(page);
     await expectToast(page, '已拒绝调入');
     await expect(screen.getByText('暂时没有数据')).toBeVisible();
     expect(await movable(standin, 'D002', 'L001', 'C00102')).toEqual(['WL27010100004', 'WL27010100005']);

@@ -1,24 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, field, scrollToEnd, test } from './fixtures';
-
-/** Chooses an option in the open option picker and confirms it. */
-async function pick(page: Page, title: string, option: string): Promise<void> {
-  const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
-  await choice.click();
-  await expect(choice).toHaveClass(/option-active/);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** Answers the open question with "确定". */
-async function agree(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
-}
+import type { Locator } from '@playwright/test';
+import { answerAlert, expect, expectToast, field, pickOption, scrollToEnd, test } from './fixtures';
 
 const card = (screen: Locator, BusinessNo: string) =>
   screen.locator('app-return-query-card', { hasText: BusinessNo });
@@ -52,7 +33,7 @@ test.describe('returns', () => {
     await expect(screen.getByRole('button', { name: '收货' })).toHaveCount(2);
 
     await collected.getByRole('button', { name: '收货' }).click();
-    await agree(page);
+    await answerAlert(page);
     await expectToast(page, '收货成功');
     await expect(collected).toContainText('状态：已收货');
     await expect(collected.getByRole('button')).toHaveCount(0);
@@ -78,18 +59,18 @@ test.describe('returns', () => {
     await expect(screen.locator('.driver-name')).toHaveText('王德胜');
 
     await screen.locator('.line-name').click();
-    await pick(page, '选择线路', '白云—南海线');
+    await pickOption(page, '选择线路', '白云—南海线');
     await expect(screen.locator('.class-times')).toHaveText('10:00');
     await expect(screen.locator('.driver-name')).toHaveText('赵国栋');
     await expect(screen.locator('.driver-row a')).toHaveAttribute('href', 'tel:13632450871');
 
     // Another driver of the line has nothing of this class; back to the class's own driver.
     await screen.locator('.driver-name').click();
-    await pick(page, '选择司机', '孙立伟');
+    await pickOption(page, '选择司机', '孙立伟');
     await expect(screen.getByText('暂时没有数据')).toBeVisible();
     await expect(screen.getByText('一键确认收货')).toHaveCount(0);
     await screen.locator('.driver-name').click();
-    await pick(page, '选择司机', '赵国栋');
+    await pickOption(page, '选择司机', '赵国栋');
 
     const waiting = card(screen, 'WL26123100053');
     await expect(waiting.getByRole('button')).toHaveText(['拒收', '收货'].map((t) => new RegExp(t)));
@@ -98,13 +79,13 @@ test.describe('returns', () => {
     await scrollToEnd(screen);
 
     await waiting.getByRole('button', { name: '拒收' }).click();
-    await agree(page);
+    await answerAlert(page);
     await expectToast(page, '拒收成功');
     await expect(waiting.locator('.body.mark-red')).toHaveCount(1);
     await expect(waiting.getByRole('button')).toHaveCount(0);
 
     await screen.getByRole('button', { name: '一键确认收货' }).click();
-    await agree(page);
+    await answerAlert(page);
     await expectToast(page, '收货成功');
     await expect(screen.locator('app-return-query-card .buttons')).toHaveCount(0);
     for (const no of ['WL26123100051', 'WL26123100052', 'WL26123100014']) {

@@ -45,19 +45,6 @@ export function readDriverClass(row: WireFields): DriverClass {
   return textMembers(row, ['LineID', 'LineName', 'ClassesID', 'Times']);
 }
 
-/** The lines of rows that each name a line and one of its classes, once each, in the rows' order. */
-export function linesOf<R extends { LineID: string; LineName: string }>(
-  rows: readonly R[],
-): { LineID: string; LineName: string }[] {
-  const seen = new Map<string, string>();
-  for (const row of rows) {
-    if (!seen.has(row.LineID)) {
-      seen.set(row.LineID, row.LineName);
-    }
-  }
-  return [...seen].map(([LineID, LineName]) => ({ LineID, LineName }));
-}
-
 /** A page of return orders, judged and read; a refusal keeps the service's words. */
 export function judgedReturnRows(
   call: () => Promise<LogisticsRows | undefined>,

@@ -9,13 +9,15 @@ import { WebResult, failureText, judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
+import { chooseInto } from '../../ui/choose-into';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { DISPATCH_PAGE_SIZE, ReturnListCodes } from '../api/logistics-codes';
 import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { DriverClass, linesOf, readDriverClass, judgedReturnRows } from '../api/returns-records';
+import { classOptions, lineOptions, linesOf } from '../api/line-class-options';
+import { DriverClass, judgedReturnRows, readDriverClass } from '../api/returns-records';
 import { ReturnQueryCardView } from './return-query-card-view';
 
 /**
@@ -26,7 +28,7 @@ import { ReturnQueryCardView } from './return-query-card-view';
   selector: 'app-driver-return-query-page',
   imports: [PageHeader, IonContent, IonIcon, ListState, NameOrDashPipe, ReturnQueryCardView],
   templateUrl: './driver-return-query-page.html',
-  styleUrl: './return-goods-collect-page.scss',
+  styleUrl: '../filter-band.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DriverReturnQueryPage implements OnInit {
@@ -64,13 +66,10 @@ export class DriverReturnQueryPage implements OnInit {
     void this.nav.pop();
   }
 
-  async choiseLocal(): Promise<void> {
-    const options = this.lineDate().map((l) => ({ value: String(l.LineID), text: String(l.LineName) }));
-    const picked = await this.picker.choose(options, this.local(), '选择线路');
-    if (picked) {
-      this.local.set(picked.value);
-      await this.changeLine();
-    }
+  choiseLocal(): Promise<void> {
+    return chooseInto(this.picker, lineOptions(this.lineDate()), this.local, '选择线路', () =>
+      this.changeLine(),
+    );
   }
 
   /** The line's classes of the driver; the first is chosen and its returns listed. */
@@ -82,13 +81,10 @@ export class DriverReturnQueryPage implements OnInit {
     await this.changeTime();
   }
 
-  async choiseTime(): Promise<void> {
-    const options = this.timeDate().map((c) => ({ value: String(c.ClassesID), text: String(c.Times) }));
-    const picked = await this.picker.choose(options, this.ClassesID(), '选择发货时间');
-    if (picked) {
-      this.ClassesID.set(picked.value);
-      await this.changeTime();
-    }
+  choiseTime(): Promise<void> {
+    return chooseInto(this.picker, classOptions(this.timeDate()), this.ClassesID, '选择发货时间', () =>
+      this.changeTime(),
+    );
   }
 
   async changeTime(): Promise<void> {

@@ -8,16 +8,15 @@ import { caretDown, chevronForward } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, failureText, judge } from '../../core/web-result';
-import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { DatePicker } from '../../ui/date-picker';
 import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
+import { chooseInto } from '../../ui/choose-into';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
-import { WebAction } from '../../ui/web-action';
 import {
   DISPATCH_PAGE_SIZE,
   ReturnListCodes,
@@ -26,20 +25,10 @@ import {
 } from '../api/logistics-codes';
 import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import {
-  CompanyClass,
-  DriverOption,
-  linesOf,
-  readCompanyClass,
-  judgedReturnRows,
-} from '../api/returns-records';
+import { classOptions, lineOptions, linesOf } from '../api/line-class-options';
+import { CompanyClass, DriverOption, judgedReturnRows, readCompanyClass } from '../api/returns-records';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
-
-/** The words of the question before each change of a return order's state. */
-const ASKS: Readonly<Record<string, (no: string) => string>> = {
-  [ReturnOrderStatus.Rejected]: (no) => `确认拒收退货单${no}？`,
-  [ReturnOrderStatus.Collected]: (no) => `确认收到退货单${no}的货物？`,
-};
+import { ReturnStatusChange } from './return-status-change';
 
 /**
  * Collecting returns ("回收退货"): the return orders of one line, class, day and driver. Lines
@@ -51,15 +40,14 @@ const ASKS: Readonly<Record<string, (no: string) => string>> = {
   selector: 'app-return-goods-collect-page',
   imports: [PageHeader, IonContent, IonFooter, IonIcon, ListState, NameOrDashPipe, ReturnQueryCardView],
   templateUrl: './return-goods-collect-page.html',
-  styleUrl: './return-goods-collect-page.scss',
+  styleUrls: ['../filter-band.scss', './return-goods-collect-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReturnGoodsCollectPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
-  private readonly web = inject(WebAction);
-  private readonly alert = inject(AppAlert);
+  private readonly statusChange = inject(ReturnStatusChange);
   private readonly picker = inject(OptionPicker);
   private readonly datePicker = inject(DatePicker);
   private readonly utility = inject(Utility);
@@ -110,16 +98,10 @@ export class ReturnGoodsCollectPage implements OnInit {
     void this.nav.pop();
   }
 
-  async choiseLocal(): Promise<void> {
-    const options = (this.lineDate() ?? []).map((l) => ({
-      value: String(l.LineID),
-      text: String(l.LineName),
-    }));
-    const picked = await this.picker.choose(options, this.local(), '选择线路');
-    if (picked) {
-      this.local.set(picked.value);
-      await this.changeLine();
-    }
+  choiseLocal(): Promise<void> {
+    return chooseInto(this.picker, lineOptions(this.lineDate() ?? []), this.local, '选择线路', () =>
+      this.changeLine(),
+    );
   }
 
   /** The line's classes (its first chosen) and the drivers of those classes. */
@@ -133,13 +115,10 @@ export class ReturnGoodsCollectPage implements OnInit {
     await this.changeTime();
   }
 
-  async choiseTime(): Promise<void> {
-    const options = this.timeDate().map((c) => ({ value: String(c.ClassesID), text: String(c.Times) }));
-    const picked = await this.picker.choose(options, this.ClassesID(), '选择发货时间');
-    if (picked) {
-      this.ClassesID.set(picked.value);
-      await this.changeTime();
-    }
+  choiseTime(): Promise<void> {
+    return chooseInto(this.picker, classOptions(this.timeDate()), this.ClassesID, '选择发货时间', () =>
+      this.changeTime(),
+    );
   }
 
   /** A class comes with its own driver chosen. */
@@ -162,13 +141,9 @@ export class ReturnGoodsCollectPage implements OnInit {
     return this.returnList.reload();
   }
 
-  async choiseDriver(): Promise<void> {
+  choiseDriver(): Promise<void> {
     const options = this.DriverData().map((d) => ({ value: d.UserID, text: d.UserName }));
-    const picked = await this.picker.choose(options, this.driverId(), '选择司机');
-    if (picked) {
-      this.driverId.set(picked.value);
-      await this.changeDriver(picked.value);
-    }
+    return chooseInto(this.picker, options, this.driverId, '选择司机', (picked) => this.changeDriver(picked));
   }
 
   changeDriver(value: string): Promise<unknown> {
@@ -178,26 +153,20 @@ export class ReturnGoodsCollectPage implements OnInit {
 
   changeStatus(row: ReturnQueryRow, status: string): Promise<void> {
     return this.action.run(async () => {
-      if (!(await this.alert.confirm({ message: ASKS[status](row.BusinessNo) }))) {
-        return;
-      }
-      const result = await this.web.judged(
-        () =>
-          this.logisticsServices.UpdateFinanceReturnOrderStatus(
-            this.session.UserID(),
-            row.BusinessNo,
-            this.session.LogstCompanyId(),
-            status,
-          ),
-        { loading: '正在提交...', refused: '操作失败，请重试' },
-      );
-      if (result.kind === 'value') {
-        void this.toast.show(status === ReturnOrderStatus.Rejected ? '拒收成功' : '收货成功');
+      const refusing = status === ReturnOrderStatus.Rejected;
+      const changed = await this.statusChange.one(row.BusinessNo, status, {
+        question: refusing ? `确认拒收退货单${row.BusinessNo}？` : `确认收到退货单${row.BusinessNo}的货物？`,
+        loading: '正在提交...',
+        refused: '操作失败，请重试',
+        done: refusing ? '拒收成功' : '收货成功',
+      });
+      if (changed) {
         await this.returnList.reload();
       }
     });
   }
 
+  /** Receives every listed order that awaits collection, never one refused or received. */
   allAchieve(): Promise<void> {
     return this.action.run(async () => {
       const BusinessNos = this.awaiting().map((row) => row.BusinessNo);
@@ -205,21 +174,13 @@ export class ReturnGoodsCollectPage implements OnInit {
         void this.toast.show('没有待收货的退货单');
         return;
       }
-      const sure = await this.alert.confirm({ message: `确认收到这${BusinessNos.length}单退货的货物？` });
-      if (!sure) {
-        return;
-      }
-      const result = await this.web.judged(
-        () =>
-          this.logisticsServices.MakeAllLogisticsOrderTakeOver(
-            this.session.UserID(),
-            BusinessNos,
-            this.session.LogstCompanyId(),
-          ),
-        { loading: '正在收货...', refused: '收货失败，请重试' },
-      );
-      if (result.kind === 'value') {
-        void this.toast.show('收货成功');
+      const received = await this.statusChange.allReceived(BusinessNos, {
+        question: `确认收到这${BusinessNos.length}单退货的货物？`,
+        loading: '正在收货...',
+        refused: '收货失败，请重试',
+        done: '收货成功',
+      });
+      if (received) {
         await this.returnList.reload();
       }
     });

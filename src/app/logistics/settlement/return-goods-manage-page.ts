@@ -5,20 +5,19 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, failureText, judge } from '../../core/web-result';
 import { wireText } from '../../core/wire';
-import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { LatestCall } from '../../ui/latest-call';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
-import { WebAction } from '../../ui/web-action';
 import { ClientIdentityType, DISPATCH_PAGE_SIZE, LogisticsPartyType } from '../api/logistics-codes';
 import { LogisticsClientRow, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { judgedReturnRows } from '../api/returns-records';
 import { readClientRow } from '../dispatch/order-entry-options';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
+import { ReturnStatusChange } from './return-status-change';
 
 /**
  * Managing returns ("管理退货"): a receiving party is found by a live search, and its return
@@ -35,8 +34,7 @@ export class ReturnGoodsManagePage {
   private readonly nav = inject(IonNav);
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
-  private readonly web = inject(WebAction);
-  private readonly alert = inject(AppAlert);
+  private readonly statusChange = inject(ReturnStatusChange);
   private readonly session = inject(SignedInSession);
 
   protected readonly searchText = signal('');
@@ -85,22 +83,13 @@ export class ReturnGoodsManagePage {
 
   takeGood(row: ReturnQueryRow, status: string): Promise<void> {
     return this.action.run(async () => {
-      const sure = await this.alert.confirm({ message: `确认收到退货单${row.BusinessNo}的货物？` });
-      if (!sure) {
-        return;
-      }
-      const result = await this.web.judged(
-        () =>
-          this.logisticsServices.UpdateFinanceReturnOrderStatus(
-            this.session.UserID(),
-            row.BusinessNo,
-            this.session.LogstCompanyId(),
-            status,
-          ),
-        { loading: '正在收货...', refused: '收货失败，请重试' },
-      );
-      if (result.kind === 'value') {
-        void this.toast.show('收货成功');
+      const taken = await this.statusChange.one(row.BusinessNo, status, {
+        question: `确认收到退货单${row.BusinessNo}的货物？`,
+        loading: '正在收货...',
+        refused: '收货失败，请重试',
+        done: '收货成功',
+      });
+      if (taken) {
         await this.returnList.reload();
       }
     });

@@ -11,6 +11,7 @@ import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
+import { chooseInto } from '../../ui/choose-into';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
@@ -21,7 +22,7 @@ import { DISPATCH_PAGE_SIZE, ExchangeCodes } from '../api/logistics-codes';
 import { CallInClassChoice, CallOutOrder, ClassOption, LineOption } from '../api/logistics-records';
 import { CallInItem, CallOutItem } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
-import { linesOf } from '../api/returns-records';
+import { classOptions, lineOptions, linesOf } from '../api/line-class-options';
 import { ExchangeOrderCard } from './exchange-order-card';
 
 /** A line and class as the band and the sheet show them, from the rows of one line. */
@@ -45,7 +46,7 @@ const keptLine = (lines: readonly LineOption[], current: string): string =>
   selector: 'app-driver-goods-exchange-page',
   imports: [PageHeader, IonContent, IonFooter, IonIcon, ListState, NameOrDashPipe, ExchangeOrderCard],
   templateUrl: './driver-goods-exchange-page.html',
-  styleUrl: './driver-goods-exchange-page.scss',
+  styleUrls: ['../filter-band.scss', './driver-goods-exchange-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DriverGoodsExchangePage implements OnInit {
@@ -132,13 +133,10 @@ export class DriverGoodsExchangePage implements OnInit {
     await this.changeLine1();
   }
 
-  async choiseLine1(): Promise<void> {
-    const options = this.CallOutLine().map((l) => ({ value: l.LineID, text: l.LineName }));
-    const picked = await this.picker.choose(options, this.local(), '选择线路');
-    if (picked) {
-      this.local.set(picked.value);
-      await this.changeLine1();
-    }
+  choiseLine1(): Promise<void> {
+    return chooseInto(this.picker, lineOptions(this.CallOutLine()), this.local, '选择线路', () =>
+      this.changeLine1(),
+    );
   }
 
   async changeLine1(): Promise<void> {
@@ -149,13 +147,10 @@ export class DriverGoodsExchangePage implements OnInit {
     await this.changeTime1();
   }
 
-  async choiseTime1(): Promise<void> {
-    const options = this.timeData().map((c) => ({ value: String(c.ClassesID), text: String(c.Times) }));
-    const picked = await this.picker.choose(options, this.ClassesID(), '选择发货时间');
-    if (picked) {
-      this.ClassesID.set(picked.value);
-      await this.changeTime1();
-    }
+  choiseTime1(): Promise<void> {
+    return chooseInto(this.picker, classOptions(this.timeData()), this.ClassesID, '选择发货时间', () =>
+      this.changeTime1(),
+    );
   }
 
   async changeTime1(): Promise<void> {
@@ -240,13 +235,10 @@ export class DriverGoodsExchangePage implements OnInit {
     await this.changeLine(this.CallInClassId());
   }
 
-  async choiseLocal(): Promise<void> {
-    const options = this.CallInLine().map((l) => ({ value: l.LineID, text: l.LineName }));
-    const picked = await this.picker.choose(options, this.CallInLineId(), '选择线路');
-    if (picked) {
-      this.CallInLineId.set(picked.value);
-      await this.changeLine();
-    }
+  choiseLocal(): Promise<void> {
+    return chooseInto(this.picker, lineOptions(this.CallInLine()), this.CallInLineId, '选择线路', () =>
+      this.changeLine(),
+    );
   }
 
   /** The line's classes; the class chosen stays while on the line, else its first. */
@@ -259,13 +251,10 @@ export class DriverGoodsExchangePage implements OnInit {
     await this.changeTime();
   }
 
-  async choiseTime(): Promise<void> {
-    const options = this.CallInTime().map((c) => ({ value: String(c.ClassesID), text: String(c.Times) }));
-    const picked = await this.picker.choose(options, this.CallInClassId(), '选择发货时间');
-    if (picked) {
-      this.CallInClassId.set(picked.value);
-      await this.changeTime();
-    }
+  choiseTime(): Promise<void> {
+    return chooseInto(this.picker, classOptions(this.CallInTime()), this.CallInClassId, '选择发货时间', () =>
+      this.changeTime(),
+    );
   }
 
   async changeTime(): Promise<void> {

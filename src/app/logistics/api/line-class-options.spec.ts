@@ -1,4 +1,4 @@
-import { linesOf } from './returns-records';
+import { linesOf } from './line-class-options';
 
 describe('linesOf', () => {
   it('names each line once, in the order its first class came', () => {
