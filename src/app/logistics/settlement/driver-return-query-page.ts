@@ -14,10 +14,11 @@ import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { DISPATCH_PAGE_SIZE, ReturnListCodes } from '../api/logistics-codes';
-import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
+import { ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { classOptions, lineOptions, linesOf } from '../api/line-class-options';
+import { classOptions, lineOptions } from '../api/line-class-options';
 import { DriverClass, judgedReturnRows, readDriverClass } from '../api/returns-records';
+import { LineClassBand } from '../line-class-band';
 import { ReturnQueryCardView } from './return-query-card-view';
 
 /**
@@ -39,14 +40,14 @@ export class DriverReturnQueryPage implements OnInit {
   private readonly session = inject(SignedInSession);
 
   /** The driver's classes, each with its line. */
-  private readonly classes = signal<readonly DriverClass[]>([]);
+  private readonly band = new LineClassBand<DriverClass>();
   protected readonly driverName = signal('');
-  protected readonly lineDate = signal<readonly LineOption[]>([]);
-  protected readonly local = signal('');
-  protected readonly lineName = signal('');
-  protected readonly timeDate = signal<readonly ClassOption[]>([]);
-  protected readonly ClassesID = signal('');
-  protected readonly Times = signal('');
+  protected readonly lineDate = this.band.lines;
+  protected readonly local = this.band.line;
+  protected readonly lineName = this.band.lineName;
+  protected readonly timeDate = this.band.classes;
+  protected readonly ClassesID = this.band.classId;
+  protected readonly Times = this.band.Times;
   protected readonly returnList = new PagedList<ReturnQueryRow>(
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
@@ -72,13 +73,10 @@ export class DriverReturnQueryPage implements OnInit {
     );
   }
 
-  /** The line's classes of the driver; the first is chosen and its returns listed. */
-  async changeLine(): Promise<void> {
-    const onLine = this.classes().filter((c) => c.LineID === this.local());
-    this.lineName.set(onLine[0]?.LineName ?? '');
-    this.timeDate.set(onLine.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
-    this.ClassesID.set(onLine[0]?.ClassesID ?? '');
-    await this.changeTime();
+  /** The line's first class is chosen and its returns listed. */
+  changeLine(): Promise<unknown> {
+    this.band.lineChanged();
+    return this.changeTime();
   }
 
   choiseTime(): Promise<void> {
@@ -87,9 +85,8 @@ export class DriverReturnQueryPage implements OnInit {
     );
   }
 
-  async changeTime(): Promise<void> {
-    this.Times.set(this.classes().find((c) => c.ClassesID === this.ClassesID())?.Times ?? '');
-    await this.returnList.reload();
+  changeTime(): Promise<unknown> {
+    return this.returnList.reload();
   }
 
   private async loadClasses(): Promise<void> {
@@ -103,14 +100,8 @@ export class DriverReturnQueryPage implements OnInit {
       void this.toast.show(failureText(result, '线路加载失败，请重试'));
       return;
     }
-    const classes = result.value.ResultData.map(readDriverClass);
-    this.classes.set(classes);
-    const lines = linesOf(classes);
-    this.lineDate.set(lines);
-    if (lines.length > 0) {
-      this.local.set(lines[0].LineID);
-      await this.changeLine();
-    }
+    this.band.take(result.value.ResultData.map(readDriverClass));
+    await this.changeTime();
   }
 
   private async fetchReturns(page: number, size: number): Promise<WebResult<ReturnQueryRow[]>> {

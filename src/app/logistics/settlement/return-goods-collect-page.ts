@@ -23,10 +23,11 @@ import {
   ReturnOrderStatus,
   awaitsCollection,
 } from '../api/logistics-codes';
-import { ClassOption, LineOption, ReturnQueryRow } from '../api/logistics-records';
+import { ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { classOptions, lineOptions, linesOf } from '../api/line-class-options';
+import { classOptions, lineOptions } from '../api/line-class-options';
 import { CompanyClass, DriverOption, judgedReturnRows, readCompanyClass } from '../api/returns-records';
+import { LineClassBand } from '../line-class-band';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
 import { ReturnStatusChange } from './return-status-change';
 
@@ -54,17 +55,22 @@ export class ReturnGoodsCollectPage implements OnInit {
   private readonly session = inject(SignedInSession);
 
   /** The company's classes, each with its line and driver: the source of every option here. */
-  private readonly classes = signal<readonly CompanyClass[]>([]);
+  private readonly band = new LineClassBand<CompanyClass>();
+  private readonly loaded = signal(false);
   /** Absent until the classes have come. */
-  protected readonly lineDate = signal<readonly LineOption[] | undefined>(undefined);
-  protected readonly local = signal('');
-  protected readonly lineName = signal('');
-  protected readonly timeDate = signal<readonly ClassOption[]>([]);
-  protected readonly ClassesID = signal('');
-  protected readonly Times = signal('');
+  protected readonly lineDate = computed(() => (this.loaded() ? this.band.lines() : undefined));
+  protected readonly local = this.band.line;
+  protected readonly lineName = this.band.lineName;
+  protected readonly timeDate = this.band.classes;
+  protected readonly ClassesID = this.band.classId;
+  protected readonly Times = this.band.Times;
   protected readonly SelectDate = signal('');
   protected readonly MaxDate = signal('');
-  protected readonly DriverData = signal<readonly DriverOption[]>([]);
+  /** The drivers of the chosen line's classes. */
+  protected readonly DriverData = computed<DriverOption[]>(() => {
+    const drivers = new Map(this.band.lineRows().map((c) => [c.DriverID, c.DriverName]));
+    return [...drivers].map(([UserID, UserName]) => ({ UserID, UserName }));
+  });
   /** "1" once the chosen line has drivers to choose from. */
   protected readonly IsHave = computed(() => (this.DriverData().length > 0 ? '1' : '0'));
   protected readonly driverId = signal('');
@@ -104,15 +110,10 @@ export class ReturnGoodsCollectPage implements OnInit {
     );
   }
 
-  /** The line's classes (its first chosen) and the drivers of those classes. */
-  async changeLine(): Promise<void> {
-    const onLine = this.classes().filter((c) => c.LineID === this.local());
-    this.lineName.set(onLine[0]?.LineName ?? '');
-    this.timeDate.set(onLine.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
-    const drivers = new Map(onLine.map((c) => [c.DriverID, c.DriverName]));
-    this.DriverData.set([...drivers].map(([UserID, UserName]) => ({ UserID, UserName })));
-    this.ClassesID.set(onLine[0]?.ClassesID ?? '');
-    await this.changeTime();
+  /** The line's first class is chosen, with its driver. */
+  changeLine(): Promise<unknown> {
+    this.band.lineChanged();
+    return this.changeTime();
   }
 
   choiseTime(): Promise<void> {
@@ -122,11 +123,9 @@ export class ReturnGoodsCollectPage implements OnInit {
   }
 
   /** A class comes with its own driver chosen. */
-  async changeTime(): Promise<void> {
-    const cls = this.classes().find((c) => c.ClassesID === this.ClassesID());
-    this.Times.set(cls?.Times ?? '');
-    this.takeDriver(cls?.DriverID ?? '');
-    await this.returnList.reload();
+  changeTime(): Promise<unknown> {
+    this.takeDriver(this.band.chosen()?.DriverID ?? '');
+    return this.returnList.reload();
   }
 
   async choiseDate(): Promise<void> {
@@ -199,19 +198,14 @@ export class ReturnGoodsCollectPage implements OnInit {
       void this.toast.show(failureText(result, '线路加载失败，请重试'));
       return;
     }
-    const classes = result.value.ResultData.map(readCompanyClass);
-    this.classes.set(classes);
-    const lines = linesOf(classes);
-    this.lineDate.set(lines);
-    if (lines.length > 0) {
-      this.local.set(lines[0].LineID);
-      await this.changeLine();
-    }
+    this.band.take(result.value.ResultData.map(readCompanyClass));
+    this.loaded.set(true);
+    await this.changeTime();
   }
 
   /** The driver's name and phone, from the line's classes that he runs. */
   private takeDriver(DriverID: string): void {
-    const runs = this.classes().find((c) => c.LineID === this.local() && c.DriverID === DriverID);
+    const runs = this.band.lineRows().find((c) => c.DriverID === DriverID);
     this.driverId.set(DriverID);
     this.driverName.set(runs?.DriverName ?? '');
     this.driverPhone.set(runs?.DriverPhone ?? '');

@@ -19,22 +19,15 @@ import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, ExchangeCodes } from '../api/logistics-codes';
-import { CallInClassChoice, CallOutOrder, ClassOption, LineOption } from '../api/logistics-records';
+import { CallInClassChoice, CallOutOrder, LineOption } from '../api/logistics-records';
 import { CallInItem, CallOutItem } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
-import { classOptions, lineOptions, linesOf } from '../api/line-class-options';
+import { classOptions, lineOptions } from '../api/line-class-options';
+import { LineClassBand } from '../line-class-band';
 import { ExchangeOrderCard } from './exchange-order-card';
-
-/** A line and class as the band and the sheet show them, from the rows of one line. */
-const classesOn = (rows: readonly CallInClassChoice[], LineID: string): CallInClassChoice[] =>
-  rows.filter((row) => row.LineID === LineID);
 
 /** The rows as the client read them. */
 const keep = (order: CallOutOrder): CallOutOrder => order;
-
-/** The chosen line: the one still offered, else the first. */
-const keptLine = (lines: readonly LineOption[], current: string): string =>
-  lines.some((l) => l.LineID === current) ? current : String(lines[0]?.LineID ?? '');
 
 /**
  * The exchange of goods between drivers ("配送司机调换货"). Under "调出货" the driver marks orders
@@ -63,13 +56,13 @@ export class DriverGoodsExchangePage implements OnInit {
   protected readonly driverName = signal('');
 
   /** The driver's classes of today to move orders out of, each with its line. */
-  private readonly callOutClasses = signal<readonly CallInClassChoice[]>([]);
-  protected readonly CallOutLine = computed(() => linesOf(this.callOutClasses()));
-  protected readonly local = signal('');
-  protected readonly lineName = signal('');
-  protected readonly timeData = signal<readonly ClassOption[]>([]);
-  protected readonly ClassesID = signal('');
-  protected readonly Times = signal('');
+  private readonly callOut = new LineClassBand<CallInClassChoice>();
+  protected readonly CallOutLine = this.callOut.lines;
+  protected readonly local = this.callOut.line;
+  protected readonly lineName = this.callOut.lineName;
+  protected readonly timeData = this.callOut.classes;
+  protected readonly ClassesID = this.callOut.classId;
+  protected readonly Times = this.callOut.Times;
   protected readonly callOutData = new PagedList<CallOutOrder>(
     (page, size) => this.fetchCallOut(page, size),
     DISPATCH_PAGE_SIZE,
@@ -77,24 +70,22 @@ export class DriverGoodsExchangePage implements OnInit {
   );
 
   /** The other drivers' classes the marked orders can go to. */
-  private readonly targets = signal<readonly CallInClassChoice[]>([]);
-  protected readonly ConfirmCallOutLine = computed(() => linesOf(this.targets()));
-  protected readonly targetLine = signal('');
-  protected readonly ConfirmCallOutTime = computed(() => classesOn(this.targets(), this.targetLine()));
-  protected readonly target = signal<CallInClassChoice | undefined>(undefined);
+  private readonly targets = new LineClassBand<CallInClassChoice>();
+  protected readonly ConfirmCallOutLine = this.targets.lines;
+  protected readonly targetLine = this.targets.line;
+  protected readonly ConfirmCallOutTime = this.targets.lineRows;
+  protected readonly target = this.targets.chosen;
   protected readonly ConfirmCallOutDriverName = computed(() => this.target()?.UserName ?? '');
 
   /** The driver's classes of today, each with the exchange pending into it. */
-  private readonly callInClasses = signal<readonly CallInClassChoice[]>([]);
-  protected readonly CallInLine = computed(() => linesOf(this.callInClasses()));
-  protected readonly CallInLineId = signal('');
-  protected readonly CallInLineName = signal('');
-  protected readonly CallInTime = signal<readonly ClassOption[]>([]);
-  protected readonly CallInClassId = signal('');
-  protected readonly CallInTimes = signal('');
-  private readonly callInClass = computed(() =>
-    this.callInClasses().find((c) => c.ClassesID === this.CallInClassId()),
-  );
+  private readonly callIn = new LineClassBand<CallInClassChoice>();
+  protected readonly CallInLine = this.callIn.lines;
+  protected readonly CallInLineId = this.callIn.line;
+  protected readonly CallInLineName = this.callIn.lineName;
+  protected readonly CallInTime = this.callIn.classes;
+  protected readonly CallInClassId = this.callIn.classId;
+  protected readonly CallInTimes = this.callIn.Times;
+  private readonly callInClass = this.callIn.chosen;
   protected readonly CallInDriverName = computed(() => this.callInClass()?.CallInDriverName ?? '');
   protected readonly callInData = new PagedList<CallOutOrder>(
     (page, size) => this.fetchCallIn(page, size),
@@ -125,12 +116,10 @@ export class DriverGoodsExchangePage implements OnInit {
   async GetDriverCallOutLines(): Promise<void> {
     this.type.set('1');
     const rows = await this.exchangeLines(ExchangeCodes.searchType.callOut);
-    if (!rows) {
-      return;
+    if (rows) {
+      this.callOut.take(rows);
+      await this.changeTime1();
     }
-    this.callOutClasses.set(rows);
-    this.local.set(keptLine(this.CallOutLine(), this.local()));
-    await this.changeLine1();
   }
 
   choiseLine1(): Promise<void> {
@@ -139,12 +128,9 @@ export class DriverGoodsExchangePage implements OnInit {
     );
   }
 
-  async changeLine1(): Promise<void> {
-    const onLine = classesOn(this.callOutClasses(), this.local());
-    this.lineName.set(onLine[0]?.LineName ?? '');
-    this.timeData.set(onLine.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
-    this.ClassesID.set(onLine[0]?.ClassesID ?? '');
-    await this.changeTime1();
+  changeLine1(): Promise<unknown> {
+    this.callOut.lineChanged();
+    return this.changeTime1();
   }
 
   choiseTime1(): Promise<void> {
@@ -153,9 +139,8 @@ export class DriverGoodsExchangePage implements OnInit {
     );
   }
 
-  async changeTime1(): Promise<void> {
-    this.Times.set(this.callOutClasses().find((c) => c.ClassesID === this.ClassesID())?.Times ?? '');
-    await this.callOutData.reload();
+  changeTime1(): Promise<unknown> {
+    return this.callOutData.reload();
   }
 
   choiseType(row: CallOutOrder): void {
@@ -175,9 +160,8 @@ export class DriverGoodsExchangePage implements OnInit {
       if (!rows) {
         return;
       }
-      this.targets.set(rows);
-      this.targetLine.set(String(this.ConfirmCallOutLine()[0]?.LineID ?? ''));
-      this.target.set(this.ConfirmCallOutTime()[0]);
+      // Each column drawn afresh: its first row is the choice.
+      this.targets.take(rows, false);
       this.backdrop.set('1');
     });
   }
@@ -188,12 +172,12 @@ export class DriverGoodsExchangePage implements OnInit {
 
   /** The class column follows the tapped line, its first class chosen. */
   selLine(_event: Event, row: LineOption): void {
-    this.targetLine.set(String(row.LineID));
-    this.target.set(this.ConfirmCallOutTime()[0]);
+    this.targets.line.set(String(row.LineID));
+    this.targets.lineChanged();
   }
 
   selTime(_event: Event, row: CallInClassChoice): void {
-    this.target.set(row);
+    this.targets.classId.set(row.ClassesID);
   }
 
   /** Offers the marked orders to the chosen class; its driver accepts or refuses them. */
@@ -227,12 +211,10 @@ export class DriverGoodsExchangePage implements OnInit {
     this.type.set('2');
     this.backdrop.set('0');
     const rows = await this.exchangeLines(ExchangeCodes.searchType.callIn);
-    if (!rows) {
-      return;
+    if (rows) {
+      this.callIn.take(rows);
+      await this.changeTime();
     }
-    this.callInClasses.set(rows);
-    this.CallInLineId.set(keptLine(this.CallInLine(), this.CallInLineId()));
-    await this.changeLine(this.CallInClassId());
   }
 
   choiseLocal(): Promise<void> {
@@ -242,13 +224,9 @@ export class DriverGoodsExchangePage implements OnInit {
   }
 
   /** The line's classes; the class chosen stays while on the line, else its first. */
-  async changeLine(keep = ''): Promise<void> {
-    const onLine = classesOn(this.callInClasses(), this.CallInLineId());
-    this.CallInLineName.set(onLine[0]?.LineName ?? '');
-    this.CallInTime.set(onLine.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
-    const kept = onLine.find((c) => c.ClassesID === keep) ?? onLine[0];
-    this.CallInClassId.set(kept?.ClassesID ?? '');
-    await this.changeTime();
+  changeLine(): Promise<unknown> {
+    this.callIn.lineChanged();
+    return this.changeTime();
   }
 
   choiseTime(): Promise<void> {
@@ -257,9 +235,8 @@ export class DriverGoodsExchangePage implements OnInit {
     );
   }
 
-  async changeTime(): Promise<void> {
-    this.CallInTimes.set(this.callInClass()?.Times ?? '');
-    await this.callInData.reload();
+  changeTime(): Promise<unknown> {
+    return this.callInData.reload();
   }
 
   RefuseCallInLogstOrder(): Promise<void> {
