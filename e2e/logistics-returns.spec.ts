@@ -13,19 +13,19 @@ test.describe('returns', () => {
     await expect(screen.locator('ion-title')).toHaveText('管理退货');
     await expect(screen.getByText('暂时没有数据')).toBeVisible();
 
-    await field(page, '请输入收货方').fill('华通');
+    await field(page, '请输入收货方').fill('宏远');
     const dropDown = screen.locator('.drop-down');
-    const dealer = dropDown.locator('.client', { hasText: '华通汽配商行' });
-    await expect(dealer).toContainText('陈建华 13800138001');
-    await expect(dealer.locator('img.vip')).toHaveCount(1);
+    const dealer = dropDown.locator('.client', { hasText: '宏远汽配' });
+    await expect(dealer).toContainText('罗宏远 020-38881234');
+    await expect(dealer.locator('img.vip')).toHaveCount(0);
     await dealer.click();
     await expect(dropDown).toHaveCount(0);
 
-    await expect(screen.locator('.contact')).toContainText('陈建华');
-    await expect(screen.locator('.contact a')).toHaveAttribute('href', 'tel:13800138001');
+    await expect(screen.locator('.contact')).toContainText('罗宏远');
+    await expect(screen.locator('.contact a')).toHaveAttribute('href', 'tel:020-38881234');
     const collected = card(screen, 'WL26123100054');
     await expect(collected).toContainText('发货方：车友汽修');
-    await expect(collected).toContainText('收货方：华通汽配商行');
+    await expect(collected).toContainText('收货方：宏远汽配');
     await expect(collected).toContainText('状态：已回收');
     // Awaiting collection: the header alone; taken over or closed: the blue mark.
     await expect(card(screen, 'WL26123100051').locator('.body')).toHaveCount(0);
@@ -39,9 +39,9 @@ test.describe('returns', () => {
     await expect(collected.getByRole('button')).toHaveCount(0);
     await expect(collected.locator('.body.mark-blue')).toHaveCount(1);
 
-    // Emptying the input closes the drop-down at once and keeps the list.
-    await field(page, '请输入收货方').fill('顺');
-    await expect(dropDown.locator('.client', { hasText: '顺发汽配城' })).toBeVisible();
+    // Emptying the input closes the drop-down at once and keeps the list; a VIP dealer shows its badge.
+    await field(page, '请输入收货方').fill('华通');
+    await expect(dropDown.locator('.client', { hasText: '华通汽配商行' }).locator('img.vip')).toHaveCount(1);
     await field(page, '请输入收货方').fill('');
     await expect(dropDown).toHaveCount(0);
     await expect(collected).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('returns', () => {
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('物流单号：WL26123100056');
     await expect(cards.first()).toContainText('收货方：宏远汽配');
-    await expect(cards.first()).toContainText('退货方：恒信汽车维修中心');
+    await expect(cards.first()).toContainText('退货方：骏马汽修厂');
     await expect(cards.first()).toContainText('数量：x1');
     await expect(cards.first()).toContainText('货物金额：￥45.00');
     await expect(screen.locator('app-return-query-card button')).toHaveCount(0);

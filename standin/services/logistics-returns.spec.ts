@@ -56,7 +56,7 @@ describe('returns', () => {
     expect(list.find((r) => r['BusinessNo'] === 'WL26123100051')).toMatchObject({
       ReturnAmount: 3,
       AutoMarkersName: '车友汽修',
-      RepairShopsName: '华通汽配商行',
+      RepairShopsName: '宏远汽配',
       StatusCode: 'WIC0002018',
       IsRejection: 0,
       IsTakeGoods: 0,
@@ -137,7 +137,7 @@ describe('returns', () => {
       rows(
         await call('GetLogisticsReturnOrderByAutoMarkers', {
           parameters: {
-            ClientId: 'KH0001',
+            ClientId: 'KH0004',
             LogstCompanyId: company,
             DayTime: '',
             PageIndex: 1,
@@ -146,7 +146,7 @@ describe('returns', () => {
         }),
       );
     const before = await list();
-    expect(new Set(before.map((r) => r['RepairShopsName']))).toEqual(new Set(['华通汽配商行']));
+    expect(new Set(before.map((r) => r['RepairShopsName']))).toEqual(new Set(['宏远汽配']));
     expect(before.map((r) => r['StatusCode'])).toEqual(
       expect.arrayContaining(['WIC0002008', 'WIC0002009', 'WIC0002010']),
     );

@@ -66,19 +66,17 @@ describe('an exchange of goods', () => {
   });
 
   it('moves orders in transit between last-mile trips on the road', () => {
+    // C00201's hand-over opens its last-mile trip with its delivery driver, D005.
+    expect(isRefusal(trips.handOver(['T20270101002'], byA))).toBe(false);
+    const lastMile = trips.ofClass('C00201', today(), '2')!;
     const sent = exchanges.send(
-      {
-        from: trip('T20270101006'),
-        to: trip('T20270101011'),
-        UserID: 'D005',
-        BusinessNos: ['WL26123100015'],
-      },
+      { from: trip('T20270101006'), to: lastMile, UserID: 'D005', BusinessNos: ['WL26123100015'] },
       today(),
       byA,
     );
     expect(isRefusal(sent)).toBe(false);
     exchanges.accept((sent as { ExchangeNo: string }).ExchangeNo, 'D005', '09:00', today(), byA);
-    expect(orders.byNo('WL26123100015')).toMatchObject({ State: 'in_transit', TravelNo: 'T20270101011' });
+    expect(orders.byNo('WL26123100015')).toMatchObject({ State: 'in_transit', TravelNo: lastMile.TravelNo });
   });
 
   it.each<[string, () => unknown]>([

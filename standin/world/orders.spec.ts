@@ -410,14 +410,22 @@ describe('a return order', () => {
 });
 
 describe('an order moved to another driver’s trip', () => {
+  /** C00201's last-mile trip, opened by its hand-over. */
+  const LAST_MILE = 'last mile of C00201';
+
   it.each<[string, string, string, boolean]>([
     ['a loaded order, between trunk trips loading or confirmed', 'WL26123100043', 'T20270101004', true],
-    ['an order in transit, between last-mile trips on the road', 'WL26123100015', 'T20270101011', true],
+    ['an order in transit, between last-mile trips on the road', 'WL26123100015', LAST_MILE, true],
     ['a loaded order onto a trip on the road', 'WL26123100043', 'T20270101005', false],
     ['an order in transit onto a trunk trip', 'WL26123100015', 'T20270101004', false],
-    ['a departed order', 'WL26123100041', 'T20270101011', false],
+    ['a departed order', 'WL26123100041', LAST_MILE, false],
     ['onto its own trip', 'WL26123100043', 'T20270101008', false],
-  ])('%s: %s to %s moves %s', (_case, no, TravelNo, moves) => {
+  ])('%s: %s to %s moves %s', (_case, no, to, moves) => {
+    world.trips.handOver(['T20270101002'], by);
+    const TravelNo =
+      to === LAST_MILE
+        ? world.trips.ofClass('C00201', world.trips.byNo('T20270101002')!.DayTime, '2')!.TravelNo
+        : to;
     const order = orders.byNo(no)!;
     const moved = orders.moveToTrip(no, TravelNo, '14:30', by);
     expect(isRefusal(moved)).toBe(!moves);
