@@ -11,6 +11,7 @@ import {
   type ReturnStatus,
 } from '../world/orders';
 import { isRefusal, type Refusal } from '../world/refusal';
+import type { DriverRecord } from '../world/drivers';
 import type { UserRecord } from '../world/users';
 import type { World } from '../world/world';
 import type { StandinContext } from '../standin';
@@ -54,8 +55,8 @@ const returnListInput = z.strictObject({
 });
 
 /**
- * Returns: a driver's lines and classes, the return orders of a driver's class (of one day, to
- * collect, or of every day, to look up), those a parts dealer receives, and the states that
+ * Returns: a driver's lines and classes, the return orders of a driver's class (those he carried
+ * on one day, to collect, or those carried on the class on any day, to look up), those a parts dealer receives, and the states that
  * collecting and managing give them. The body names the acting user; collecting is open to a
  * driver for the returns on his own trips and to company staff granted 回收退货 for any driver's,
  * managing to staff granted 管理退货.
@@ -69,10 +70,8 @@ export function register(ctx: StandinContext): void {
     if (!driver || driver.LogstCompanyId !== textOf(body, 'LogstCompanyId')) {
       return rowsAnswer([]);
     }
-    const runs = (classId: string) =>
-      world.schedules.find((s) => s.ClassesID === classId && s.DriverID === driver.DriverID) !== undefined;
     const classes = world.classes
-      .filter((c) => c.DriverID === driver.DriverID || runs(c.ClassesID))
+      .filter((c) => runsClass(world, driver, c.ClassesID))
       .map((c) => ({ cls: c, line: world.lines.find((l) => l.LineID === c.LineID)! }))
       .filter(({ line }) => line.Effective)
       .sort((a, b) => a.line.LineID.localeCompare(b.line.LineID) || a.cls.Times.localeCompare(b.cls.Times));
@@ -102,18 +101,21 @@ export function register(ctx: StandinContext): void {
     if (collecting && !/^\d{4}-\d{2}-\d{2}$/.test(p.DayTime)) {
       return refused('请选择日期');
     }
-    const trips = driver
-      ? world.trips
+    // Collecting takes the goods the driver carried that day; looking up, every return carried on
+    // a class he runs, on any of its legs and days.
+    const trips = !driver
+      ? []
+      : world.trips
           .all()
           .filter(
             (t) =>
               t.LogstCompanyId === p.LogstCompanyId &&
-              t.DriverID === driver.DriverID &&
               t.LineID === p.LineId &&
               t.ClassesID === p.ClassesId &&
-              (!collecting || t.DayTime === p.DayTime),
-          )
-      : [];
+              (collecting
+                ? t.DriverID === driver.DriverID && t.DayTime === p.DayTime
+                : runsClass(world, driver, t.ClassesID)),
+          );
     const onTrips = new Set(trips.map((t) => t.TravelNo));
     const page = pageOf(newestFirst(returnsOnTheWay(world, (o) => onTrips.has(o.TravelNo))), p);
     return page ? rowsAnswer(page.map(returnRow)) : refused(BAD_PAGE);
@@ -187,6 +189,14 @@ export function register(ctx: StandinContext): void {
     const received = world.orders.receiveReturns(nos as string[], by);
     return isRefusal(received) ? refused(received) : done('收货成功');
   });
+}
+
+/** Whether the driver runs the class: its assigned driver, or on its schedule. */
+function runsClass(world: World, driver: DriverRecord, ClassesID: string): boolean {
+  return (
+    world.classes.find((c) => c.ClassesID === ClassesID)?.DriverID === driver.DriverID ||
+    world.schedules.find((s) => s.ClassesID === ClassesID && s.DriverID === driver.DriverID) !== undefined
+  );
 }
 
 /** Return orders from their departure on: before it no return list holds them. */

@@ -38,6 +38,7 @@ import {
 } from './regions';
 import { Orders, orderRecord } from './orders';
 import { packageSpecRecord, type PackageSpecRecord } from './package-specs';
+import { PayOrders, payOrderRecord, sponsorPackageRecord, type SponsorPackageRecord } from './pay-orders';
 import { PositionReports, positionReportRecord } from './position-reports';
 import { Seeds } from './seeds';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
@@ -89,6 +90,9 @@ export class World {
   /** Exchanges of goods between drivers; their orders change trip through `orders` alone. */
   readonly exchanges: Exchanges;
   readonly positionReports: PositionReports;
+  /** The sponsorship packages on sale, and the payment orders made for them. */
+  readonly sponsorPackages: Rows<SponsorPackageRecord>;
+  readonly payOrders: PayOrders;
   private readonly seeds: Seeds;
 
   /** Throws a `SeedError` listing every slip of the seed. */
@@ -172,6 +176,10 @@ export class World {
     seeds.refer(districts, 'CityId', cities, 'CityId');
     seeds.refer(beanChanges, 'UserID', users, 'UserID');
     seeds.refer(levelChanges, 'UserID', users, 'UserID');
+    const sponsorPackages = seeds.table('sponsor-packages', sponsorPackageRecord);
+    const payOrders = seeds.table('pay-orders', payOrderRecord);
+    seeds.refer(payOrders, 'CreateUser', users, 'UserID');
+    seeds.refer(payOrders, 'GoodsCode', sponsorPackages, 'ComboCode');
 
     this.companies = companies;
     this.users = new Users(users);
@@ -206,6 +214,8 @@ export class World {
     this.trips = new Trips(trips, this.orders, { classes, lines, points, schedules });
     this.exchanges = new Exchanges(exchanges, this.orders, (TravelNo) => this.trips.byNo(TravelNo));
     this.positionReports = new PositionReports(seeds.empty('position-reports', positionReportRecord));
+    this.sponsorPackages = sponsorPackages;
+    this.payOrders = new PayOrders(payOrders, sponsorPackages);
     seeds.done();
     this.seeds = seeds;
   }

@@ -47,7 +47,7 @@ export function readDriverClass(row: WireFields): DriverClass {
 
 /** A page of return orders, judged and read; a refusal keeps the service's words. */
 export function judgedReturnRows(
-  call: () => Promise<LogisticsRows | undefined>,
+  call: Promise<LogisticsRows | undefined>,
 ): Promise<WebResult<ReturnQueryRow[]>> {
   return judgedPage(call, readReturnQueryRow);
 }

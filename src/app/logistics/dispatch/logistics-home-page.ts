@@ -24,6 +24,7 @@ import { LogisticsServices } from '../api/logistics-services';
 import { RETURNS_ROLE_SCREENS } from '../settlement/returns-role-screens';
 import { EXCHANGE_ROLE_SCREENS } from '../trips/exchange-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
+import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
 import { LogisticsRoleCode } from './logistics-role-codes';
@@ -47,6 +48,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
     params: { OrderType: LogisticsOrderType.ReturnOrder },
   },
   ...DISPATCH_ROLE_SCREENS,
+  ...TRIP_ROLE_SCREENS,
   ...RETURNS_ROLE_SCREENS,
   ...EXCHANGE_ROLE_SCREENS,
 };

@@ -108,7 +108,7 @@ export class DriverReturnQueryPage implements OnInit {
     if (this.ClassesID() === '') {
       return { kind: 'value', value: [] };
     }
-    return judgedReturnRows(() =>
+    return judgedReturnRows(
       this.logisticsServices.GetDriverReturnOrderDetail(
         this.session.UserID(),
         this.session.LogstCompanyId(),

@@ -215,7 +215,7 @@ export class ReturnGoodsCollectPage implements OnInit {
     if (this.ClassesID() === '' || this.driverId() === '') {
       return { kind: 'value', value: [] };
     }
-    return judgedReturnRows(() =>
+    return judgedReturnRows(
       this.logisticsServices.GetDriverReturnOrderDetail(
         this.driverId(),
         this.session.LogstCompanyId(),

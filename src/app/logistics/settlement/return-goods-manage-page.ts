@@ -126,7 +126,7 @@ export class ReturnGoodsManagePage {
     if (this.clientId() === '') {
       return { kind: 'value', value: [] };
     }
-    return judgedReturnRows(() =>
+    return judgedReturnRows(
       this.logisticsServices.GetLogisticsReturnOrderByAutoMarkers(
         this.clientId(),
         this.session.LogstCompanyId(),

@@ -305,7 +305,7 @@ export class DriverGoodsExchangePage implements OnInit {
       ClassesID: this.ClassesID(),
     };
     return judgedPage(
-      () => this.logisticsServices.GetCallOutLogstOrderList(this.session.LogstCompanyId(), item, page, size),
+      this.logisticsServices.GetCallOutLogstOrderList(this.session.LogstCompanyId(), item, page, size),
       keep,
     );
   }
@@ -316,8 +316,7 @@ export class DriverGoodsExchangePage implements OnInit {
       return { kind: 'value', value: [] };
     }
     return judgedPage(
-      () =>
-        this.logisticsServices.GetCallInLogstOrderList(this.session.LogstCompanyId(), ExchangeNo, page, size),
+      this.logisticsServices.GetCallInLogstOrderList(this.session.LogstCompanyId(), ExchangeNo, page, size),
       keep,
     );
   }
