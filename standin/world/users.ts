@@ -89,6 +89,28 @@ export class Users {
     return user && this.table.update(user, { Password: password });
   }
 
+  /** A certification application makes the user the owner of the shop applied for. */
+  takeShop(
+    userId: string,
+    code: string,
+    name: string,
+    shopId: string,
+    shopName: string,
+  ): UserRecord | undefined {
+    const user = this.byId(userId);
+    return (
+      user &&
+      this.table.update(user, { UserTypeCode: code, UserTypeName: name, ShopId: shopId, ShopName: shopName })
+    );
+  }
+
+  /** A renamed shop: every user of it shows the new name. */
+  renameShop(shopId: string, shopName: string): void {
+    for (const user of this.table.filter((u) => u.ShopId === shopId)) {
+      this.table.update(user, { ShopName: shopName });
+    }
+  }
+
   /** The user no longer owns or belongs to a shop: a plain user again. */
   leaveShop(userId: string): UserRecord | undefined {
     const user = this.byId(userId);

@@ -37,8 +37,10 @@ import {
 } from './regions';
 import { Orders, orderRecord } from './orders';
 import { packageSpecRecord, type PackageSpecRecord } from './package-specs';
+import { partTypeRecord, type PartTypeRecord } from './part-types';
 import { PositionReports, positionReportRecord } from './position-reports';
 import { Seeds } from './seeds';
+import { Shops, shopRecord } from './shops';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
 import type { Rows } from './table';
 import { transceiverPointRecord, type TransceiverPointRecord } from './transceiver-points';
@@ -64,6 +66,9 @@ export class World {
   readonly chatMessages: ChatMessages;
   readonly appRelease: AppRelease;
   readonly profiles: Profiles;
+  /** Shops' master data and certification applications; membership and certification move here. */
+  readonly shops: Shops;
+  readonly partTypes: Rows<PartTypeRecord>;
   readonly provinces: Rows<ProvinceRecord>;
   readonly cities: Rows<CityRecord>;
   readonly districts: Rows<DistrictRecord>;
@@ -100,6 +105,8 @@ export class World {
     const groups = seeds.table('chat-groups', chatGroupRecord);
     const messages = seeds.table('chat-messages', chatMessageRecord);
     const profiles = seeds.table('profiles', profileRecord);
+    const shopTable = seeds.table('shops', shopRecord);
+    const partTypes = seeds.table('part-types', partTypeRecord);
     const provinces = seeds.table('provinces', provinceRecord);
     const cities = seeds.table('cities', cityRecord);
     const districts = seeds.table('districts', districtRecord);
@@ -158,6 +165,12 @@ export class World {
     seeds.refer(messages, 'ToUser', users, 'UserID');
     seeds.refer(messages, 'GroupId', groups, 'GroupId');
     seeds.refer(profiles, 'UserID', users, 'UserID');
+    seeds.refer(shopTable, 'ClientId', users, 'ShopId');
+    seeds.refer(shopTable, 'OwnerID', users, 'UserID');
+    seeds.refer(shopTable, 'BrandIds', brands, 'manufacture_id');
+    seeds.refer(shopTable, 'PartTypeIds', partTypes, 'PartTypeId');
+    seeds.refer(shopTable, 'ProvinceCode', provinces, 'ProvinceCode');
+    seeds.refer(shopTable, 'CityCode', cities, 'CityId');
     seeds.refer(profiles, 'ProvinceCode', provinces, 'ProvinceCode');
     seeds.refer(profiles, 'CityCode', cities, 'CityId');
     seeds.refer(profiles, 'DistrictCode', districts, 'DistrictId');
@@ -178,6 +191,8 @@ export class World {
     this.chatMessages = new ChatMessages(messages);
     this.appRelease = new AppRelease(seeds.slot('app-release', appReleaseRecord));
     this.profiles = new Profiles(profiles);
+    this.shops = new Shops(shopTable, this.users, this.profiles);
+    this.partTypes = partTypes;
     this.provinces = provinces;
     this.cities = cities;
     this.districts = districts;
