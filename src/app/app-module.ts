@@ -5,7 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
-import { SIGN_IN_SCREEN } from './core/feature-screens';
+import { SHOP_SCREENS, SIGN_IN_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
@@ -31,13 +31,16 @@ import { PhotoViewer } from './platform/photo-viewer';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
 import { HomeTabPage } from './home/home-tab-page';
+import { PartCategoryPickerPage } from './shops/part-category-picker-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
 import { LoginModules } from './signin/login-modules';
 import { LoginPage } from './signin/login-page';
 
 // The first road only: every other screen is loaded when first opened.
-const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
+// The part-category picker is one of the root screens: the shop forms open it from there.
+const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage, PartCategoryPickerPage];
+const shopScreens = () => import('./shops/shops-screens');
 
 /**
  * The app put together: toolkit settings, the feature areas, and the app-wide services. Every
@@ -64,6 +67,14 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
     // Screens one feature opens in another (core/feature-screens.ts).
     { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
+    {
+      provide: SHOP_SCREENS,
+      useValue: {
+        certification: () => shopScreens().then((m) => m.ShopCertificationPage),
+        progress: () => shopScreens().then((m) => m.CertificationProgressPage),
+        editing: () => shopScreens().then((m) => m.ShopInfoEditPage),
+      },
+    },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     HttpService,

@@ -9,7 +9,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { EventsNameConst } from '../core/events-name-const';
-import { SIGN_IN_SCREEN } from '../core/feature-screens';
+import { SHOP_SCREENS, SIGN_IN_SCREEN } from '../core/feature-screens';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
 import { SignedInSession } from '../core/signed-in-session';
@@ -72,6 +72,7 @@ export class PersonalInformationPage {
   private readonly userInfoService = inject(UserInfoService);
   private readonly globalConst = inject(GlobalConst);
   private readonly signInScreen = inject(SIGN_IN_SCREEN);
+  private readonly shopScreens = inject(SHOP_SCREENS);
   private readonly opener = new ScreenOpener(this.nav);
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
@@ -200,20 +201,20 @@ export class PersonalInformationPage {
     });
   }
 
-  GoAuthentication(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoAuthentication(): Promise<void> {
+    return this.opener.open(this.shopScreens.certification);
   }
 
-  SeeProgress(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  SeeProgress(): Promise<void> {
+    return this.opener.open(this.shopScreens.progress);
   }
 
   GoManageStaff(): void {
     void this.toast.show(NOT_YET_OPEN);
   }
 
-  GoReviseAccountInfo(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoReviseAccountInfo(): Promise<void> {
+    return this.opener.open(this.shopScreens.editing, { ClientId: this.profile()?.ClientId ?? '' });
   }
 
   deauthentication(): Promise<void> {

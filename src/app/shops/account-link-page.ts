@@ -14,8 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { signedInUserId } from '../account/signed-in-user-id';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
@@ -58,7 +57,7 @@ export class AccountLinkPage {
   private readonly nav = inject(IonNav);
   private readonly modals = inject(ModalController);
   private readonly accounts = inject(ShopAccountService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
   private readonly opener = new ScreenOpener(this.nav);
@@ -155,7 +154,7 @@ export class AccountLinkPage {
       // The form takes no picture: an empty upload.
       const imageModel = { imageName: '', imageCode: '', folderName: '' };
       const result = await this.web.judged(
-        () => this.accounts.AppClientrelate(signedInUserId(this.storage), item, imageModel),
+        () => this.accounts.AppClientrelate(this.session.UserID(), item, imageModel),
         { loading: '提交中...', refused: '关联失败，请重试～' },
       );
       if (result.kind !== 'value') {

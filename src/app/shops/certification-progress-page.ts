@@ -9,11 +9,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
-import { signedInUserId } from '../account/signed-in-user-id';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { judge } from '../core/web-result';
-import { AppLoading } from '../ui/app-loading';
-import { AppToast } from '../ui/app-toast';
+import { WebAction } from '../ui/web-action';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
 import { progressView, resultRows } from './certification-progress';
@@ -57,10 +55,9 @@ const ROW_LABELS = {
 })
 export class CertificationProgressPage {
   private readonly accounts = inject(ShopAccountService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly nav = inject(IonNav);
-  private readonly loading = inject(AppLoading);
-  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
   private readonly opener = new ScreenOpener(this.nav);
 
   protected readonly certificateType = signal<string>('certificationStatus');
@@ -94,16 +91,13 @@ export class CertificationProgressPage {
   }
 
   private async load(): Promise<void> {
-    const overlay = this.loading.present('加载中...');
-    const answer = await judge(() => this.accounts.CompanyArrpovalResult(signedInUserId(this.storage)));
-    void overlay.dismiss();
+    const answer = await this.web.load(
+      () => judge(() => this.accounts.CompanyArrpovalResult(this.session.UserID())),
+      { loading: '加载中...', refused: '认证信息获取失败～' },
+    );
     const result = answer.kind === 'value' ? readCertificationResult(answer.value) : undefined;
-    if (!result) {
-      void this.toast.show(
-        answer.kind === 'refused' && answer.message ? answer.message : '认证信息获取失败～',
-      );
-      return;
+    if (result) {
+      this.result.set(result);
     }
-    this.result.set(result);
   }
 }

@@ -3,9 +3,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { saveOutline } from 'ionicons/icons';
-import { signedInUserId } from '../account/signed-in-user-id';
+import { SignedInSession } from '../core/signed-in-session';
 import { GlobalConst } from '../core/global-const';
-import { StorageService } from '../core/storage-service';
 import { Utility } from '../core/utility';
 import { settle } from '../core/web-result';
 import { WireFields } from '../core/wire';
@@ -50,7 +49,7 @@ export abstract class ShopForm {
   protected readonly nav = inject(IonNav);
   protected readonly modals = inject(ModalController);
   protected readonly accounts = inject(ShopAccountService);
-  protected readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   protected readonly globalConst = inject(GlobalConst);
   private readonly sheet = inject(AppActionSheet);
   private readonly utility = inject(Utility);
@@ -279,6 +278,6 @@ export abstract class ShopForm {
   }
 
   protected userId(): string {
-    return signedInUserId(this.storage);
+    return this.session.UserID();
   }
 }

@@ -76,13 +76,17 @@ export class ShopInfoEditPage extends ShopForm implements OnInit {
   }
 
   private async loadShop(): Promise<void> {
-    const result = await judge(() => this.accounts.GetPersonalClientMaster(this.ClientId()));
+    const result = await this.web.load(
+      () => judge(() => this.accounts.GetPersonalClientMaster(this.ClientId())),
+      {
+        loading: '加载中...',
+        refused: '店铺信息获取失败～',
+      },
+    );
     const shop = result.kind === 'value' ? readShopProfile(result.value) : undefined;
-    if (!shop) {
-      void this.toast.show('店铺信息获取失败～');
-      return;
+    if (shop) {
+      this.fill(shop);
     }
-    this.fill(shop);
   }
 
   private fill(shop: ShopProfile): void {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { signedInUserId } from '../account/signed-in-user-id';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { CodeScanner } from '../platform/code-scanner';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
@@ -62,7 +61,7 @@ import { readLinkedShopInfo } from './shop-records';
 })
 export class ShopLinkScanPage {
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly accounts = inject(ShopAccountService);
   private readonly scanner = inject(CodeScanner);
   private readonly web = inject(WebAction);
@@ -82,7 +81,7 @@ export class ShopLinkScanPage {
         return;
       }
       const result = await this.web.judged(
-        () => this.accounts.QRRelateShopInfo(signedInUserId(this.storage), QRContent),
+        () => this.accounts.QRRelateShopInfo(this.session.UserID(), QRContent),
         { loading: '查询中...', refused: '未找到该二维码对应的店铺～' },
       );
       const shop = result.kind === 'value' ? readLinkedShopInfo(result.value) : undefined;
