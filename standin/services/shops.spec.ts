@@ -239,4 +239,18 @@ describe('a shop’s master data', () => {
     });
     expect(unknown['ResultCode']).toBe('50002');
   });
+
+  it.each([
+    ['a plain user', 'U10000006', 'S20190001', 'HT0001', '50001'],
+    ['a user who already belongs to a shop', 'U10000007', 'S20190001', 'HT0001', '50002'],
+    ['a shop number that is not the shop’s', 'U10000006', 'S20190001', 'HX0101', '50002'],
+    ['a shop without an owner', 'U10000006', 'S20180001', 'SC0001', '50002'],
+  ])('linking %s', async (_case, UserID, ClientId, CompanyId, code) => {
+    const item = { ClientId, CompanyId, linkMan: '吴', linkPhone: '13800138006' };
+    const answer = await post(CAS + 'AppClientrelate', { UserID, item, imageModel: {} });
+    expect(answer['ResultCode']).toBe(code);
+    if (code === '50001') {
+      expect(await profile(UserID)).toMatchObject({ UserTypeCode: '2', ShopName: '华通汽配商行', ClientId });
+    }
+  });
 });

@@ -283,6 +283,23 @@ export function register(ctx: StandinContext): void {
     }),
   );
 
+  ctx.platform.handle(
+    'cas_url',
+    'AppClientrelate',
+    forUser((user, body) => {
+      const item = jsonRecord(body['item']);
+      if (jsonText(item['linkMan']).trim() === '' || jsonText(item['linkPhone']).trim() === '') {
+        return refused('请填写店铺联系人和联系电话');
+      }
+      const shop = shops.byClientId(jsonText(item['ClientId']));
+      if (!shop || shop.CompanyId !== jsonText(item['CompanyId'])) {
+        return refused('店铺信息不符');
+      }
+      const linked = shops.link(user.UserID, shop.ClientId);
+      return isRefusal(linked) ? refused(linked.refused) : { ResultCode: OK, ResultMessage: '关联成功' };
+    }),
+  );
+
   ctx.hook(
     'POST',
     'certification-review',

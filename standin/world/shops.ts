@@ -158,6 +158,13 @@ export class Shops {
     return kept;
   }
 
+  /** A plain user links the account to a shop that has an owner: an employee of it. */
+  link(userId: string, clientId: string): UserRecord | Refusal {
+    const shop = this.byClientId(clientId);
+    const joined = shop && shop.OwnerID !== '' ? this.users.joinShop(userId, shop.OwnerID) : undefined;
+    return joined ?? refusal('该账号不能关联此店铺');
+  }
+
   /**
    * The user leaves the shop they stand in: an owner cancelling its certification gives the shop
    * up, a member just leaves. Either way a plain user again, with no certification.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,7 @@ import { saveOutline } from 'ionicons/icons';
 import { PageHeader } from '../ui/page-header';
 
 /** A pushed one-value editor: its opener's value to start from, and where the saved value goes. */
+@Directive()
 abstract class PushedValueEditor {
   private readonly nav = inject(IonNav);
 
@@ -34,24 +35,27 @@ abstract class PushedValueEditor {
   }
 }
 
-const editorTemplate = (title: string, placeholder: string, save: string) => `
-  <app-page-header title="${title}" (back)="goback()">
-    <ion-button end (click)="${save}()"><ion-icon slot="start" name="save-outline" />保存</ion-button>
-  </app-page-header>
-  <ion-content>
-    <ion-list>
-      <ion-item>
-        <ion-input type="text" placeholder="${placeholder}" [value]="text()" (ionInput)="text.set($event.detail.value ?? '')" />
-      </ion-item>
-    </ion-list>
-  </ion-content>
-`;
-
 /** The linking form's contact phone, as plain text. */
 @Component({
   selector: 'app-contact-phone-edit-page',
   imports: [PageHeader, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon],
-  template: editorTemplate('联系电话修改', '请填写新的联系电话', 'savePhone'),
+  template: `
+    <app-page-header title="联系电话修改" (back)="goback()">
+      <ion-button end (click)="savePhone()"><ion-icon slot="start" name="save-outline" />保存</ion-button>
+    </app-page-header>
+    <ion-content>
+      <ion-list>
+        <ion-item>
+          <ion-input
+            type="text"
+            placeholder="请填写新的联系电话"
+            [value]="text()"
+            (ionInput)="text.set($event.detail.value ?? '')"
+          />
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPhoneEditPage extends PushedValueEditor {
@@ -64,7 +68,23 @@ export class ContactPhoneEditPage extends PushedValueEditor {
 @Component({
   selector: 'app-contact-person-edit-page',
   imports: [PageHeader, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon],
-  template: editorTemplate('联系人修改', '请填写新的联系人', 'saveLinkMan'),
+  template: `
+    <app-page-header title="联系人修改" (back)="goback()">
+      <ion-button end (click)="saveLinkMan()"><ion-icon slot="start" name="save-outline" />保存</ion-button>
+    </app-page-header>
+    <ion-content>
+      <ion-list>
+        <ion-item>
+          <ion-input
+            type="text"
+            placeholder="请填写新的联系人"
+            [value]="text()"
+            (ionInput)="text.set($event.detail.value ?? '')"
+          />
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPersonEditPage extends PushedValueEditor {

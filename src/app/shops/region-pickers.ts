@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, Type, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  OnInit,
+  Type,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,41 +29,13 @@ interface StepRow {
 /** Where a chain hands its choice: the form that opened the chain. */
 type HandBack = (choice: RegionChoice) => void;
 
-const STEP = {
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel],
-  providers: [ShopAccountService],
-  template: `
-    <app-page-header title="选择区域" (back)="goback()" />
-    <ion-content>
-      <ion-list lines="full">
-        @for (row of rows(); track $index) {
-          <ion-item button [detail]="false" (click)="row.pick()">
-            <ion-label class="name">{{ row.name }}</ion-label>
-            <img slot="end" class="next" src="assets/img/next.png" alt="" />
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styles: `
-    .name {
-      flex: 0 0 50%;
-      max-width: 50%;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    .next {
-      width: 8px;
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-};
+const STEP_IMPORTS = [PageHeader, IonContent, IonList, IonItem, IonLabel];
 
 /**
  * One step of a region chain: its list, loaded each time the step opens, with neither a
  * loading nor an empty block; a failed load leaves the list empty and says so.
  */
+@Directive()
 abstract class RegionStep implements OnInit {
   protected readonly nav = inject(IonNav);
   protected readonly accounts = inject(ShopAccountService);
@@ -85,6 +66,7 @@ abstract class RegionStep implements OnInit {
   }
 }
 
+@Directive()
 abstract class ProvinceStep extends RegionStep {
   protected abstract cityStep(): Type<unknown>;
 
@@ -105,6 +87,7 @@ abstract class ProvinceStep extends RegionStep {
   }
 }
 
+@Directive()
 abstract class CityStep extends RegionStep {
   readonly ProvinceName = input('');
   readonly ProvinceCode = input('');
@@ -127,6 +110,7 @@ abstract class CityStep extends RegionStep {
   }
 }
 
+@Directive()
 abstract class DistrictStep extends RegionStep {
   readonly ProvinceName = input('');
   readonly CityName = input('');
@@ -157,37 +141,79 @@ abstract class DistrictStep extends RegionStep {
 }
 
 /** The account chain: the linking form's region (and the alliance application's). */
-@Component({ selector: 'app-region-province-picker-page', ...STEP })
+@Component({
+  selector: 'app-region-province-picker-page',
+  imports: STEP_IMPORTS,
+  providers: [ShopAccountService],
+  templateUrl: './region-step.html',
+  styleUrl: './region-step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RegionProvincePickerPage extends ProvinceStep {
   protected cityStep(): Type<unknown> {
     return RegionCityPickerPage;
   }
 }
 
-@Component({ selector: 'app-region-city-picker-page', ...STEP })
+@Component({
+  selector: 'app-region-city-picker-page',
+  imports: STEP_IMPORTS,
+  providers: [ShopAccountService],
+  templateUrl: './region-step.html',
+  styleUrl: './region-step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RegionCityPickerPage extends CityStep {
   protected districtStep(): Type<unknown> {
     return RegionDistrictPickerPage;
   }
 }
 
-@Component({ selector: 'app-region-district-picker-page', ...STEP })
+@Component({
+  selector: 'app-region-district-picker-page',
+  imports: STEP_IMPORTS,
+  providers: [ShopAccountService],
+  templateUrl: './region-step.html',
+  styleUrl: './region-step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RegionDistrictPickerPage extends DistrictStep {}
 
 /** The shop chain: the certification and shop-information forms' region. */
-@Component({ selector: 'app-shop-province-picker-page', ...STEP })
+@Component({
+  selector: 'app-shop-province-picker-page',
+  imports: STEP_IMPORTS,
+  providers: [ShopAccountService],
+  templateUrl: './region-step.html',
+  styleUrl: './region-step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class ShopProvincePickerPage extends ProvinceStep {
   protected cityStep(): Type<unknown> {
     return ShopCityPickerPage;
   }
 }
 
-@Component({ selector: 'app-shop-city-picker-page', ...STEP })
+@Component({
+  selector: 'app-shop-city-picker-page',
+  imports: STEP_IMPORTS,
+  providers: [ShopAccountService],
+  templateUrl: './region-step.html',
+  styleUrl: './region-step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class ShopCityPickerPage extends CityStep {
   protected districtStep(): Type<unknown> {
     return ShopDistrictPickerPage;
   }
 }
 
-@Component({ selector: 'app-shop-district-picker-page', ...STEP })
+@Component({
+  selector: 'app-shop-district-picker-page',
+  imports: STEP_IMPORTS,
+  providers: [ShopAccountService],
+  templateUrl: './region-step.html',
+  styleUrl: './region-step.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class ShopDistrictPickerPage extends DistrictStep {}

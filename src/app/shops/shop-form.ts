@@ -1,4 +1,4 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -45,6 +45,7 @@ const EMPTY_PART = { name: '', id: '' };
  * shop type, the selects as action sheets, the pickers and the address editor with what they
  * hand back, and the picture strip. Each screen says how it loads, saves and shows pictures.
  */
+@Directive()
 export abstract class ShopForm {
   protected readonly nav = inject(IonNav);
   protected readonly modals = inject(ModalController);
