@@ -135,8 +135,13 @@ abstract class DistrictStep extends RegionStep {
       city: { name: this.CityName(), id: this.CityId() },
       district: { name: Name, id: DistrictId },
     });
-    const length = await this.nav.getLength();
-    await this.nav.removeIndex(length - 3, 3);
+    // The form lies three screens down: beneath the city and province steps.
+    const city = await this.nav.getPrevious();
+    const province = city && (await this.nav.getPrevious(city));
+    const form = province && (await this.nav.getPrevious(province));
+    if (form) {
+      await this.nav.popTo(form);
+    }
   }
 }
 
