@@ -24,6 +24,7 @@ import { ContactPersonEditPage, ContactPhoneEditPage } from './contact-editors';
 import { MainRangePickerPage } from './main-range-picker-page';
 import { PartCategoryPickerPage } from './part-category-picker-page';
 import { RegionProvincePickerPage } from './region-pickers';
+import { ImageModel } from './shop-account-records';
 import { ShopAccountService } from './shop-account-service';
 import {
   ChosenMake,
@@ -152,7 +153,7 @@ export class AccountLinkPage {
         district: r.district.name,
       };
       // The form takes no picture: an empty upload.
-      const imageModel = { imageName: '', imageCode: '', folderName: '' };
+      const imageModel: ImageModel = { imageName: '', imageCode: '', folderName: '' };
       const result = await this.web.judged(
         () => this.accounts.AppClientrelate(this.session.UserID(), item, imageModel),
         { loading: '提交中...', refused: '关联失败，请重试～' },

@@ -4,7 +4,15 @@ describe('certification progress by state', () => {
   it.each([
     ['PIC00060005', '敬请等待', 'grey', undefined, 'assets/img/certificationing.png', false, true],
     ['PIC00060003', '认证结果', 'green', '认证成功!', 'assets/img/certificationPass.png', false, false],
-    ['PIC00060004', '认证结果', 'red', '认证失败!照片模糊', 'assets/img/certificationFailed.png', true, false],
+    [
+      'PIC00060004',
+      '认证结果',
+      'red',
+      '认证失败!照片模糊',
+      'assets/img/certificationFailed.png',
+      true,
+      false,
+    ],
     ['', undefined, undefined, undefined, undefined, false, false],
     ['PIC00060001', undefined, undefined, undefined, undefined, false, false],
   ])('%s', (states, marker, tone, line, stamp, retry, underway) => {

@@ -17,6 +17,7 @@ import { WebAction } from '../ui/web-action';
 import { MainRangePickerPage } from './main-range-picker-page';
 import { PartCategoryPickerPage } from './part-category-picker-page';
 import { ShopProvincePickerPage } from './region-pickers';
+import { ImageModel } from './shop-account-records';
 import { ShopAccountService } from './shop-account-service';
 import { ShopAddressEditPage } from './shop-address-edit-page';
 import {
@@ -223,7 +224,7 @@ export abstract class ShopForm {
   }
 
   /** The pictures as uploads of the approval folder. */
-  protected uploads(): WireFields[] {
+  protected uploads(): ImageModel[] {
     return this.imageItem().map((p) => ({ ...p, folderName: this.globalConst.ApprovalFolder }));
   }
 
