@@ -13,8 +13,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../core/signed-in-session';
+import { AppModal } from '../ui/app-modal';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
@@ -56,7 +56,7 @@ const EMPTY_PART = { name: '', id: '' };
 })
 export class AccountLinkPage {
   private readonly nav = inject(IonNav);
-  private readonly modals = inject(ModalController);
+  private readonly modal = inject(AppModal);
   private readonly accounts = inject(ShopAccountService);
   private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
@@ -102,7 +102,7 @@ export class AccountLinkPage {
 
   /** The dealer's range: the row reads 主营范围. */
   async goMainRange(): Promise<void> {
-    const makes = await this.present<ChosenMake[]>(MainRangePickerPage, {
+    const makes = await this.modal.result<ChosenMake[]>(MainRangePickerPage, {
       IsRepair: '0',
       chosen: this.makes(),
     });
@@ -112,7 +112,7 @@ export class AccountLinkPage {
   }
 
   async goMainPart(): Promise<void> {
-    const parts = await this.present<PartTypeRow[]>(PartCategoryPickerPage, {
+    const parts = await this.modal.result<PartTypeRow[]>(PartCategoryPickerPage, {
       chosenIds: this.parts().map((p) => p.PartTypeId),
     });
     if (parts) {
@@ -165,15 +165,5 @@ export class AccountLinkPage {
       await this.nav.popToRoot();
       return 'leaving';
     });
-  }
-
-  private async present<T>(
-    component: unknown,
-    componentProps: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    const modal = await this.modals.create({ component: component as never, componentProps });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<T>();
-    return role === 'cancel' ? undefined : data;
   }
 }

@@ -1,6 +1,5 @@
 import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { saveOutline } from 'ionicons/icons';
 import { SignedInSession } from '../core/signed-in-session';
@@ -10,6 +9,7 @@ import { settle } from '../core/web-result';
 import { WireFields } from '../core/wire';
 import { PictureSource } from '../platform/picture-source';
 import { AppActionSheet } from '../ui/app-action-sheet';
+import { AppModal } from '../ui/app-modal';
 import { AppToast } from '../ui/app-toast';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
@@ -49,7 +49,7 @@ const EMPTY_PART = { name: '', id: '' };
 @Directive()
 export abstract class ShopForm {
   protected readonly nav = inject(IonNav);
-  protected readonly modals = inject(ModalController);
+  private readonly modal = inject(AppModal);
   protected readonly accounts = inject(ShopAccountService);
   private readonly session = inject(SignedInSession);
   protected readonly globalConst = inject(GlobalConst);
@@ -120,7 +120,7 @@ export abstract class ShopForm {
     if (this.locked()) {
       return;
     }
-    const makes = await this.present<ChosenMake[]>(MainRangePickerPage, {
+    const makes = await this.modal.result<ChosenMake[]>(MainRangePickerPage, {
       IsRepair: isRepairOf(this.selectOptions()),
       chosen: this.chosenMakes(),
     });
@@ -134,7 +134,7 @@ export abstract class ShopForm {
     if (this.locked()) {
       return;
     }
-    const parts = await this.present<PartTypeRow[]>(PartCategoryPickerPage, {
+    const parts = await this.modal.result<PartTypeRow[]>(PartCategoryPickerPage, {
       chosenIds: this.chosenParts().map((p) => p.PartTypeId),
     });
     if (parts) {
@@ -150,7 +150,7 @@ export abstract class ShopForm {
   }
 
   async goBusinessAddress(): Promise<void> {
-    const text = await this.present<string>(ShopAddressEditPage, {
+    const text = await this.modal.result<string>(ShopAddressEditPage, {
       value: this.authenticationBusinessAddress(),
     });
     if (text !== undefined) {
@@ -267,16 +267,6 @@ export abstract class ShopForm {
       return NO_DATA_TEXT;
     }
     return rows?.find((r) => r.FieldCode === code)?.FieldName ?? '';
-  }
-
-  private async present<T>(
-    component: unknown,
-    componentProps: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    const modal = await this.modals.create({ component: component as never, componentProps });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<T>();
-    return role === 'cancel' ? undefined : data;
   }
 
   protected userId(): string {
