@@ -17,7 +17,7 @@ import { looseEquals } from '../core/loose-equals';
 import { settle } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
 import { PartsSearchService } from './parts-search-service';
-import { ChosenMake, NO_DATA_TEXT } from './shop-records';
+import { ChosenMake, NO_DATA_TEXT, mainRangeTitle } from './shop-records';
 
 type Tab = 'inCommonUse' | 'omc' | 'rhc' | 'gc';
 type ShowTab = '1' | '2' | '3' | '4';
@@ -29,8 +29,6 @@ const SEGMENTS: readonly { tab: Tab; text: string; showTab: ShowTab; Level: numb
   { tab: 'rhc', text: '日韩', showTab: '3', Level: 2, AreaType: 2 },
   { tab: 'gc', text: '国产', showTab: '4', Level: 2, AreaType: 3 },
 ];
-
-const TITLES: Readonly<Record<string, string>> = { '1': '选择主修车型', '0': '选择主营范围' };
 
 /**
  * Car makes to tick in four lists, as a modal screen: "保存" closes it with the ticked makes, the
@@ -132,7 +130,7 @@ export class MainRangePickerPage implements OnInit {
   readonly chosen = input<readonly ChosenMake[]>([]);
 
   protected readonly segments = SEGMENTS;
-  protected readonly title = computed(() => TITLES[this.IsRepair()] ?? '');
+  protected readonly title = computed(() => mainRangeTitle(this.IsRepair()));
   protected readonly optionTabs = signal<Tab>('inCommonUse');
   protected readonly showTab = signal<ShowTab>('1');
   private readonly lists = signal<Partial<Record<ShowTab, BrandRow[]>>>({});

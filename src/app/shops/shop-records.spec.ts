@@ -1,4 +1,11 @@
-import { ShopType, dictionaryOptions, isRepairOf, readPartTypeRows, shopTypeRows } from './shop-records';
+import {
+  ShopType,
+  dictionaryOptions,
+  isRepairOf,
+  mainRangeTitle,
+  readPartTypeRows,
+  shopTypeRows,
+} from './shop-records';
 
 describe('shop form rows by type', () => {
   it.each([
@@ -38,5 +45,17 @@ describe('shop form lists', () => {
       { PartTypeId: 'PT02', PartName: '制动', ImagePath: 'http://h/p.svg', SelectState: 0 },
     ]);
     expect(readPartTypeRows(undefined)).toBeUndefined();
+  });
+});
+
+describe('main-range picker title', () => {
+  it.each([
+    ['1', '选择主修车型'],
+    ['0', '选择主营范围'],
+    ['', ''],
+    ['2', ''],
+    ['constructor', ''],
+  ])('mode %j', (IsRepair, title) => {
+    expect(mainRangeTitle(IsRepair)).toBe(title);
   });
 });

@@ -39,6 +39,11 @@ export function isRepairOf(type: string | undefined): '0' | '1' {
   return type === ShopType.RepairShop ? '1' : '0';
 }
 
+/** The main-range picker's title by its mode; any other value shows none. */
+export function mainRangeTitle(IsRepair: string): string {
+  return IsRepair === '1' ? '选择主修车型' : IsRepair === '0' ? '选择主营范围' : '';
+}
+
 /** One entry of a platform dictionary: the option's value and its label. */
 export interface DictionaryFieldRow {
   FieldCode: string;
