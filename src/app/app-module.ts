@@ -5,7 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
-import { SHOP_SCREENS, SIGN_IN_SCREEN } from './core/feature-screens';
+import { SHOP_SCREENS, SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
@@ -28,6 +28,7 @@ import { MAP_WIDGET_SOURCE } from './platform/map-widget';
 import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
+import { WECHAT_PAY_PAGE } from './platform/wechat-payment';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
 import { HomeTabPage } from './home/home-tab-page';
@@ -75,6 +76,10 @@ const shopScreens = () => import('./shops/shops-screens');
         editing: () => shopScreens().then((m) => m.ShopInfoEditPage),
       },
     },
+    {
+      provide: TRIP_SHEETS_SCREEN,
+      useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),
+    },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     HttpService,
@@ -92,6 +97,7 @@ const shopScreens = () => import('./shops/shops-screens');
     FileDownload,
     FileOpener,
     PhotoViewer,
+    { provide: WECHAT_PAY_PAGE, useFactory: () => inject(APP_SETTINGS).wechatPayPage },
     {
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {

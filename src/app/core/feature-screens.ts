@@ -19,3 +19,6 @@ export interface ShopScreens {
 }
 
 export const SHOP_SCREENS = new InjectionToken<ShopScreens>('ShopScreens');
+
+/** The driver's trip sheets, opened from the documents of the mine tab. */
+export const TRIP_SHEETS_SCREEN = new InjectionToken<ScreenLoader>('TripSheetsScreen');
