@@ -58,6 +58,7 @@ async function mount(CompanyId: string | undefined) {
       (i) => i.querySelector('.label')?.textContent?.trim() === label,
     );
   const page = fixture.componentInstance;
+  await vi.waitFor(() => expect(page['StoreClassification']()).toEqual(SHOP_TYPES));
   const choose = async (code: string) => {
     sheet.next = code;
     await page.chooseType();
