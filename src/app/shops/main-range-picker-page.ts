@@ -80,6 +80,8 @@ const SEGMENTS: readonly { tab: Tab; text: string; showTab: ShowTab; Level: numb
             <img [src]="row.PicturePath" alt="" />
             <span>{{ row.bra_brand_cn }}</span>
             <ion-checkbox
+              justify="end"
+              alignment="start"
               [checked]="ticked().has(row.manufacture_id)"
               [attr.aria-label]="row.bra_brand_cn"
               (ionChange)="change($event, row.manufacture_id, row.bra_brand_cn)"
@@ -112,9 +114,6 @@ const SEGMENTS: readonly { tab: Tab; text: string; showTab: ShowTab; Level: numb
       position: absolute;
       inset: 0;
       --size: 16px;
-      justify-content: flex-end;
-      align-items: flex-start;
-      opacity: 0.9;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
