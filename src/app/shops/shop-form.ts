@@ -207,7 +207,7 @@ export abstract class ShopForm {
       ContactName: this.authenticationManName().trim(),
       ContactPhone: this.authenticationPhone().trim(),
       CompanyType: this.selectOptions() ?? '',
-      CompanyTypeName: this.typeLabel(),
+      CompanyTypeName: this.certify ? this.typeLabel() : this.shopTypeName(),
       OperatingRange: this.electedName(),
       BrandIds: this.chosenMakes().map((m) => m.manufacture_id),
       PartType: this.electedPart(),
