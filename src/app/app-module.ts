@@ -5,10 +5,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
-import { SHOP_SCREENS, SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
+import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
+import { SHOP_SCREENS } from './core/feature-screens';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
@@ -41,7 +42,6 @@ import { LoginPage } from './signin/login-page';
 // The first road only: every other screen is loaded when first opened.
 // The part-category picker is one of the root screens: the shop forms open it from there.
 const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage, PartCategoryPickerPage];
-const shopScreens = () => import('./shops/shops-screens');
 
 /**
  * The app put together: toolkit settings, the feature areas, and the app-wide services. Every
@@ -71,9 +71,9 @@ const shopScreens = () => import('./shops/shops-screens');
     {
       provide: SHOP_SCREENS,
       useValue: {
-        certification: () => shopScreens().then((m) => m.ShopCertificationPage),
-        progress: () => shopScreens().then((m) => m.CertificationProgressPage),
-        editing: () => shopScreens().then((m) => m.ShopInfoEditPage),
+        certification: () => import('./shops/shops-screens').then((m) => m.ShopCertificationPage),
+        progress: () => import('./shops/shops-screens').then((m) => m.CertificationProgressPage),
+        editing: () => import('./shops/shops-screens').then((m) => m.ShopInfoEditPage),
       },
     },
     {
