@@ -2,14 +2,13 @@ import { APP_BASE_HREF, CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
-import { SHOP_SCREENS } from './core/feature-screens';
+import { PART_CATEGORY_PICKER, SHOP_SCREENS } from './core/feature-screens';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
@@ -30,18 +29,15 @@ import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
 import { WECHAT_PAY_PAGE } from './platform/wechat-payment';
+import { provideIonic } from './provide-ionic';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
-import { HomeTabPage } from './home/home-tab-page';
-import { PartCategoryPickerPage } from './shops/part-category-picker-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
-import { TabsPage } from './shell/tabs-page';
+import { loadLogin, loadTabs } from './shell/first-screens';
 import { LoginModules } from './signin/login-modules';
-import { LoginPage } from './signin/login-page';
 
-// The first road only: every other screen is loaded when first opened.
-// The part-category picker is one of the root screens: the shop forms open it from there.
-const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage, PartCategoryPickerPage];
+// The first screens only: the ones after the advert, and every other, load when first opened.
+const SCREENS = [AppRootComponent, OpeningAdvertPage];
 
 /**
  * The app put together: toolkit settings, the feature areas, and the app-wide services. Every
@@ -62,12 +58,17 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage, Par
   providers: [
     provideHttpClient(),
     // Ionic has no focus assist of its own to switch off; the screens set focus themselves.
-    provideIonicAngular({ backButtonText: '', scrollAssist: false, useSetInputAPI: true }),
+    provideIonic({ backButtonText: '', scrollAssist: false, useSetInputAPI: true }),
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
-    { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
+    { provide: AFTER_SIGN_IN_SCREEN, useValue: loadTabs },
     // Screens one feature opens in another (core/feature-screens.ts).
-    { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
+    { provide: SIGN_IN_SCREEN, useValue: loadLogin },
+    // Registered at the root, not with the shop screens: a chunk of its own, fetched when first opened.
+    {
+      provide: PART_CATEGORY_PICKER,
+      useValue: () => import('./shops/part-category-picker-page').then((m) => m.PartCategoryPickerPage),
+    },
     {
       provide: SHOP_SCREENS,
       useValue: {
@@ -102,7 +103,11 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage, Par
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {
         const settings = inject(APP_SETTINGS);
-        return { serviceUrl: settings.mapServiceUrl, accessKey: settings.mapAccessKey };
+        return {
+          serviceUrl: settings.mapServiceUrl,
+          accessKey: settings.mapAccessKey,
+          timeLimitMs: settings.requestTimeLimitMs,
+        };
       },
     },
   ],

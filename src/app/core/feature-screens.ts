@@ -20,5 +20,8 @@ export interface ShopScreens {
 
 export const SHOP_SCREENS = new InjectionToken<ShopScreens>('ShopScreens');
 
+/** The part-category picker, one of the app's root screens, which the shop forms open. */
+export const PART_CATEGORY_PICKER = new InjectionToken<ScreenLoader>('PartCategoryPicker');
+
 /** The driver's trip sheets, opened from the documents of the mine tab. */
 export const TRIP_SHEETS_SCREEN = new InjectionToken<ScreenLoader>('TripSheetsScreen');

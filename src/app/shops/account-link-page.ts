@@ -13,6 +13,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { PART_CATEGORY_PICKER } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { AppModal } from '../ui/app-modal';
 import { AppToast } from '../ui/app-toast';
@@ -22,7 +23,6 @@ import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { ContactPersonEditPage, ContactPhoneEditPage } from './contact-editors';
 import { MainRangePickerPage } from './main-range-picker-page';
-import { PartCategoryPickerPage } from './part-category-picker-page';
 import { RegionProvincePickerPage } from './region-pickers';
 import { ImageModel } from './shop-account-records';
 import { ShopAccountService } from './shop-account-service';
@@ -57,6 +57,7 @@ const EMPTY_PART = { name: '', id: '' };
 export class AccountLinkPage {
   private readonly nav = inject(IonNav);
   private readonly modal = inject(AppModal);
+  private readonly partCategoryPicker = inject(PART_CATEGORY_PICKER);
   private readonly accounts = inject(ShopAccountService);
   private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
@@ -112,7 +113,7 @@ export class AccountLinkPage {
   }
 
   async goMainPart(): Promise<void> {
-    const parts = await this.modal.result<PartTypeRow[]>(PartCategoryPickerPage, {
+    const parts = await this.modal.result<PartTypeRow[]>(await this.partCategoryPicker(), {
       chosenIds: this.parts().map((p) => p.PartTypeId),
     });
     if (parts) {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PART_CATEGORY_PICKER } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { PictureSource } from '../platform/picture-source';
 import { AppActionSheet } from '../ui/app-action-sheet';
@@ -29,6 +30,7 @@ async function mount(CompanyId: string | undefined) {
       { provide: PictureSource, useValue: { take: () => Promise.resolve('/9j/4AAQ') } },
       { provide: AppToast, useValue: { show: (text: string) => (toasts.push(text), Promise.resolve()) } },
       { provide: SignedInSession, useValue: { UserID: () => 'U10000006' } },
+      { provide: PART_CATEGORY_PICKER, useValue: () => Promise.reject(new Error('not opened here')) },
       { provide: WebAction, useValue: { judged: (call: () => Promise<unknown>) => call() } },
     ],
   });

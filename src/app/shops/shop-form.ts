@@ -2,6 +2,7 @@ import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { saveOutline } from 'ionicons/icons';
+import { PART_CATEGORY_PICKER } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { GlobalConst } from '../core/global-const';
 import { Utility } from '../core/utility';
@@ -15,7 +16,6 @@ import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { MainRangePickerPage } from './main-range-picker-page';
-import { PartCategoryPickerPage } from './part-category-picker-page';
 import { ShopProvincePickerPage } from './region-pickers';
 import { ImageModel } from './shop-account-records';
 import { ShopAccountService } from './shop-account-service';
@@ -50,6 +50,7 @@ const EMPTY_PART = { name: '', id: '' };
 export abstract class ShopForm {
   protected readonly nav = inject(IonNav);
   private readonly modal = inject(AppModal);
+  private readonly partCategoryPicker = inject(PART_CATEGORY_PICKER);
   protected readonly accounts = inject(ShopAccountService);
   private readonly session = inject(SignedInSession);
   protected readonly globalConst = inject(GlobalConst);
@@ -134,7 +135,7 @@ export abstract class ShopForm {
     if (this.locked()) {
       return;
     }
-    const parts = await this.modal.result<PartTypeRow[]>(PartCategoryPickerPage, {
+    const parts = await this.modal.result<PartTypeRow[]>(await this.partCategoryPicker(), {
       chosenIds: this.chosenParts().map((p) => p.PartTypeId),
     });
     if (parts) {
