@@ -12,6 +12,7 @@ import { EventsNameConst } from '../core/events-name-const';
 import { SIGN_IN_SCREEN } from '../core/feature-screens';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
+import { SHOP_SCREENS } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { judge } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
@@ -29,7 +30,7 @@ import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { emailAddressValid } from './email-address';
 import { AccountProfile, sexText } from './account-profile';
-import { RoleAction, roleRow } from './account-role';
+import { RoleAction, roleRow } from '../shared/account-role';
 import { NOT_YET_OPEN } from './not-yet-open';
 import { PersonalInformationService } from './personal-information-service';
 
@@ -73,6 +74,7 @@ export class PersonalInformationPage {
   private readonly userInfoService = inject(UserInfoService);
   private readonly globalConst = inject(GlobalConst);
   private readonly signInScreen = inject(SIGN_IN_SCREEN);
+  private readonly shopScreens = inject(SHOP_SCREENS);
   private readonly opener = new ScreenOpener(this.nav);
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
@@ -201,20 +203,20 @@ export class PersonalInformationPage {
     });
   }
 
-  GoAuthentication(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoAuthentication(): Promise<void> {
+    return this.opener.open(this.shopScreens.certification);
   }
 
-  SeeProgress(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  SeeProgress(): Promise<void> {
+    return this.opener.open(this.shopScreens.progress);
   }
 
   GoManageStaff(): void {
     void this.toast.show(NOT_YET_OPEN);
   }
 
-  GoReviseAccountInfo(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoReviseAccountInfo(): Promise<void> {
+    return this.opener.open(this.shopScreens.editing, { ClientId: this.profile()?.ClientId ?? '' });
   }
 
   deauthentication(): Promise<void> {
