@@ -74,6 +74,8 @@ export const StowageCodes = {
   orderList: { loaded: '1', departable: '2' },
 } as const;
 
+export type AssembleListType = (typeof StowageCodes.assembleList)[keyof typeof StowageCodes.assembleList];
+
 /** Rows per page of the stowage list, the orders that can depart, a client's orders and a schedule. */
 export const DISPATCH_PAGE_SIZE = 10;
 

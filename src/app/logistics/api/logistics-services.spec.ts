@@ -452,6 +452,14 @@ const ROWS: Row[] = [
     'GetDriverCurrentClasses',
     (c) => c.GetDriverCurrentClasses('U0004', 'LC20180001', '2027-01-01'),
     '{"DriverID":"U0004","LogstCompanyId":"LC20180001","DayTime":"2027-01-01"}',
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":[{"TravelNo":"TR2027010100001","ClassesID":"C0101","LineName":"城东线","Times":8,"Extra":"x"}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '查询成功',
+        ResultData: [{ TravelNo: 'TR2027010100001', ClassesID: 'C0101', LineName: '城东线', Times: '8' }],
+      },
+    },
   ),
   post(
     'UpdateClasseGPSInfo',
@@ -775,6 +783,35 @@ describe('LogisticsServices requests', () => {
     expect(matchForm(LOGISTICS_FORMS, bases, 'POST', CLS + op, req.request.body).problem).toBeUndefined();
     req.flush('{}');
     await pending;
+  });
+
+  it.each<[string, '1' | '2', object]>([
+    ['lines', '1', { LineID: 'L001', LineName: '城东线' }],
+    [
+      'classes with their drivers',
+      '2',
+      { ClassesID: 'C0101', Times: '08:30', DriverID: 'U0004', DriverName: '李师傅' },
+    ],
+  ])('GetAssembleLineList reads %s by its type', async (_, type, read) => {
+    const pending =
+      type === '1'
+        ? client.GetAssembleLineList('LC20180001', '', '', '2027-01-02', '', type)
+        : client.GetAssembleLineList('LC20180001', 'L001', '', '2027-01-02', '', type);
+    mock.expectOne(CLS + 'GetAssembleLineList').flush({
+      ResultCode: '50001',
+      ResultData: [
+        {
+          LineID: 'L001',
+          LineName: '城东线',
+          ClassesID: 'C0101',
+          Times: '08:30',
+          DriverID: 'U0004',
+          DriverName: '李师傅',
+          Extra: 1,
+        },
+      ],
+    });
+    expect((await pending)?.ResultData).toEqual([read]);
   });
 
   it.each<[string, Row['call'], string]>([

@@ -5,14 +5,18 @@ import { ResultStatus, readResult } from '../../core/web-result';
 import { WireFields, WireOpen } from '../../core/wire';
 import {
   ClientLogisticsOrderRow,
+  DriverCurrentClass,
   LineChoice,
   LineScheduleRow,
   StowageListSelection,
+  StowageClass,
   StowageSelection,
   StowageTotals,
   readClientLogisticsOrderRow,
+  readDriverCurrentClass,
   readLineChoice,
   readLineScheduleRow,
+  readStowageClass,
   readStowageTotals,
 } from './dispatch-records';
 import {
@@ -26,7 +30,7 @@ import {
   readTextAnswer,
 } from './logistics-answers';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
-import { LogisticsOrderType, LogisticsPartyType } from './logistics-codes';
+import { AssembleListType, LogisticsOrderType, LogisticsPartyType, StowageCodes } from './logistics-codes';
 import {
   readCallInClassChoice,
   readCallOutOrder,
@@ -41,8 +45,15 @@ import {
   OnPassageClass,
   PackageSpecRow,
   LogisticsClientRow,
+  LineOption,
 } from './logistics-records';
-import { readClientRow } from './order-entry-options';
+import {
+  PackageSpecConfig,
+  readClientRow,
+  readLineOption,
+  readPackageSpecConfig,
+} from './order-entry-options';
+import { CompanyClass, readCompanyClass } from './returns-records';
 import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
 
 /**
@@ -216,11 +227,15 @@ export class LogisticsServices {
     ReceiveSendPoint_Send?: string,
     ReceiveSendPoint_Receive?: string,
     OrderType?: LogisticsOrderType,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstReceiveSendPointLine', {
-      LogstCompanyId,
-      item: { SendUserId, ReceiveUserId, ReceiveSendPoint_Send, ReceiveSendPoint_Receive, OrderType },
-    });
+  ): Promise<LogisticsRows<LineOption> | undefined> {
+    return this.rowsOf(
+      'LogstReceiveSendPointLine',
+      {
+        LogstCompanyId,
+        item: { SendUserId, ReceiveUserId, ReceiveSendPoint_Send, ReceiveSendPoint_Receive, OrderType },
+      },
+      readLineOption,
+    );
   }
 
   LogstReceiveSendPointLineByDriver(
@@ -275,14 +290,18 @@ export class LogisticsServices {
     );
   }
 
-  GetLogstCompanyClasses(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstCompanyClasses', { LogstCompanyId });
+  GetLogstCompanyClasses(LogstCompanyId?: string): Promise<LogisticsRows<CompanyClass> | undefined> {
+    return this.rowsOf('GetLogstCompanyClasses', { LogstCompanyId }, readCompanyClass);
   }
 
   // Company settings
 
-  GetLogstConmaynConfig(LogstCompanyId?: string, GroupCode?: string): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstConmaynConfig', { LogstCompanyId, GroupCode });
+  /** The settings of one group; order entry reads the package specs' group (`PackageSpecConfig`). */
+  GetLogstConmaynConfig(
+    LogstCompanyId?: string,
+    GroupCode?: string,
+  ): Promise<LogisticsRows<PackageSpecConfig> | undefined> {
+    return this.rowsOf('GetLogstConmaynConfig', { LogstCompanyId, GroupCode }, readPackageSpecConfig);
   }
 
   GetLogstConmaynAllConfig(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
@@ -299,15 +318,36 @@ export class LogisticsServices {
 
   // Stowage and adding orders to a class
 
+  /** `type` says what is listed (`StowageCodes.assembleList`): the lines, or a line's classes. */
   GetAssembleLineList(
-    LogstCompanyId?: string,
-    LineID?: string,
-    ClassesID?: string,
-    Date?: string,
-    DriverID?: string,
-    type?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetAssembleLineList', { LogstCompanyId, LineID, ClassesID, Date, DriverID, type });
+    LogstCompanyId: string | undefined,
+    LineID: string | undefined,
+    ClassesID: string | undefined,
+    Date: string | undefined,
+    DriverID: string | undefined,
+    type: typeof StowageCodes.assembleList.lines,
+  ): Promise<LogisticsRows<LineChoice> | undefined>;
+  GetAssembleLineList(
+    LogstCompanyId: string | undefined,
+    LineID: string | undefined,
+    ClassesID: string | undefined,
+    Date: string | undefined,
+    DriverID: string | undefined,
+    type: typeof StowageCodes.assembleList.classes,
+  ): Promise<LogisticsRows<StowageClass> | undefined>;
+  GetAssembleLineList(
+    LogstCompanyId: string | undefined,
+    LineID: string | undefined,
+    ClassesID: string | undefined,
+    Date: string | undefined,
+    DriverID: string | undefined,
+    type: AssembleListType,
+  ): Promise<LogisticsRows<LineChoice | StowageClass> | undefined> {
+    return this.rowsOf<LineChoice | StowageClass>(
+      'GetAssembleLineList',
+      { LogstCompanyId, LineID, ClassesID, Date, DriverID, type },
+      type === StowageCodes.assembleList.lines ? readLineChoice : readStowageClass,
+    );
   }
 
   GetAssembleGoCarList(
@@ -675,8 +715,12 @@ export class LogisticsServices {
     DriverID?: string,
     LogstCompanyId?: string,
     DayTime?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverCurrentClasses', { DriverID, LogstCompanyId, DayTime });
+  ): Promise<LogisticsRows<DriverCurrentClass> | undefined> {
+    return this.rowsOf(
+      'GetDriverCurrentClasses',
+      { DriverID, LogstCompanyId, DayTime },
+      readDriverCurrentClass,
+    );
   }
 
   UpdateClasseGPSInfo(parameters?: WireOpen): Promise<ResultStatus | undefined> {

@@ -27,12 +27,13 @@ export function readLineOption(row: WireFields): LineOption {
   };
 }
 
-export function readClassOption(row: WireFields): LineClassOption {
-  return {
-    ClassesID: wireText(row['ClassesID']),
-    Times: wireText(row['Times']),
-    LineID: wireText(row['LineID']),
-  };
+/** A package spec of the company's settings, by its name. */
+export interface PackageSpecConfig {
+  SpecName: string;
+}
+
+export function readPackageSpecConfig(row: WireFields): PackageSpecConfig {
+  return { SpecName: wireText(row['SpecName']) };
 }
 
 /** Client rows keep texts and numbers (a phone may come as digits); anything else is none. */

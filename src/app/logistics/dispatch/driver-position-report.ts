@@ -4,7 +4,6 @@ import { TabSelections } from '../../core/tab-selections';
 import { Utility } from '../../core/utility';
 import { judge } from '../../core/web-result';
 import { PhonePosition, PhonePositionFix } from '../../platform/phone-position';
-import { readDriverCurrentClass } from '../api/dispatch-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { DRIVER_FUNCTIONS } from './logistics-role-codes';
 
@@ -102,7 +101,7 @@ export class DriverPositionReport {
     const classes = await judge(
       this.logisticsServices.GetDriverCurrentClasses(driver, company, this.utility.GetCurrentDate()),
     );
-    const onRoad = classes.kind === 'value' ? classes.value.ResultData.map(readDriverCurrentClass) : [];
+    const onRoad = classes.kind === 'value' ? classes.value.ResultData : [];
     if (onRoad.length === 0) {
       return;
     }

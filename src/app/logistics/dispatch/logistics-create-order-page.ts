@@ -38,7 +38,7 @@ import { LogisticsOrderType, LogisticsPartyType, LogisticsPayType } from '../api
 import { BusinessDictItem, LineOption, PackageSpecRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ChosenClient } from './order-client-search-page';
-import { LineClassOption, PayerOption, readClassOption, readLineOption } from '../api/order-entry-options';
+import { LineClassOption, PayerOption } from '../api/order-entry-options';
 import {
   countAfterMinus,
   countAfterPlus,
@@ -507,12 +507,10 @@ export class LogisticsCreateOrderPage implements OnInit {
       this.logisticsServices.GetBusinessDictionary(ORDER_MARK_DICTIONARY).catch(() => undefined),
     ]);
     if (classes.kind === 'value') {
-      this.classes.set(classes.value.ResultData.map(readClassOption));
+      this.classes.set(classes.value.ResultData);
     }
     if (specs.kind === 'value') {
-      this.SpecList.set(
-        specs.value.ResultData.map((row) => ({ SpecName: wireText(row['SpecName']), SpecAmount: 0 })),
-      );
+      this.SpecList.set(specs.value.ResultData.map(({ SpecName }) => ({ SpecName, SpecAmount: 0 })));
     }
     this.dictionary.set(payTypes ?? []);
     this.identifyList.set(marks ?? []);
@@ -563,7 +561,7 @@ export class LogisticsCreateOrderPage implements OnInit {
       void this.toast.show(failureText(result, '线路加载失败，请重新选择～'));
       return;
     }
-    const lines = result.value.ResultData.map(readLineOption);
+    const lines = result.value.ResultData;
     this.clientLine.set(lines);
     if (!lines.some((line) => line.LineID === this.lineId())) {
       this.lineId.set('');

@@ -23,14 +23,7 @@ import { PageHeader } from '../../ui/page-header';
 import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import {
-  LineChoice,
-  StowageClass,
-  StowageSelection,
-  StowageTotals,
-  readLineChoice,
-  readStowageClass,
-} from '../api/dispatch-records';
+import { LineChoice, StowageClass, StowageSelection, StowageTotals } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -152,7 +145,7 @@ export class StowageLoadingPage implements OnInit {
       void this.toast.show('班次加载失败，请重试');
       return;
     }
-    const classes = result.value.ResultData.map(readStowageClass);
+    const classes = result.value.ResultData;
     this.timeData.set(classes);
     this.chooseClass(classes[0]);
     await this.changeTime();
@@ -246,7 +239,7 @@ export class StowageLoadingPage implements OnInit {
       void this.toast.show('线路加载失败，请重试');
       return;
     }
-    const lines = result.value.ResultData.map(readLineChoice);
+    const lines = result.value.ResultData;
     this.lineData.set(lines);
     if (lines.length > 0) {
       this.local.set(lines[0].LineID);

@@ -26,7 +26,7 @@ import {
 import { ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { classOptions, lineOptions } from '../api/line-class-options';
-import { CompanyClass, DriverOption, judgedReturnRows, readCompanyClass } from '../api/returns-records';
+import { CompanyClass, DriverOption, judgedReturnRows } from '../api/returns-records';
 import { LineClassBand } from '../line-class-band';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
 import { ReturnStatusChange } from './return-status-change';
@@ -198,7 +198,7 @@ export class ReturnGoodsCollectPage implements OnInit {
       void this.toast.show(failureText(result, '线路加载失败，请重试'));
       return;
     }
-    this.band.take(result.value.ResultData.map(readCompanyClass));
+    this.band.take(result.value.ResultData);
     this.loaded.set(true);
     await this.changeTime();
   }
