@@ -12,7 +12,7 @@ import { fenOfYuan } from '../core/yuan-amount';
 import { AppToast } from '../ui/app-toast';
 import { ListState } from '../ui/list-state';
 import { PageHeader } from '../ui/page-header';
-import { PagedList } from '../ui/paged-list';
+import { WholeList } from '../ui/whole-list';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
@@ -56,10 +56,9 @@ export class SponsorPackagePage implements OnInit {
   private readonly web = inject(WebAction);
   private readonly opener = new ScreenOpener(this.nav);
 
-  /** The whole list comes in one answer, so it is one page that never asks for more. */
-  protected readonly lists = new PagedList<SponsorPackage>(
+  /** The whole list comes in one answer. */
+  protected readonly lists = new WholeList<SponsorPackage>(
     () => judgedRows(this.pay.getCarBeans(SPONSOR_PACKAGE_PATH), readSponsorPackage),
-    Number.MAX_SAFE_INTEGER,
     { refused: '赞助套餐获取失败，请稍后重试～', toast: this.toast },
   );
   /** The tapped tile itself: two packages may share a name, so a name would not say which. */

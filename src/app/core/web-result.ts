@@ -69,6 +69,23 @@ export function failureText(result: WebResult<unknown>, refused: string, none = 
   return none;
 }
 
+/** The texts with which a screen tells a failed call. */
+export interface FailureTexts {
+  /** Told when the service refuses without words of its own. */
+  refused: string;
+  /** Told when no answer came; the refusal text when not given. */
+  none?: string;
+  /** The refusal text is told even where the service gave words of its own. */
+  fixed?: boolean;
+}
+
+/** What a failed call is told as, by the screen's texts. */
+export function failureTold(result: WebResult<unknown>, texts: FailureTexts): string {
+  return texts.fixed && result.kind === 'refused'
+    ? texts.refused
+    : failureText(result, texts.refused, texts.none);
+}
+
 /** An answer that carries only its status; no answer stays no answer. */
 export function readResult(answer: unknown): ResultStatus | undefined {
   return answer === undefined ? undefined : readStatus(answer);

@@ -26,9 +26,10 @@ import { ShopAccountService } from '../shared/shop-account-service';
 import { SignedInSession } from '../core/signed-in-session';
 import { TabSelections } from '../core/tab-selections';
 import { UserInfoService } from '../shared/user-info-service';
-import { judge } from '../core/web-result';
+import { WebResult, judge, mapResult } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
-import { LoadingBlockView } from '../ui/loading-block-view';
+import { ListState } from '../ui/list-state';
+import { WholeList } from '../ui/whole-list';
 
 /** Swiper's elements are defined when the first banners are to show, not with the app. */
 let swiperDefined: Promise<void> | undefined;
@@ -71,7 +72,7 @@ type SwiperElement = HTMLElement & { swiper?: import('swiper').Swiper; initializ
     IonCardContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    LoadingBlockView,
+    ListState,
   ],
   // Own instances, as the composition gives this screen; only the advert client is read so far.
   providers: [UserInfoService, ShopAccountService, LogisticsADService],
@@ -88,12 +89,15 @@ export class HomeTabPage implements OnInit {
 
   protected readonly bannerList = signal<string[]>([]);
   /** The notices on show; more of `notices` appear as the user scrolls. */
-  protected readonly ContentList = computed(() => this.notices().slice(0, this.shown()));
-  protected readonly addLoading = signal(0);
+  protected readonly ContentList = computed(() => this.notices.rows().slice(0, this.shown()));
   protected readonly CreateName = signal('');
-  protected readonly moreNotices = computed(() => this.shown() < this.notices().length);
+  protected readonly moreNotices = computed(() => this.shown() < this.notices.rows().length);
 
-  private readonly notices = signal<LogisticsNotice[]>([]);
+  /** Read whole; the empty card alone would read as "nothing new", so a failure is told. */
+  protected readonly notices = new WholeList<LogisticsNotice>(
+    () => this.loadNotices(this.session.LogstCompanyId()),
+    { refused: NOTICES_FAILED, fixed: true, toast: this.toast },
+  );
   private readonly shown = signal(NOTICE_PAGE_SIZE);
   private readonly slides = viewChild<ElementRef<SwiperElement>>('slides');
   /** The show runs only while its tab is in front: behind another tab it would only take that tab's time. */
@@ -123,7 +127,7 @@ export class HomeTabPage implements OnInit {
   ngOnInit(): void {
     const companyId = this.session.LogstCompanyId();
     void this.loadBanners(companyId);
-    void this.loadNotices(companyId);
+    void this.notices.reload();
   }
 
   /** The show goes on whatever moved the slide: autoplay is started again if anything stopped it. */
@@ -161,18 +165,13 @@ export class HomeTabPage implements OnInit {
     }
   }
 
-  private async loadNotices(companyId: string): Promise<void> {
-    this.addLoading.set(1);
+  private async loadNotices(companyId: string): Promise<WebResult<LogisticsNotice[]>> {
     const result = await judge(() => this.ads.GetLogstNotice(companyId));
     if (result.kind === 'value') {
-      this.notices.set(result.value.ResultData.map(noticeCard));
       this.shown.set(NOTICE_PAGE_SIZE);
       this.CreateName.set(result.value.LogstCompanyName);
-    } else {
-      // The empty card alone would read as "nothing new".
-      void this.toast.show(NOTICES_FAILED);
     }
-    this.addLoading.set(0);
+    return mapResult(result, (answer) => answer.ResultData.map(noticeCard), []);
   }
 }
 

@@ -30,8 +30,11 @@ const shop = (extra: Record<string, unknown> = {}) => ({
 type Modal = { present(): Promise<void>; onWillDismiss(): Promise<{ data?: unknown }> };
 
 /** Each answer as the platform sends it; the fake client reads it as the real one does. */
-/** The tab, drawn once its first list has come, unless the test holds that answer back (`held`). */
-async function mount(answers: (() => Promise<unknown>)[], held = false) {
+/**
+ * The tab, drawn once its first list has come, unless the test holds that answer back (`held`)
+ * or the tab asks for none yet (`asks`).
+ */
+async function mount(answers: (() => Promise<unknown>)[], held = false, asks = true) {
   const requests: unknown[][] = [];
   const photos: string[] = [];
   const toasts: string[] = [];
@@ -75,7 +78,7 @@ async function mount(answers: (() => Promise<unknown>)[], held = false) {
       check();
     });
   await until(() => {
-    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.length > 0).toBe(asks);
     expect(held || host.querySelector('app-loading-block') === null).toBe(true);
   });
   return { fixture, host, until, requests, photos, toasts, modalResults, opened };
@@ -244,10 +247,10 @@ describe('YellowPagesTabPage', () => {
     await page.until(() => expect(page.opened).toHaveLength(1));
   });
 
-  it('with a loading state other than 0 or 1 shows neither the loading block nor the list', async () => {
-    const page = await mount([ok([shop()])]);
-    (page.fixture.componentInstance as unknown as { loading: { set(v: number): void } }).loading.set(2);
-    await page.until(() => expect(page.host.querySelector('app-loading-block')).toBeNull());
+  it('before its first request shows neither the loading block nor the list', async () => {
+    const notStarted = vi.spyOn(YellowPagesTabPage.prototype, 'ngOnInit').mockImplementation(() => undefined);
+    const page = await mount([ok([shop()])], false, false).finally(() => notStarted.mockRestore());
+    expect(page.host.querySelector('app-loading-block')).toBeNull();
     expect(page.host.querySelector('article')).toBeNull();
     expect(page.host.querySelector('input')?.getAttribute('placeholder')).toBe('店铺名、手机、座机');
   });

@@ -20,10 +20,11 @@ import { BrandRow } from '../core/common-records';
 import { LogisticsADService } from '../shared/logistics-ad-service';
 import { looseEquals } from '../core/loose-equals';
 import { SignedInSession } from '../core/signed-in-session';
-import { settle } from '../core/web-result';
+import { WebResult, mapResult, settle } from '../core/web-result';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
-import { LoadingBlockView } from '../ui/loading-block-view';
+import { ListState } from '../ui/list-state';
+import { WholeList } from '../ui/whole-list';
 import { YellowPagesShopRow, cardStyle, scopeArrow, shopCard } from './yellow-pages-shop-row';
 
 // The choosers load with the home feature's other screens when one is first opened.
@@ -36,7 +37,7 @@ export const YELLOW_PAGES_PAGE_SIZE = 50;
 /** The tab "黄页": the shops of the user's logistics company, narrowed by make and keyword. */
 @Component({
   selector: 'app-yellow-pages-tab-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, LoadingBlockView],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, ListState],
   providers: [LogisticsADService],
   templateUrl: './yellow-pages-tab-page.html',
   styleUrl: './yellow-pages-tab-page.scss',
@@ -49,9 +50,15 @@ export class YellowPagesTabPage implements OnInit {
   private readonly ads = inject(LogisticsADService);
   private readonly toast = inject(AppToast);
 
-  protected readonly ResultData = signal<(YellowPagesShopRow | null)[]>([]);
-  /** 1 while the list is fetched, 0 once it is shown; nothing shows before the first fetch. */
-  protected readonly loading = signal<number | undefined>(undefined);
+  /**
+   * The shops of the latest request, alone in view once it is answered: the loading block stands
+   * alone while a request runs, and nothing shows before the first. No shops, or no answer, show
+   * the default card.
+   */
+  protected readonly ResultData = new WholeList<YellowPagesShopRow | null>(() => this.loadShops(), {
+    refused: '黄页加载失败，请稍后重试',
+    toast: this.toast,
+  });
   protected readonly KeyWord = signal('');
   protected readonly carLIst = signal<BrandRow | undefined>(undefined);
   protected readonly myInput = viewChild<ElementRef<HTMLInputElement>>('myInput');
@@ -59,8 +66,6 @@ export class YellowPagesTabPage implements OnInit {
   protected readonly cardStyle = cardStyle;
   protected readonly scopeArrow = scopeArrow;
 
-  /** Only the answer to the latest request is shown, whatever order the answers come in. */
-  private request = 0;
   private choosing = false;
 
   constructor() {
@@ -68,7 +73,7 @@ export class YellowPagesTabPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadShops();
+    void this.ResultData.reload();
   }
 
   /** Opens the keyword search, handing it the current keyword; an answer replaces it. */
@@ -77,14 +82,14 @@ export class YellowPagesTabPage implements OnInit {
     const data = await this.openChooser<string>(loadSearch, { KeyWord: this.KeyWord() });
     if (typeof data === 'string') {
       this.KeyWord.set(data.trim());
-      void this.loadShops();
+      void this.ResultData.reload();
     }
   }
 
   /** Typing in the field itself narrows the list at once. */
   protected textVoice(event: Event): void {
     this.KeyWord.set((event.target as HTMLInputElement).value);
-    void this.loadShops();
+    void this.ResultData.reload();
   }
 
   /** Opens the brand chooser; a picked brand narrows the list, the back arrow keeps the old one. */
@@ -92,7 +97,7 @@ export class YellowPagesTabPage implements OnInit {
     const data = await this.openChooser<BrandRow>(loadBrandChoice);
     if (data) {
       this.carLIst.set(data);
-      void this.loadShops();
+      void this.ResultData.reload();
     }
   }
 
@@ -127,13 +132,11 @@ export class YellowPagesTabPage implements OnInit {
 
   protected showList(row: YellowPagesShopRow): void {
     const show = looseEquals(row.show, 1) ? 0 : 1;
-    this.ResultData.update((rows) => rows.map((r) => (r === row ? { ...r, show } : r)));
+    this.ResultData.edit((rows) => rows.map((r) => (r === row ? { ...r, show } : r)));
   }
 
-  private async loadShops(): Promise<void> {
-    const request = ++this.request;
+  private async loadShops(): Promise<WebResult<(YellowPagesShopRow | null)[]>> {
     const companyId = this.session.LogstCompanyId();
-    this.loading.set(1);
     const result = await settle(
       this.ads.GetYellowOrderDetailListResult(
         companyId,
@@ -143,14 +146,6 @@ export class YellowPagesTabPage implements OnInit {
         YELLOW_PAGES_PAGE_SIZE,
       ),
     );
-    if (request !== this.request) {
-      return;
-    }
-    if (result.kind !== 'value') {
-      void this.toast.show('黄页加载失败，请稍后重试');
-    }
-    const rows = result.kind === 'value' ? result.value.ResultData.map((shop) => shop && shopCard(shop)) : [];
-    this.ResultData.set(rows.length ? rows : [null]);
-    this.loading.set(0);
+    return mapResult(result, (answer) => answer.ResultData.map((shop) => shop && shopCard(shop)), []);
   }
 }

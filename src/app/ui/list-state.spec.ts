@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { WebResult } from '../core/web-result';
 import { EmptyBlockRule, ListState } from './list-state';
 import { PagedList } from './paged-list';
+import { WholeList } from './whole-list';
 
 @Component({
   imports: [IonContent, ListState],
@@ -39,6 +40,7 @@ function shown(host: HTMLElement): string[] {
     ...(host.querySelector('app-empty-list-block')
       ? [host.querySelector('app-empty-list-block p')?.textContent ?? '']
       : []),
+    ...Array.from(host.querySelectorAll('.own-empty'), (block) => block.textContent ?? ''),
     ...Array.from(host.querySelectorAll('.row'), (row) => row.textContent ?? ''),
   ];
 }
@@ -156,4 +158,60 @@ describe('the list state', () => {
       fixture.nativeElement.querySelector('ion-infinite-scroll');
     expect(more?.disabled).toBe(true);
   });
+});
+
+@Component({
+  imports: [IonContent, ListState],
+  template: `<ion-content
+    ><app-list-state
+      [list]="list"
+      [loadingBlock]="true"
+      empty="always"
+      [rowsWhileLoading]="rowsWhileLoading()"
+    >
+      @for (row of list.rows(); track row) {
+        <p class="row">{{ row }}</p>
+      }
+      <div emptyBlock class="own-empty"><p>暂无最新公告</p></div>
+    </app-list-state></ion-content
+  >`,
+})
+class WholeHost {
+  readonly answers: ((result: WebResult<number[]>) => void)[] = [];
+  readonly list = new WholeList<number>(
+    () => new Promise<WebResult<number[]>>((resolve) => this.answers.push(resolve)),
+  );
+  readonly rowsWhileLoading = signal(true);
+}
+
+describe('the list state of a list read whole', () => {
+  it.each([
+    { rowsWhileLoading: true, whileReloading: ['loading', '1', '2'] },
+    { rowsWhileLoading: false, whileReloading: ['loading'] },
+  ])(
+    'shows the screen own empty block, no load-more control, and rows while loading: $rowsWhileLoading',
+    async ({ rowsWhileLoading, whileReloading }) => {
+      const fixture = TestBed.createComponent(WholeHost);
+      const host = fixture.componentInstance;
+      host.rowsWhileLoading.set(rowsWhileLoading);
+      await fixture.whenStable();
+      const element: HTMLElement = fixture.nativeElement;
+      const states = [shown(element)];
+      const first = host.list.reload();
+      await fixture.whenStable();
+      host.answers[0]({ kind: 'value', value: [1, 2] });
+      await first;
+      await fixture.whenStable();
+      states.push(shown(element));
+      const again = host.list.reload();
+      await fixture.whenStable();
+      states.push(shown(element));
+      host.answers[1]({ kind: 'value', value: [] });
+      await again;
+      await fixture.whenStable();
+      states.push(shown(element));
+      expect(states).toEqual([['暂无最新公告'], ['1', '2'], whileReloading, ['暂无最新公告']]);
+      expect(element.querySelector('app-empty-list-block, ion-infinite-scroll')).toBeNull();
+    },
+  );
 });

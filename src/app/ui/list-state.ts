@@ -13,22 +13,27 @@ import { LoadControl, PagedList } from './paged-list';
 export type EmptyBlockRule = 'after-load' | 'always' | 'never';
 
 /**
- * The state of a paged list around its rows: the loading block below them while a load runs
- * (where the screen has one), the empty block by its rule, never beside the loading block, and the load-more control,
- * switched off once the list ended and completed on every path. The rows are projected; the
+ * The state of a list around its rows: the loading block below them while a load runs (where the
+ * screen has one), the empty block by its rule, never beside the loading block, and, for a paged
+ * list, the load-more control, switched off once the list ended and completed on every path. The
+ * rows are projected, and so is a screen's own empty block (an element marked `emptyBlock`); the
  * refresher, which must stand directly in the content, is bound with `appListRefresher`.
  */
 @Component({
   selector: 'app-list-state',
   imports: [LoadingBlockView, EmptyListBlockView, IonInfiniteScroll, IonInfiniteScrollContent],
-  template: `<ng-content />
+  template: `@if (showsRows()) {
+      <ng-content />
+    }
     @if (showsLoading()) {
       <app-loading-block />
     }
     @if (showsEmpty()) {
-      <app-empty-list-block [picture]="emptyPicture()" [text]="emptyText()" />
+      <ng-content select="[emptyBlock]"
+        ><app-empty-list-block [picture]="emptyPicture()" [text]="emptyText()"
+      /></ng-content>
     }
-    @if (pages()) {
+    @if (showsMore()) {
       <ion-infinite-scroll [disabled]="list().ended()" (ionInfinite)="loadMore($event.target)">
         <ion-infinite-scroll-content [loadingText]="moreText()" />
       </ion-infinite-scroll>
@@ -43,8 +48,10 @@ export class ListState {
   readonly empty = input<EmptyBlockRule>('after-load');
   readonly emptyPicture = input(EMPTY_LIST_PICTURE);
   readonly emptyText = input(EMPTY_LIST_TEXT);
-  /** Whether reaching the end of the rows loads the next page. */
-  readonly pages = input(true);
+  /** Whether reaching the end of the rows loads the next page; by default, where the list is paged. */
+  readonly pages = input<boolean | undefined>(undefined);
+  /** Whether the rows stay in view while a load runs (else the loading block stands alone). */
+  readonly rowsWhileLoading = input(true);
   /** The text beside the load-more spinner. */
   readonly moreText = input<string | undefined>(undefined);
   /**
@@ -58,6 +65,8 @@ export class ListState {
     void (handler ? handler(control) : this.list().more(control));
   }
 
+  protected readonly showsMore = computed(() => this.pages() ?? this.list().paged);
+  protected readonly showsRows = computed(() => this.rowsWhileLoading() || !this.list().loading());
   protected readonly showsLoading = computed(() => this.loadingBlock() && this.list().loading());
   protected readonly showsEmpty = computed(() => {
     const list = this.list();

@@ -1,5 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
-import { WebResult, failureText } from '../core/web-result';
+import { FailureTexts, WebResult, failureTold } from '../core/web-result';
 
 /** The toolkit's refresher and load-more controls: both are told when their load has ended. */
 export interface LoadControl {
@@ -9,12 +9,11 @@ export interface LoadControl {
 /** Fetches one page (numbered from 1) of rows. */
 export type PageFetch<T> = (pageIndex: number, pageSize: number) => Promise<WebResult<T[]>>;
 
-/** How a list tells a page that did not come: the service's words where it gave some, else these. */
-export interface PageFailure {
-  /** Told when the service refuses without words of its own. */
-  refused: string;
-  /** Told when no answer came; the refusal text when not given. */
-  none?: string;
+/**
+ * How a list tells a page that did not come: the service's words where it gave some (unless
+ * `fixed`), else these.
+ */
+export interface PageFailure extends FailureTexts {
   /** Shows the text, as `AppToast` does. */
   toast: { show(text: string): unknown };
 }
@@ -43,6 +42,10 @@ export class PagedList<T> {
   readonly ended: Signal<boolean> = this.done.asReadonly();
   /** A load has ended and nothing is listed: the screen shows its empty block. */
   readonly empty = computed(() => this.tried() && !this.busy() && this.list().length === 0);
+  /** Whether the list reads more pages at its end (a list read whole in one call does not). */
+  readonly paged: boolean = true;
+  /** Whether a failed load leaves the rows of the last one that came (else the list is emptied). */
+  protected readonly keepsRowsOnFailure: boolean = true;
 
   constructor(
     private readonly fetch: PageFetch<T>,
@@ -91,10 +94,13 @@ export class PagedList<T> {
         this.pageIndex = page;
         this.done.set(rows.length < this.pageSize);
       }
+      if (result.kind !== 'value' && !this.keepsRowsOnFailure) {
+        this.list.set([]);
+      }
       this.busy.set(false);
       this.tried.set(true);
       if (result.kind !== 'value' && this.failure) {
-        void this.failure.toast.show(failureText(result, this.failure.refused, this.failure.none));
+        void this.failure.toast.show(failureTold(result, this.failure));
       }
     }
     await control?.complete();

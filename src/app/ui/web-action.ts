@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ResultStatus, WebResult, failureText, judge } from '../core/web-result';
+import { FailureTexts, ResultStatus, WebResult, failureTold, judge } from '../core/web-result';
 import { AppLoading, AppLoadingHandle } from './app-loading';
 import { AppToast } from './app-toast';
 
 /** The texts of a web call: its overlay, and what a refusal or no answer tells the user. */
-export interface ActionTexts {
+export interface ActionTexts extends FailureTexts {
   /** Shown in a loading overlay while the call runs; no overlay without it. */
   loading?: string;
-  /** Told when the service refuses without words of its own. */
-  refused: string;
-  /** Told when no answer came; the refusal text when not given. */
-  none?: string;
-  /** The refusal text is told even where the service gave words of its own. */
-  fixed?: boolean;
   /** Hands the overlay to the screen, which may close it early, as when it is left. */
   held?: (overlay: AppLoadingHandle) => void;
 }
@@ -59,7 +53,7 @@ export class WebAction {
       void overlay?.dismiss();
     }
     if (result.kind !== 'value') {
-      void this.toast.show(this.failure(result, texts));
+      void this.toast.show(failureTold(result, texts));
     }
     return result;
   }
@@ -102,7 +96,7 @@ export class WebAction {
       void overlay?.dismiss();
     }
     if (failure) {
-      const reason = this.failure(failure, texts);
+      const reason = failureTold(failure, texts);
       void this.toast.show(texts.stopped ? texts.stopped(done.length, reason) : reason);
     }
     return { done, stopped: failure !== undefined };
@@ -117,9 +111,4 @@ export class WebAction {
     return overlay;
   }
 
-  private failure(result: WebResult<unknown>, texts: ActionTexts): string {
-    return texts.fixed && result.kind === 'refused'
-      ? texts.refused
-      : failureText(result, texts.refused, texts.none);
-  }
 }

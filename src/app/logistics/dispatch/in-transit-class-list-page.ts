@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../../core/signed-in-session';
-import { judge } from '../../core/web-result';
+import { judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { ScreenOpener } from '../../ui/screen-opener';
+import { WholeList } from '../../ui/whole-list';
 import { OnPassageClass } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { InTransitClassMapPage } from './in-transit-class-map-page';
@@ -16,12 +17,12 @@ import { InTransitClassMapPage } from './in-transit-class-map-page';
 /** In-transit tracking ("在途跟踪"): the classes on the road that carry the user's client's orders. */
 @Component({
   selector: 'app-in-transit-class-list-page',
-  imports: [PageHeader, IonContent, IonList, IonItem, EmptyListBlockView],
+  imports: [PageHeader, IonContent, IonList, IonItem, ListState],
   template: `<app-page-header title="在途跟踪" (back)="goback()" />
     <ion-content>
-      @if (OnPassageClasses(); as classes) {
+      <app-list-state [list]="OnPassageClasses" empty="always" emptyText="暂无在途班次">
         <ion-list>
-          @for (entry of classes; track $index) {
+          @for (entry of OnPassageClasses.rows(); track $index) {
             <ion-item button [detail]="false" class="entry" (click)="JumpToOrderInTransit(entry)">
               <span class="line-name">{{ entry.LineName }}</span>
               <span class="times">{{ entry.Times }}</span>
@@ -29,10 +30,7 @@ import { InTransitClassMapPage } from './in-transit-class-map-page';
             </ion-item>
           }
         </ion-list>
-      }
-      @if ((OnPassageClasses()?.length ?? 0) === 0) {
-        <app-empty-list-block text="暂无在途班次" />
-      }
+      </app-list-state>
     </ion-content>`,
   styles: `
     /* A line 30 px high as drawn: the item's own paddings would make it taller. */
@@ -69,22 +67,25 @@ export class InTransitClassListPage implements OnInit {
   private readonly toast = inject(AppToast);
   private readonly session = inject(SignedInSession);
 
-  /** No value until the first answer has arrived. */
-  protected readonly OnPassageClasses = signal<readonly OnPassageClass[] | undefined>(undefined);
+  /** Read once on entry; the empty block shows until classes have come. */
+  protected readonly OnPassageClasses = new WholeList<OnPassageClass>(
+    async () =>
+      mapResult(
+        await judge(
+          this.logisticsServices.GetClientOnPassageClasses(
+            this.session.LogClientId(),
+            this.session.LogstCompanyId(),
+          ),
+        ),
+        (answer) => answer.ResultData,
+        [],
+      ),
+    { refused: '在途班次加载失败', toast: this.toast },
+  );
   private readonly opener = new ScreenOpener(this.nav);
 
-  async ngOnInit(): Promise<void> {
-    const result = await judge(
-      this.logisticsServices.GetClientOnPassageClasses(
-        this.session.LogClientId(),
-        this.session.LogstCompanyId(),
-      ),
-    );
-    if (result.kind === 'value') {
-      this.OnPassageClasses.set(result.value.ResultData);
-    } else {
-      void this.toast.show('在途班次加载失败');
-    }
+  ngOnInit(): void {
+    void this.OnPassageClasses.reload();
   }
 
   JumpToOrderInTransit(entry: OnPassageClass): Promise<void> {

@@ -100,13 +100,15 @@ describe('InTransitClassMapPage', () => {
 
 describe('InTransitClassListPage', () => {
   it.each([
-    ['an absent list', undefined, 0],
+    ['an absent list (no answer yet)', undefined, 0],
     ['an empty list', [], 0],
     ['one class', [onRoad], 1],
   ])('%s', async (_case, classes, entries) => {
     setUp({
       GetClientOnPassageClasses: () =>
-        Promise.resolve(classes === undefined ? OK : { ...OK, ResultData: classes }),
+        classes === undefined
+          ? new Promise(() => undefined)
+          : Promise.resolve({ ...OK, ResultData: classes }),
     });
     const fixture = TestBed.createComponent(InTransitClassListPage);
     const host = fixture.nativeElement as HTMLElement;

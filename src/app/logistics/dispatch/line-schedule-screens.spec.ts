@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LatestCall } from '../../ui/latest-call';
+import { WholeList } from '../../ui/whole-list';
 import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { driverRoleLabel } from './line-schedule-inquiry-page';
@@ -54,7 +54,7 @@ describe('LineSearchPage', () => {
     const { fixture, asked } = mount((keys) => new Promise((resolve) => pending.set(keys, resolve)));
     const page = fixture.componentInstance;
     // Each search's run: the screen awaits it first, so awaiting it here comes after the screen took it.
-    const runs = vi.spyOn((page as unknown as { search: LatestCall }).search, 'run');
+    const runs = vi.spyOn((page as unknown as { lineContent: WholeList<unknown> }).lineContent, 'reload');
     page.textVoice(new CustomEvent('ionInput', { detail: { value: '白' } }));
     page.textVoice(new CustomEvent('ionInput', { detail: { value: '白云—花' } }));
     expect(asked).toEqual(['白', '白云—花']);

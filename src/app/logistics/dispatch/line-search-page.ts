@@ -5,11 +5,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { judge } from '../../core/web-result';
+import { judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { LatestCall } from '../../ui/latest-call';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
+import { WholeList } from '../../ui/whole-list';
 import { LineChoice } from '../api/dispatch-records';
 import { LogisticsServices } from '../api/logistics-services';
 
@@ -20,7 +20,7 @@ import { LogisticsServices } from '../api/logistics-services';
  */
 @Component({
   selector: 'app-line-search-page',
-  imports: [PageHeader, IonButton, IonInput, IonContent, IonList, IonItem, LoadingBlockView],
+  imports: [PageHeader, IonButton, IonInput, IonContent, IonList, IonItem, ListState],
   template: `<app-page-header (back)="goback()">
       <div center class="search">
         <ion-input #myInput placeholder="请输入物流线路" [value]="KeyWord()" (ionInput)="textVoice($event)" />
@@ -30,16 +30,15 @@ import { LogisticsServices } from '../api/logistics-services';
       </div>
     </app-page-header>
     <ion-content>
-      <ion-list>
-        @for (line of lineContent(); track line.LineID) {
-          <ion-item button [detail]="false" (click)="goInquiryClasses(line.LineID, line.LineName)">{{
-            line.LineName
-          }}</ion-item>
-        }
-      </ion-list>
-      @if (addLoading()) {
-        <app-loading-block />
-      }
+      <app-list-state [list]="lineContent" [loadingBlock]="true" empty="never">
+        <ion-list>
+          @for (line of lineContent.rows(); track line.LineID) {
+            <ion-item button [detail]="false" (click)="goInquiryClasses(line.LineID, line.LineName)">{{
+              line.LineName
+            }}</ion-item>
+          }
+        </ion-list>
+      </app-list-state>
     </ion-content>`,
   styles: `
     .search {
@@ -66,13 +65,22 @@ export class LineSearchPage implements OnInit {
   readonly LogstCompanyId = input('');
 
   protected readonly KeyWord = signal('');
-  protected readonly lineContent = signal<readonly LineChoice[]>([]);
-  private readonly search = new LatestCall();
-  protected readonly addLoading = this.search.pending;
+  /** The lines of the latest text; a failed search lists none, as the earlier text's lines would mislead. */
+  protected readonly lineContent = new WholeList<LineChoice>(
+    async () =>
+      mapResult(
+        await judge(
+          this.logisticsServices.GetLogstCompanyEffectiveLineList(this.LogstCompanyId(), this.KeyWord().trim()),
+        ),
+        (answer) => answer.ResultData,
+        [],
+      ),
+    { refused: '线路查询失败，请重试', toast: this.toast },
+  );
   protected readonly myInput = viewChild<IonInput>('myInput');
 
   ngOnInit(): void {
-    void this.findLines();
+    void this.lineContent.reload();
   }
 
   ionViewDidEnter(): void {
@@ -81,7 +89,7 @@ export class LineSearchPage implements OnInit {
 
   textVoice(event: CustomEvent<{ value?: string | null }>): void {
     this.KeyWord.set(event.detail.value ?? '');
-    void this.findLines();
+    void this.lineContent.reload();
   }
 
   goInquiryClasses(LineID: string, LineName: string): void {
@@ -90,21 +98,5 @@ export class LineSearchPage implements OnInit {
 
   goback(): void {
     void this.modals.dismiss();
-  }
-
-  private async findLines(): Promise<void> {
-    const keyword = this.KeyWord().trim();
-    const answer = await this.search.run(() =>
-      judge(this.logisticsServices.GetLogstCompanyEffectiveLineList(this.LogstCompanyId(), keyword)),
-    );
-    if (!answer.latest) {
-      return;
-    }
-    const result = answer.value;
-    if (result.kind === 'value') {
-      this.lineContent.set(result.value.ResultData);
-    } else {
-      void this.toast.show('线路查询失败，请重试');
-    }
   }
 }

@@ -4,14 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
-import { failureText, judge } from '../../core/web-result';
+import { WebResult, judge, mapResult } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LatestCall } from '../../ui/latest-call';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { MaskPhoneNumberPipe } from '../../ui/mask-phone-number-pipe';
 import { PageHeader } from '../../ui/page-header';
+import { WholeList } from '../../ui/whole-list';
 import { ClientIdentityType, LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
 import { LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -53,15 +52,7 @@ export function contactParts(row: LogisticsClientRow, maskedPhone: string): stri
 /** Finds the shipper or the receiver of the order being entered by keyword; a modal screen. */
 @Component({
   selector: 'app-order-client-search-page',
-  imports: [
-    PageHeader,
-    IonSearchbar,
-    IonButton,
-    IonContent,
-    LoadingBlockView,
-    EmptyListBlockView,
-    MaskPhoneNumberPipe,
-  ],
+  imports: [PageHeader, IonSearchbar, IonButton, IonContent, ListState, MaskPhoneNumberPipe],
   templateUrl: './order-client-search-page.html',
   styleUrl: './order-client-search-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,22 +72,27 @@ export class OrderClientSearchPage implements OnInit {
       ? '搜索汽配商名称、联系人或电话'
       : '搜索汽修厂名称、联系人或电话',
   );
-  protected readonly clientInfo = signal<readonly LogisticsClientRow[]>([]);
-  private readonly search = new LatestCall();
-  protected readonly addLoading = computed(() => (this.search.pending() ? 1 : 0));
+  /**
+   * The clients of the latest keyword. A failed search empties the rows: those of an earlier
+   * keyword would read as this keyword's clients.
+   */
+  protected readonly clientInfo = new WholeList<LogisticsClientRow>(() => this.find(this.KeyWord().trim()), {
+    refused: '客户查询失败，请重试～',
+    toast: this.toast,
+  });
   protected readonly icon = computed(() => sideIcon(this.userType(), this.orderType()));
   protected readonly isVip = isVip;
   protected readonly contactParts = contactParts;
   protected readonly phoneOf = (row: LogisticsClientRow) => wireText(row.ContactPhone);
 
   ngOnInit(): void {
-    void this.find('');
+    void this.clientInfo.reload();
   }
 
   textVoice(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.KeyWord.set(value);
-    void this.find(value.trim());
+    void this.clientInfo.reload();
   }
 
   skip(): void {
@@ -117,29 +113,14 @@ export class OrderClientSearchPage implements OnInit {
     );
   }
 
-  /**
-   * The latest keyword's answer wins. A failed search empties the rows: those of an earlier
-   * keyword would read as this keyword's clients.
-   */
-  private async find(keyword: string): Promise<void> {
-    const answer = await this.search.run(() =>
-      judge(() =>
-        this.logisticsServices.GetLogstClientInfo(
-          this.session.LogstCompanyId(),
-          this.userType() as LogisticsPartyType,
-          keyword,
-        ),
+  private async find(keyword: string): Promise<WebResult<LogisticsClientRow[]>> {
+    const result = await judge(() =>
+      this.logisticsServices.GetLogstClientInfo(
+        this.session.LogstCompanyId(),
+        this.userType() as LogisticsPartyType,
+        keyword,
       ),
     );
-    if (!answer.latest) {
-      return;
-    }
-    const result = answer.value;
-    if (result.kind !== 'value') {
-      this.clientInfo.set([]);
-      void this.toast.show(failureText(result, '客户查询失败，请重试～'));
-      return;
-    }
-    this.clientInfo.set(result.value.ResultData);
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 }
