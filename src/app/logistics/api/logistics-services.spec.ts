@@ -65,6 +65,11 @@ const ROWS: Row[] = [
     'LogstAutoComputerCollectionHandcharge',
     (c) => c.LogstAutoComputerCollectionHandcharge('LC20180001', 'KH0003', 'L001', 300),
     '{"LogstCompanyId":"LC20180001","AutoMakersId":"KH0003","LineID":"L001","CollectionMoney":300}',
+    // The charge as its digits, whether sent as a number or as text; other members left out.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"ActualCollectionPoundage":4.5,"Rate":0.015}}',
+      read: { ResultCode: '50001', ResultMessage: '', ResultData: { ActualCollectionPoundage: '4.5' } },
+    },
   ),
   post(
     'LogstJudgePerformCreateOrder',
@@ -75,6 +80,10 @@ const ROWS: Row[] = [
     'LogstCreateOrder',
     (c) => c.LogstCreateOrder('U0001', ITEM, SPECS, SALE_NOS),
     '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"录单成功","ResultData":{"BusinessNo":"WL2027010100009"}}',
+      read: { ResultCode: '50001', ResultMessage: '录单成功', ResultData: { BusinessNo: 'WL2027010100009' } },
+    },
   ),
   post(
     'LogstConfirmCreateOrder',

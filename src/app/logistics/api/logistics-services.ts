@@ -48,9 +48,15 @@ import {
   LineOption,
 } from './logistics-records';
 import {
+  CollectionFee,
+  CreatedOrder,
+  OrderFee,
   PackageSpecConfig,
   readClientRow,
+  readCollectionFee,
+  readCreatedOrder,
   readLineOption,
+  readOrderFee,
   readPackageSpecConfig,
 } from './order-entry-options';
 import { CompanyClass, readCompanyClass } from './returns-records';
@@ -91,14 +97,12 @@ export class LogisticsServices {
     LineID?: string,
     goodsTotalMoney?: MoneyAmount,
     SpecItem?: readonly PackageSpecRow[],
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstAutoComputerlogisticsExpense', {
-      LogstCompanyId,
-      ExpressPayUserId,
-      LineID,
-      goodsTotalMoney,
-      SpecItem,
-    });
+  ): Promise<LogisticsAnswer<OrderFee> | undefined> {
+    return this.recordOf(
+      'LogstAutoComputerlogisticsExpense',
+      { LogstCompanyId, ExpressPayUserId, LineID, goodsTotalMoney, SpecItem },
+      readOrderFee,
+    );
   }
 
   ReturnLogstAutoComputerlogisticsExpense(
@@ -106,13 +110,12 @@ export class LogisticsServices {
     ExpressPayUserId?: string,
     LineID?: string,
     SpecItem?: readonly PackageSpecRow[],
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('ReturnLogstAutoComputerlogisticsExpense', {
-      LogstCompanyId,
-      ExpressPayUserId,
-      LineID,
-      SpecItem,
-    });
+  ): Promise<LogisticsAnswer<OrderFee> | undefined> {
+    return this.recordOf(
+      'ReturnLogstAutoComputerlogisticsExpense',
+      { LogstCompanyId, ExpressPayUserId, LineID, SpecItem },
+      readOrderFee,
+    );
   }
 
   LogstAutoComputerCollectionHandcharge(
@@ -120,13 +123,12 @@ export class LogisticsServices {
     AutoMakersId?: string,
     LineID?: string,
     CollectionMoney?: MoneyAmount,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstAutoComputerCollectionHandcharge', {
-      LogstCompanyId,
-      AutoMakersId,
-      LineID,
-      CollectionMoney,
-    });
+  ): Promise<LogisticsAnswer<CollectionFee> | undefined> {
+    return this.recordOf(
+      'LogstAutoComputerCollectionHandcharge',
+      { LogstCompanyId, AutoMakersId, LineID, CollectionMoney },
+      readCollectionFee,
+    );
   }
 
   LogstJudgePerformCreateOrder(
@@ -143,9 +145,8 @@ export class LogisticsServices {
     item?: WireOpen,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
-  ): Promise<LogisticsRecord | undefined> {
-    // The created order's number comes back in `ResultData`.
-    return this.record('LogstCreateOrder', { UserID, item, SpecItem, SaleNo });
+  ): Promise<LogisticsAnswer<CreatedOrder> | undefined> {
+    return this.recordOf('LogstCreateOrder', { UserID, item, SpecItem, SaleNo }, readCreatedOrder);
   }
 
   LogstConfirmCreateOrder(
@@ -154,8 +155,12 @@ export class LogisticsServices {
     item?: WireOpen,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstConfirmCreateOrder', { UserID, OperateType, item, SpecItem, SaleNo });
+  ): Promise<LogisticsAnswer<CreatedOrder> | undefined> {
+    return this.recordOf(
+      'LogstConfirmCreateOrder',
+      { UserID, OperateType, item, SpecItem, SaleNo },
+      readCreatedOrder,
+    );
   }
 
   LogisticsCreateOrderSendMessage(UserID?: string, item?: WireOpen): Promise<ResultStatus | undefined> {
@@ -363,12 +368,11 @@ export class LogisticsServices {
     );
   }
 
-  async AssembleGoCarStatistic(
+  AssembleGoCarStatistic(
     LogstCompanyId?: string,
     item?: StowageSelection,
   ): Promise<LogisticsAnswer<StowageTotals> | undefined> {
-    const answer = await this.record('AssembleGoCarStatistic', { LogstCompanyId, item });
-    return answer && { ...answer, ResultData: readStowageTotals(answer.ResultData) };
+    return this.recordOf('AssembleGoCarStatistic', { LogstCompanyId, item }, readStowageTotals);
   }
 
   AddLogstOrder(
@@ -1089,6 +1093,15 @@ export class LogisticsServices {
 
   private async record(name: string, body: WireFields): Promise<LogisticsRecord | undefined> {
     return readRecordAnswer(await this.post(name, body));
+  }
+
+  private async recordOf<T>(
+    name: string,
+    body: WireFields,
+    read: (record: WireFields) => T,
+  ): Promise<LogisticsAnswer<T> | undefined> {
+    const answer = await this.record(name, body);
+    return answer && { ...answer, ResultData: read(answer.ResultData) };
   }
 
   private post(name: string, body: WireFields): Promise<unknown> {

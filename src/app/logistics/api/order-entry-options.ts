@@ -27,6 +27,33 @@ export function readLineOption(row: WireFields): LineOption {
   };
 }
 
+/** The logistics fee of an order being entered, as priced by the platform. */
+export interface OrderFee {
+  ActualPayMoney: string;
+}
+
+/** The collection charge of an order being entered. */
+export interface CollectionFee {
+  ActualCollectionPoundage: string;
+}
+
+/** The order just entered, by its number. */
+export interface CreatedOrder {
+  BusinessNo: string;
+}
+
+export function readOrderFee(record: WireFields): OrderFee {
+  return { ActualPayMoney: wireText(record['ActualPayMoney']) };
+}
+
+export function readCollectionFee(record: WireFields): CollectionFee {
+  return { ActualCollectionPoundage: wireText(record['ActualCollectionPoundage']) };
+}
+
+export function readCreatedOrder(record: WireFields): CreatedOrder {
+  return { BusinessNo: wireText(record['BusinessNo']) };
+}
+
 /** A package spec of the company's settings, by its name. */
 export interface PackageSpecConfig {
   SpecName: string;

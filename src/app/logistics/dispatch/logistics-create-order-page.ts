@@ -22,8 +22,9 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, closeCircle, gitBranchOutline, timeOutline } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
-import { ResultStatus, WebResult, failureText, judge } from '../../core/web-result';
-import { WireFields, wireText } from '../../core/wire';
+import { WebResult, failureText, judge } from '../../core/web-result';
+import { wireText } from '../../core/wire';
+import { LogisticsAnswer } from '../api/logistics-answers';
 import { moneyValid } from '../../core/yuan-amount';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { KeyboardShown } from '../../platform/keyboard-shown';
@@ -487,7 +488,7 @@ export class LogisticsCreateOrderPage implements OnInit {
         return;
       }
       // The order exists now: a notice that fails is told, never a reason to enter it again.
-      const BusinessNo = wireText(created.value.ResultData['BusinessNo']);
+      const { BusinessNo } = created.value.ResultData;
       const notice = await judge(() =>
         this.logisticsServices.LogisticsCreateOrderSendMessage(UserID, { BusinessNo, ...item }),
       );
@@ -671,9 +672,9 @@ export class LogisticsCreateOrderPage implements OnInit {
     );
   }
 
-  private showPrice(
-    result: WebResult<{ ResultData: WireFields } & ResultStatus>,
-    member: string,
+  private showPrice<K extends 'ActualPayMoney' | 'ActualCollectionPoundage'>(
+    result: WebResult<LogisticsAnswer<Record<K, string>>>,
+    member: K,
     shown: { set(value: string): void },
     failed: string,
   ): void {
@@ -685,7 +686,7 @@ export class LogisticsCreateOrderPage implements OnInit {
       this.chargeAsked = member === 'ActualCollectionPoundage' ? '' : this.chargeAsked;
       return;
     }
-    const price = wireText(result.value.ResultData[member]);
+    const price = result.value.ResultData[member];
     shown.set(price === '' ? PRICE_MISSING : price);
   }
 
