@@ -62,6 +62,17 @@ import {
 import { CompanyClass, readCompanyClass } from './returns-records';
 import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
 
+/** The rows of `GetAssembleLineList` by its `type`. */
+interface AssembleListRow {
+  [StowageCodes.assembleList.lines]: LineChoice;
+  [StowageCodes.assembleList.classes]: StowageClass;
+}
+
+const ASSEMBLE_LIST_READERS: { [K in AssembleListType]: (row: WireFields) => AssembleListRow[K] } = {
+  [StowageCodes.assembleList.lines]: readLineChoice,
+  [StowageCodes.assembleList.classes]: readStowageClass,
+};
+
 /**
  * The logistics web service. Each method carries the server's operation name and builds the body
  * with the server's member names in the server's order; arguments go out exactly as given, one
@@ -324,34 +335,18 @@ export class LogisticsServices {
   // Stowage and adding orders to a class
 
   /** `type` says what is listed (`StowageCodes.assembleList`): the lines, or a line's classes. */
-  GetAssembleLineList(
+  GetAssembleLineList<K extends AssembleListType>(
     LogstCompanyId: string | undefined,
     LineID: string | undefined,
     ClassesID: string | undefined,
     Date: string | undefined,
     DriverID: string | undefined,
-    type: typeof StowageCodes.assembleList.lines,
-  ): Promise<LogisticsRows<LineChoice> | undefined>;
-  GetAssembleLineList(
-    LogstCompanyId: string | undefined,
-    LineID: string | undefined,
-    ClassesID: string | undefined,
-    Date: string | undefined,
-    DriverID: string | undefined,
-    type: typeof StowageCodes.assembleList.classes,
-  ): Promise<LogisticsRows<StowageClass> | undefined>;
-  GetAssembleLineList(
-    LogstCompanyId: string | undefined,
-    LineID: string | undefined,
-    ClassesID: string | undefined,
-    Date: string | undefined,
-    DriverID: string | undefined,
-    type: AssembleListType,
-  ): Promise<LogisticsRows<LineChoice | StowageClass> | undefined> {
-    return this.rowsOf<LineChoice | StowageClass>(
+    type: K,
+  ): Promise<LogisticsRows<AssembleListRow[K]> | undefined> {
+    return this.rowsOf(
       'GetAssembleLineList',
       { LogstCompanyId, LineID, ClassesID, Date, DriverID, type },
-      type === StowageCodes.assembleList.lines ? readLineChoice : readStowageClass,
+      ASSEMBLE_LIST_READERS[type],
     );
   }
 
