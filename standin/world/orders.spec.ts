@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_STATES, type OrderRecord, type OrderState } from './orders';
+import { ORDER_STATES, type OrderRecord, type OrderState, type RejectionRecord } from './orders';
 import { isRefusal } from './refusal';
 import { World } from './world';
 
@@ -23,6 +23,20 @@ function seeded(state: OrderState, test: (o: OrderRecord) => boolean = () => tru
 const logistics = (o: OrderRecord) => o.OrderType === 'WIC0001001';
 const returnOrder = (o: OrderRecord) => o.OrderType === 'WIC0001002';
 const collecting = (o: OrderRecord) => logistics(o) && o.IsCollection === 1;
+
+/** A rejection of `pieces` pieces of the order's first package kind, nothing refunded. */
+function rejectionOf(no: string, pieces: number): RejectionRecord {
+  const spec = orders.byNo(no)!.Specs[0];
+  return {
+    RejectType: 'WIB0006002',
+    Specs: [{ SpecName: spec.SpecName, SpecAmount: pieces }],
+    RefundMoney: '0.00',
+    PayUserId: orders.byNo(no)!.AutoMakers,
+    PayType: 'WIC0004001',
+    PayMoney: '10.00',
+    Remark: '',
+  };
+}
 
 describe('the orders of the seed', () => {
   it('stand in every state', () => {
@@ -59,7 +73,44 @@ describe('an order moves along the state table', () => {
       (no) => orders.deliver(no, '0.00', by),
       'delivered',
     ],
-    ['rejection', () => seeded('in_transit'), (no) => orders.reject(no, 1, by), 'rejected'],
+    ['rejection', () => seeded('in_transit'), (no) => orders.reject(no, rejectionOf(no, 1), by), 'rejected'],
+    [
+      'a rejection revised',
+      () => seeded('rejected'),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+      'rejected',
+    ],
+    [
+      'a rejection after delivery keeps the order delivered',
+      () => seeded('delivered', logistics),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+      'delivered',
+    ],
+    [
+      'a rejection when pending',
+      () => seeded('pending'),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+      'rejected',
+    ],
+    ['the delivery set aside', () => seeded('departed', logistics), (no) => orders.pend([no], by), 'pending'],
+    [
+      'delivery after a rejection of part',
+      () => seeded('rejected'),
+      (no) => orders.deliver(no, '0.00', by),
+      'delivered',
+    ],
+    [
+      'delivery of a pending order',
+      () => seeded('pending'),
+      (no) => orders.deliver(no, '520.00', by),
+      'delivered',
+    ],
+    [
+      'the money of an order without collection taken',
+      () => seeded('delivered', (o) => logistics(o) && o.IsCollection === 0),
+      (no) => orders.collect(no, by),
+      'collected',
+    ],
     [
       'the collected money handed in',
       () => seeded('delivered', collecting),
@@ -109,11 +160,6 @@ describe('an order moves along the state table', () => {
       (no) => orders.deliver(no, '0.00', by),
     ],
     [
-      'an order without collection is not collected',
-      () => seeded('delivered', (o) => o.IsCollection === 0),
-      (no) => orders.collect(no, by),
-    ],
-    [
       'collected money is handed in before settlement',
       () => seeded('delivered', collecting),
       (no) => orders.settle(no, by),
@@ -122,12 +168,69 @@ describe('an order moves along the state table', () => {
     [
       'more pieces than the order has are not rejected',
       () => seeded('in_transit'),
-      (no) => orders.reject(no, 99, by),
+      (no) => orders.reject(no, rejectionOf(no, 99), by),
+    ],
+    [
+      'a rejection of no piece',
+      () => seeded('in_transit'),
+      (no) => orders.reject(no, rejectionOf(no, 0), by),
+    ],
+    [
+      'a refund beyond the collected amount',
+      () => seeded('departed', collecting),
+      (no) => orders.reject(no, { ...rejectionOf(no, 1), RefundMoney: '99999.00' }, by),
+    ],
+    [
+      'a settled order is not rejected',
+      () => seeded('settled'),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+    ],
+    ['a pending order is not set aside again', () => seeded('pending'), (no) => orders.pend([no], by)],
+    [
+      'the delivery set aside for every order named or none',
+      () => seeded('departed', logistics),
+      (no) => orders.pend([no, seeded('delivered').BusinessNo], by),
+    ],
+    [
+      'a settled amount does not change',
+      () => seeded('settled'),
+      (no) => orders.changeAmount(no, '1.00', '0.00', by),
+    ],
+    [
+      'a return order keeps the amount paid on behalf',
+      () => seeded('departed', returnOrder),
+      (no) => orders.changeAmount(no, '1.00', '0.00', by),
+    ],
+    [
+      'an amount below the refund of a rejection',
+      () => seeded('rejected', (o) => o.Rejection !== undefined),
+      (no) => orders.changeAmount(no, '1.00', '0.00', by),
     ],
   ])('refuses: %s', (_row, pick, step) => {
     const order = pick();
     expect(isRefusal(step(order.BusinessNo))).toBe(true);
     expect(orders.byNo(order.BusinessNo)).toBe(order);
+  });
+
+  it('keeps a rejection on the order, and the changed amount with its handling fee', () => {
+    const order = seeded('departed', collecting);
+    const rejection = { ...rejectionOf(order.BusinessNo, 1), RefundMoney: '100.00' };
+    orders.reject(order.BusinessNo, rejection, by);
+    expect(orders.byNo(order.BusinessNo)).toMatchObject({
+      State: 'rejected',
+      RejectionAmount: 1,
+      Rejection: rejection,
+    });
+    orders.changeAmount(order.BusinessNo, '100', '1.50', by);
+    expect(orders.byNo(order.BusinessNo)).toMatchObject({
+      State: 'rejected',
+      CollectionMoney: '100.00',
+      ActualCollectionPoundage: '1.50',
+    });
+    expect(orders.byNo(order.BusinessNo)!.History.at(-1)).toMatchObject({
+      State: 'rejected',
+      UserID: by.UserID,
+    });
   });
 
   it('numbers a new order as the day next', () => {

@@ -65,3 +65,24 @@ export const StowageCodes = {
 
 /** Rows per page of the stowage list, the orders that can depart, a client's orders and a schedule. */
 export const DISPATCH_PAGE_SIZE = 10;
+
+/**
+ * Our codes in the delivery requests (the stand-in holds the app to them): what
+ * `GetLineInDriverCashOnDelivery` lists by its `Type`, and which act `DriverDeliveryOrder` makes by
+ * its `parameter.Kind` (it serves the delivery, the money of one order and the stored rejection).
+ */
+export const DeliveryCodes = {
+  /** `Type` "1": the lines of the driver's classes on the road; "2": the classes of `LineId` among them. */
+  cashOnDelivery: { lines: '1', classes: '2' },
+  /** `parameter.Kind` "1": delivery (交货); "2": the money of one order (结款); "3": a rejection. */
+  deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
+} as const;
+
+/** How much of an order is rejected (`RejectType`). */
+export const RejectType = {
+  /** 整单拒收 */
+  Whole: 'WIB0006001',
+  /** 部分拒收 */
+  Part: 'WIB0006002',
+} as const;
+export type RejectType = (typeof RejectType)[keyof typeof RejectType];
