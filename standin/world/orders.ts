@@ -306,7 +306,7 @@ export class Orders {
   receiveReturn(BusinessNo: string, by: Actor): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
     const rejectedGoods: OrderState[] = order?.Rejection ? ['rejected', 'delivered'] : ['rejected'];
-    const from = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : rejectedGoods;
+    const from: OrderState[] = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : rejectedGoods;
     return this.step(BusinessNo, from, 'returned', by, '该运单不能回收退货');
   }
 
