@@ -116,4 +116,3 @@ const RETURN_ORDER_VALUES = [
 export function readReturnOrderRow(row: WireFields): ReturnOrderRow {
   return shownValues(row, RETURN_ORDER_VALUES);
 }
-
