@@ -261,10 +261,13 @@ export function register(ctx: StandinContext): void {
     }
     const { order, by } = at;
     if (p.Kind === delivery) {
-      return answer(
-        world.orders.deliver(order.BusinessNo, moneyText(fenOf(p.ActualReceivedMoeny) ?? 0), by),
-        '交货成功',
+      const delivered = world.orders.deliver(
+        order.BusinessNo,
+        moneyText(fenOf(p.ActualReceivedMoeny) ?? 0),
+        by,
       );
+      arriveWhenDone(world, order);
+      return answer(delivered, '交货成功');
     }
     if (p.Kind === settlement) {
       return answer(world.orders.collect(order.BusinessNo, by), '结款成功');
@@ -293,6 +296,7 @@ export function register(ctx: StandinContext): void {
       },
       by,
     );
+    arriveWhenDone(world, order);
     return answer(stored, '拒收成功');
   });
 
@@ -328,7 +332,9 @@ export function register(ctx: StandinContext): void {
     if (typeof at === 'string') {
       return refused(at);
     }
-    return answer(world.orders.receiveReturn(at.order.BusinessNo, at.by), '收货成功');
+    const received = world.orders.receiveReturn(at.order.BusinessNo, at.by);
+    arriveWhenDone(world, at.order);
+    return answer(received, '收货成功');
   });
 
   ctx.platform.handle('cls_url', 'LogisticsDeliveryPending', (req) => {
@@ -409,6 +415,19 @@ export function register(ctx: StandinContext): void {
 
 function answer(moved: unknown, message: string): Json {
   return isRefusal(moved) ? refused(moved as Refusal) : done(message);
+}
+
+/** Orders a trip still carries to its consignees; once none is left, the trip has arrived. */
+const CARRIED: readonly OrderState[] = ['departed', 'in_transit', 'pending'];
+
+function arriveWhenDone(world: World, order: OrderRecord): void {
+  const trip = world.trips.byNo(order.TravelNo);
+  if (
+    trip?.State === 'on_road' &&
+    !world.orders.all().some((o) => o.TravelNo === trip.TravelNo && CARRIED.includes(o.State))
+  ) {
+    world.trips.arrive(trip.TravelNo, now());
+  }
 }
 
 /** The delivery's reading of the world: the trips a driver delivers, the consignees' rows, the fees. */
