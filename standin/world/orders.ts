@@ -283,32 +283,37 @@ export class Orders {
   }
 
   /**
-   * The collected amount of a logistics order changed, with its handling fee: until the order's
-   * money is settled. It never falls below a rejection's refund.
+   * The amount to collect on delivery of a logistics order changed, with its handling fee, until
+   * the order's money is settled. `due` is what the consignee now pays: a rejection's refund stays
+   * taken off it, and on a delivered order it is what the driver took.
    */
   changeAmount(
     BusinessNo: string,
-    CollectionMoney: string,
+    due: string,
     ActualCollectionPoundage: string,
     by: Actor,
   ): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
     const changeable: readonly OrderState[] = [...AT_CONSIGNEE, 'delivered', 'collected'];
-    if (!order || order.OrderType !== LOGISTICS_ORDER || !changeable.includes(order.State)) {
+    const dueFen = fenOf(due);
+    if (
+      !order ||
+      order.OrderType !== LOGISTICS_ORDER ||
+      !changeable.includes(order.State) ||
+      dueFen === undefined
+    ) {
       return refusal('该运单不能修改金额');
     }
-    const collected = fenOf(CollectionMoney);
-    if (collected === undefined || collected < (fenOf(order.Rejection?.RefundMoney) ?? 0)) {
-      return refusal('代收金额不能小于退款金额');
-    }
-    const IsCollection = collected > 0 ? 1 : 0;
+    const collected = dueFen + (fenOf(order.Rejection?.RefundMoney) ?? 0);
+    const taken = order.State === 'delivered' || order.State === 'collected';
     return this.table.update(order, {
       CollectionMoney: moneyText(collected),
       ActualCollectionPoundage,
-      IsCollection,
+      IsCollection: collected > 0 ? 1 : 0,
+      ...(taken ? { ActualReceivedMoeny: moneyText(dueFen) } : {}),
       History: [
         ...order.History,
-        { State: order.State, Time: by.Time, UserID: by.UserID, Note: `代收金额 ${moneyText(collected)}` },
+        { State: order.State, Time: by.Time, UserID: by.UserID, Note: `代收金额 ${moneyText(dueFen)}` },
       ],
     });
   }
