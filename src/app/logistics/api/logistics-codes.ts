@@ -86,3 +86,6 @@ export const RejectType = {
   Part: 'WIB0006002',
 } as const;
 export type RejectType = (typeof RejectType)[keyof typeof RejectType];
+
+/** The business dictionary of the pay types (`LogisticsPayType` codes). */
+export const PAY_TYPE_DICTIONARY_KEY = 'WIC0004';

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { StorageService } from '../../core/storage-service';
+import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { WebResult, judge } from '../../core/web-result';
+import { AppToast } from '../../ui/app-toast';
+import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { LoadingBlockView } from '../../ui/loading-block-view';
+import { PageHeader } from '../../ui/page-header';
+import { PagedList } from '../../ui/paged-list';
+import { readReceiptOrder } from '../api/delivery-records';
+import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
+import { LogisticsServices } from '../api/logistics-services';
+import { ConsigneeBand } from './consignee-band';
+import { WHOLE_LIST } from './consignee-delivery-page';
+import { ConsigneeOrderActions } from './consignee-order-actions';
+import { DeliveryOrderCardView } from './delivery-order-card-view';
+import { CardScreen, cardKind, receiptReturnFields } from './order-card-rules';
+import { ReturnOrderCardView } from './return-order-card-view';
+
+/**
+ * The consignee's orders of a class in one settlement state ("处理交货"), settled one by one:
+ * pending (`type` "2") each logistics order and return order is settled ("结款"), its amount
+ * changed or its rejection made or revised; received, only the amount may change, and only while
+ * `DriverSettleStatus` allows it. The opener hands over the state.
+ */
+@Component({
+  selector: 'app-consignee-order-settle-page',
+  imports: [
+    PageHeader,
+    IonContent,
+    ConsigneeBand,
+    DeliveryOrderCardView,
+    ReturnOrderCardView,
+    LoadingBlockView,
+    EmptyListBlockView,
+  ],
+  templateUrl: './consignee-order-settle-page.html',
+  styleUrl: './consignee-page.scss',
+  providers: [ConsigneeOrderActions],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ConsigneeOrderSettlePage {
+  private readonly nav = inject(IonNav);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly storage = inject(StorageService);
+  private readonly toast = inject(AppToast);
+  protected readonly actions = inject(ConsigneeOrderActions);
+
+  readonly clientId = input('');
+  readonly clientName = input('');
+  readonly contactPhone = input('');
+  readonly LineID = input('');
+  readonly ClassesID = input('');
+  readonly DayTime = input('');
+  /** A `ReceiptState` code: "2" pending, "1" received. */
+  readonly type = input<LogisticsValue>('');
+  readonly DriverSettleStatus = input<LogisticsValue>('');
+
+  protected readonly orderDetail = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST);
+  protected readonly screen = computed<CardScreen>(() => ({
+    variant: 'consigneeSettle',
+    clientId: this.clientId(),
+    type: this.type(),
+    DriverSettleStatus: this.DriverSettleStatus(),
+  }));
+  protected readonly cardKind = cardKind;
+  protected readonly returnFields = receiptReturnFields;
+
+  private readonly reload = () => this.orderDetail.reload().then(() => undefined);
+
+  ionViewWillEnter(): void {
+    void this.orderDetail.reload();
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  recomposeMoney(order: ReceiptOrder): Promise<void> {
+    return this.actions.changeAmount(order, this.reload);
+  }
+
+  DriverDeliveryOrder(order: ReceiptOrder): Promise<void> {
+    return this.actions.collect(order, this.reload);
+  }
+
+  GoHandleRejection(order: ReceiptOrder): Promise<void> {
+    return this.actions.reject(order, this.reload);
+  }
+
+  revision(order: ReceiptOrder): Promise<void> {
+    return this.actions.reject(order, this.reload);
+  }
+
+  /** "结款" of a return order: its goods taken back with their money. */
+  comfirmOrder(order: ReceiptOrder): Promise<void> {
+    return this.actions.receiveReturn(order.BusinessNo, this.reload, '结款成功');
+  }
+
+  private async fetchOrders(): Promise<WebResult<ReceiptOrder[]>> {
+    const result = await judge(
+      this.logisticsServices.GetClassesLogisticsOrderDetailReceipt(
+        this.clientId(),
+        String(this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? ''),
+        this.LineID(),
+        this.ClassesID(),
+        this.DayTime(),
+        String(this.type() ?? ''),
+      ),
+    );
+    if (result.kind !== 'value') {
+      void this.toast.show('物流单加载失败，请重试');
+      return { kind: 'none' };
+    }
+    return { kind: 'value', value: result.value.ResultData.map(readReceiptOrder) };
+  }
+}
