@@ -5,6 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
+import { SIGN_IN_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
@@ -13,11 +14,12 @@ import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
 import { GlobalConst } from './core/global-const';
 import { HttpService } from './core/http-service';
+import { SIGNED_IN_BROKER } from './core/signed-in-session';
 import { StorageService } from './core/storage-service';
 import { SystemConst } from './core/system-const';
 import { Utility } from './core/utility';
 import { LogisticsModules } from './logistics/logistics-modules';
-import { ChatMessageService } from './messaging/chat-message-service';
+import { BROKER_CONNECTION, ChatMessageService } from './messaging/chat-message-service';
 import { MessageModelConvert } from './messaging/message-model-convert';
 import { PayModules } from './account/pay-modules';
 import { DeviceInfo } from './platform/device-info';
@@ -32,6 +34,7 @@ import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
 import { LoginModules } from './signin/login-modules';
+import { LoginPage } from './signin/login-page';
 
 // The first road only: every other screen is loaded when first opened.
 const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
@@ -59,7 +62,10 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
+    // Screens one feature opens in another (core/feature-screens.ts).
+    { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
+    { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     HttpService,
     StorageService,
     Utility,

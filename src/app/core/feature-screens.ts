@@ -1,0 +1,11 @@
+import { InjectionToken } from '@angular/core';
+import { ScreenLoader } from './after-sign-in-screen';
+
+/*
+ * Screens that one feature opens in another. A feature never imports another feature's screens:
+ * it injects the screen's token here and opens what the loader hands over; the composition
+ * (app-module.ts) provides each token with a loader of the screen from its feature's barrel.
+ */
+
+/** The login screen, the new root after signing out. */
+export const SIGN_IN_SCREEN = new InjectionToken<ScreenLoader>('SignInScreen');
