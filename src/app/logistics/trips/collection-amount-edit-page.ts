@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { judge } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
@@ -36,7 +35,7 @@ export class CollectionAmountEditPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   readonly order = input<ReceiptOrder>({});
 
@@ -82,10 +81,9 @@ export class CollectionAmountEditPage implements OnInit {
       if (this.IsShowBtn() !== '1' || !moneyValid(this.realityCapital())) {
         return;
       }
-      const user = this.storage.read<UserInfo>(USER_INFO_KEY);
       const change = {
-        LogstCompanyId: String(user?.LogstCompanyId ?? ''),
-        UserID: String(user?.UserID ?? ''),
+        LogstCompanyId: this.session.LogstCompanyId(),
+        UserID: this.session.UserID(),
         BusinessNo: text(this.order().BusinessNo),
         CollectionMoney: this.realityCapital().trim(),
         ActualCollectionPoundage: this.collectionPoundage(),
@@ -118,7 +116,7 @@ export class CollectionAmountEditPage implements OnInit {
     const answer = await this.pricing.run(() =>
       judge(() =>
         this.logisticsServices.LogstAutoComputerCollectionHandcharge(
-          String(this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? ''),
+          this.session.LogstCompanyId(),
           text(order.AutoMakers),
           text(order.LineID),
           amount,

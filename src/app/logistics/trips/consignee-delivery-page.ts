@@ -3,12 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { looseEquals } from '../../core/loose-equals';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { readReceiptOrder, readReturnOrderRow } from '../api/delivery-records';
@@ -22,6 +20,9 @@ import { ReturnOrderCardView } from './return-order-card-view';
 
 /** The consignee's lists are shown whole: one page holds every row. */
 export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
+
+/** A card of the screen: a logistics order or a return order. */
+type ConsigneeRow = { kind: 'order'; order: ReceiptOrder } | { kind: 'return'; row: ReturnOrderRow };
 
 /**
  * Delivery at a consignee ("处理交货"): the class's logistics orders for the consignee, each
@@ -38,8 +39,7 @@ export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
     ConsigneeBand,
     DeliveryOrderCardView,
     ReturnOrderCardView,
-    LoadingBlockView,
-    EmptyListBlockView,
+    ListState,
   ],
   templateUrl: './consignee-delivery-page.html',
   styleUrl: './consignee-page.scss',
@@ -49,7 +49,7 @@ export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
 export class ConsigneeDeliveryPage {
   private readonly nav = inject(IonNav);
   private readonly logisticsServices = inject(LogisticsServices);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
   protected readonly actions = inject(ConsigneeOrderActions);
 
@@ -61,22 +61,26 @@ export class ConsigneeDeliveryPage {
   readonly DayTime = input('');
   readonly DriverID = input('');
 
-  protected readonly orderDetail = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST);
-  protected readonly returnDetail = new PagedList<ReturnOrderRow>(() => this.fetchReturns(), WHOLE_LIST);
-  protected readonly addLoading = computed(() => this.orderDetail.loading() || this.returnDetail.loading());
-  protected readonly empty = computed(() => this.orderDetail.empty() && this.returnDetail.empty());
+  /** The logistics orders, then the return orders: one list, loaded and shown whole. */
+  protected readonly rows = new PagedList<ConsigneeRow>(() => this.fetchRows(), WHOLE_LIST, {
+    refused: '物流单加载失败，请重试',
+    toast: this.toast,
+  });
+  protected readonly orderDetail = computed(() =>
+    this.rows.rows().flatMap((r) => (r.kind === 'order' ? [r.order] : [])),
+  );
   /** Live once the lists are loaded and the consignee has logistics orders of the class. */
-  protected readonly showButton = computed(() => !this.addLoading() && this.orderDetail.rows().length > 0);
+  protected readonly showButton = computed(() => !this.rows.loading() && this.orderDetail().length > 0);
   protected readonly screen = computed<CardScreen>(() => ({
     variant: 'consigneeDelivery',
     clientId: this.clientId(),
   }));
   protected readonly returnFields = returnOrderFields;
 
-  private readonly reload = () => this.loadLists();
+  private readonly reload = () => this.rows.reload().then(() => undefined);
 
   ionViewWillEnter(): void {
-    void this.loadLists();
+    void this.rows.reload();
   }
 
   goback(): void {
@@ -111,7 +115,7 @@ export class ConsigneeDeliveryPage {
     if (!this.showButton()) {
       return Promise.resolve();
     }
-    const open = this.orderDetail.rows().filter((o) => looseEquals(o.IsDelivery, 0));
+    const open = this.orderDetail().filter((o) => looseEquals(o.IsDelivery, 0));
     return this.actions.pend(open, this.reload);
   }
 
@@ -119,10 +123,6 @@ export class ConsigneeDeliveryPage {
     if (this.showButton()) {
       void this.toast.show('结款功能暂未开放，敬请期待～');
     }
-  }
-
-  private async loadLists(): Promise<void> {
-    await Promise.all([this.orderDetail.reload(), this.returnDetail.reload()]);
   }
 
   private visit(): ConsigneeVisit {
@@ -135,46 +135,41 @@ export class ConsigneeDeliveryPage {
     };
   }
 
-  private async fetchOrders(): Promise<WebResult<ReceiptOrder[]>> {
-    const result = await judge(
-      this.logisticsServices.GetClassesLogisticsOrderDetail(
-        this.clientId(),
-        this.company(),
-        this.LineID(),
-        this.ClassesID(),
-        this.DayTime(),
-        this.DriverID(),
+  /** Both lists of the consignee; either failing fails the load, so no half is shown as all. */
+  private async fetchRows(): Promise<WebResult<ConsigneeRow[]>> {
+    const [orders, returns] = await Promise.all([
+      judge(() =>
+        this.logisticsServices.GetClassesLogisticsOrderDetail(
+          this.clientId(),
+          this.session.LogstCompanyId(),
+          this.LineID(),
+          this.ClassesID(),
+          this.DayTime(),
+          this.DriverID(),
+        ),
       ),
-    );
-    return this.rowsOf(result, readReceiptOrder, '物流单加载失败，请重试');
-  }
-
-  private async fetchReturns(): Promise<WebResult<ReturnOrderRow[]>> {
-    const result = await judge(
-      this.logisticsServices.GetLogisticsReturnOrderDetail(
-        this.clientId(),
-        this.company(),
-        this.LineID(),
-        this.ClassesID(),
-        this.DayTime(),
+      judge(() =>
+        this.logisticsServices.GetLogisticsReturnOrderDetail(
+          this.clientId(),
+          this.session.LogstCompanyId(),
+          this.LineID(),
+          this.ClassesID(),
+          this.DayTime(),
+        ),
       ),
-    );
-    return this.rowsOf(result, readReturnOrderRow, '退货单加载失败，请重试');
-  }
-
-  private rowsOf<T>(
-    result: WebResult<{ ResultData: Record<string, unknown>[] }>,
-    read: (row: Record<string, unknown>) => T,
-    failed: string,
-  ): WebResult<T[]> {
-    if (result.kind !== 'value') {
-      void this.toast.show(failed);
-      return { kind: 'none' };
+    ]);
+    if (orders.kind !== 'value') {
+      return orders.kind === 'refused' ? { kind: 'refused', message: orders.message, answer: [] } : orders;
     }
-    return { kind: 'value', value: result.value.ResultData.map(read) };
-  }
-
-  private company(): string {
-    return String(this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '');
+    if (returns.kind !== 'value') {
+      return returns.kind === 'refused' ? { kind: 'refused', message: returns.message, answer: [] } : returns;
+    }
+    return {
+      kind: 'value',
+      value: [
+        ...orders.value.ResultData.map((row) => ({ kind: 'order' as const, order: readReceiptOrder(row) })),
+        ...returns.value.ResultData.map((row) => ({ kind: 'return' as const, row: readReturnOrderRow(row) })),
+      ],
+    };
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { ResultStatus } from '../../core/web-result';
 import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
@@ -36,7 +35,7 @@ export class ConsigneeOrderActions {
   private readonly alert = inject(AppAlert);
   private readonly toast = inject(AppToast);
   private readonly modals = inject(ModalController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   readonly flight = new SingleFlight();
 
@@ -155,7 +154,6 @@ export class ConsigneeOrderActions {
   }
 
   private user(): { UserID: string; LogstCompanyId: string } {
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
-    return { UserID: String(user?.UserID ?? ''), LogstCompanyId: String(user?.LogstCompanyId ?? '') };
+    return { UserID: this.session.UserID(), LogstCompanyId: this.session.LogstCompanyId() };
   }
 }

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { readReceiptOrder } from '../api/delivery-records';
@@ -27,15 +25,7 @@ import { ReturnOrderCardView } from './return-order-card-view';
  */
 @Component({
   selector: 'app-consignee-order-settle-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    ConsigneeBand,
-    DeliveryOrderCardView,
-    ReturnOrderCardView,
-    LoadingBlockView,
-    EmptyListBlockView,
-  ],
+  imports: [PageHeader, IonContent, ConsigneeBand, DeliveryOrderCardView, ReturnOrderCardView, ListState],
   templateUrl: './consignee-order-settle-page.html',
   styleUrl: './consignee-page.scss',
   providers: [ConsigneeOrderActions],
@@ -44,7 +34,7 @@ import { ReturnOrderCardView } from './return-order-card-view';
 export class ConsigneeOrderSettlePage {
   private readonly nav = inject(IonNav);
   private readonly logisticsServices = inject(LogisticsServices);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
   protected readonly actions = inject(ConsigneeOrderActions);
 
@@ -58,7 +48,10 @@ export class ConsigneeOrderSettlePage {
   readonly type = input<LogisticsValue>('');
   readonly DriverSettleStatus = input<LogisticsValue>('');
 
-  protected readonly orderDetail = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST);
+  protected readonly orderDetail = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST, {
+    refused: '物流单加载失败，请重试',
+    toast: this.toast,
+  });
   protected readonly screen = computed<CardScreen>(() => ({
     variant: 'consigneeSettle',
     clientId: this.clientId(),
@@ -100,20 +93,20 @@ export class ConsigneeOrderSettlePage {
   }
 
   private async fetchOrders(): Promise<WebResult<ReceiptOrder[]>> {
-    const result = await judge(
+    const result = await judge(() =>
       this.logisticsServices.GetClassesLogisticsOrderDetailReceipt(
         this.clientId(),
-        String(this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? ''),
+        this.session.LogstCompanyId(),
         this.LineID(),
         this.ClassesID(),
         this.DayTime(),
         String(this.type() ?? ''),
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('物流单加载失败，请重试');
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readReceiptOrder) };
+    return result.kind === 'value'
+      ? { kind: 'value', value: result.value.ResultData.map(readReceiptOrder) }
+      : result.kind === 'refused'
+        ? { kind: 'refused', message: result.message, answer: [] }
+        : result;
   }
 }

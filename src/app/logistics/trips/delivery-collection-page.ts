@@ -3,21 +3,17 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { looseEquals } from '../../core/loose-equals';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, judge } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { CodeScanner } from '../../platform/code-scanner';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
@@ -59,17 +55,7 @@ const text = (value: LogisticsValue) => (value === null || value === undefined ?
  */
 @Component({
   selector: 'app-delivery-collection-page',
-  imports: [
-    PageHeader,
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FormsModule,
-    LoadingBlockView,
-    EmptyListBlockView,
-  ],
+  imports: [PageHeader, IonHeader, IonContent, IonIcon, FormsModule, ListState],
   templateUrl: './delivery-collection-page.html',
   styleUrl: './delivery-collection-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -79,7 +65,7 @@ export class DeliveryCollectionPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly utility = inject(Utility);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly scanner = inject(CodeScanner);
   private readonly picker = inject(OptionPicker);
   private readonly opener = new ScreenOpener(this.nav);
@@ -107,6 +93,7 @@ export class DeliveryCollectionPage implements OnInit {
   protected readonly repairShopList = new PagedList<DeliveryClientRow>(
     (page, size) => this.fetchPage(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '收货方加载失败，请重试', toast: this.toast },
   );
 
   constructor() {
@@ -114,7 +101,6 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const user = this.user();
     if (this.mode() === 'fixed') {
       this.driverName.set(this.DriverName());
       this.line.set(this.LineName());
@@ -124,7 +110,7 @@ export class DeliveryCollectionPage implements OnInit {
       void this.repairShopList.reload();
       return;
     }
-    this.driverName.set(String(user?.['UserName'] ?? ''));
+    this.driverName.set(this.session.UserName());
     if (this.mode() === 'select') {
       void this.loadLines();
     } else {
@@ -204,12 +190,8 @@ export class DeliveryCollectionPage implements OnInit {
       LineID: this.lineId(),
       ClassesID: this.classId(),
       DayTime: row.DayTime,
-      DriverID: String(this.user()?.UserID ?? ''),
+      DriverID: this.session.UserID(),
     });
-  }
-
-  doInfinite(event: Event): Promise<unknown> {
-    return this.repairShopList.more(event.target as HTMLIonInfiniteScrollElement);
   }
 
   private async loadLines(): Promise<void> {
@@ -234,8 +216,8 @@ export class DeliveryCollectionPage implements OnInit {
   private async cashOnDelivery(Type: string, LineId: string) {
     const result = await judge(() =>
       this.logisticsServices.GetLineInDriverCashOnDelivery(
-        this.company(),
-        String(this.user()?.UserID ?? ''),
+        this.session.LogstCompanyId(),
+        this.session.UserID(),
         LineId,
         this.utility.GetCurrentDate(),
         Type,
@@ -252,27 +234,19 @@ export class DeliveryCollectionPage implements OnInit {
   private async fetchPage(page: number, size: number): Promise<WebResult<DeliveryClientRow[]>> {
     const result = await judge(() =>
       this.logisticsServices.GetCurrentClassesAllRepairShops(
-        this.company(),
+        this.session.LogstCompanyId(),
         this.lineId(),
         this.classId(),
         this.searchText(),
-        String(this.user()?.UserID ?? ''),
+        this.session.UserID(),
         page,
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('收货方加载失败，请重试');
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readDeliveryClientRow) };
-  }
-
-  private user(): UserInfo | undefined {
-    return this.storage.read<UserInfo>(USER_INFO_KEY);
-  }
-
-  private company(): string {
-    return String(this.user()?.LogstCompanyId ?? '');
+    return result.kind === 'value'
+      ? { kind: 'value', value: result.value.ResultData.map(readDeliveryClientRow) }
+      : result.kind === 'refused'
+        ? { kind: 'refused', message: result.message, answer: [] }
+        : result;
   }
 }

@@ -7,8 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { looseEquals } from '../../core/loose-equals';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { judge, settle } from '../../core/web-result';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { AppToast } from '../../ui/app-toast';
@@ -60,7 +59,7 @@ export class DeliveryRejectionPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly picker = inject(OptionPicker);
 
   readonly order = input<ReceiptOrder>({});
@@ -325,7 +324,6 @@ export class DeliveryRejectionPage implements OnInit {
   }
 
   private user(): { UserID: string; LogstCompanyId: string } {
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
-    return { UserID: String(user?.UserID ?? ''), LogstCompanyId: String(user?.LogstCompanyId ?? '') };
+    return { UserID: this.session.UserID(), LogstCompanyId: this.session.LogstCompanyId() };
   }
 }
