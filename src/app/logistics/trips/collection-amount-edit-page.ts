@@ -9,6 +9,7 @@ import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { AppToast } from '../../ui/app-toast';
 import { LatestCall } from '../../ui/latest-call';
 import { PageHeader } from '../../ui/page-header';
+import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
@@ -25,9 +26,9 @@ const text = (value: LogisticsValue) => (value === null || value === undefined ?
  */
 @Component({
   selector: 'app-collection-amount-edit-page',
-  imports: [PageHeader, IonContent, IonFooter],
+  imports: [PageHeader, IonContent, IonFooter, ModalConfirmButton],
   templateUrl: './collection-amount-edit-page.html',
-  styleUrl: './collection-amount-edit-page.scss',
+  styleUrl: './modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CollectionAmountEditPage implements OnInit {

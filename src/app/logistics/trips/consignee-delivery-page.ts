@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, judge } from '../../core/web-result';
-import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
@@ -14,12 +12,10 @@ import { ReceiptOrder, ReturnOrderRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ConsigneeBand } from './consignee-band';
 import { ConsigneeOrderActions, ConsigneeVisit } from './consignee-order-actions';
+import { ConsigneeScreen, WHOLE_LIST } from './consignee-screen';
 import { DeliveryOrderCardView } from './delivery-order-card-view';
 import { CardScreen, returnOrderFields } from './order-card-rules';
 import { ReturnOrderCardView } from './return-order-card-view';
-
-/** The consignee's lists are shown whole: one page holds every row. */
-export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
 
 /** A card of the screen: a logistics order or a return order. */
 type ConsigneeRow = { kind: 'order'; order: ReceiptOrder } | { kind: 'return'; row: ReturnOrderRow };
@@ -46,19 +42,10 @@ type ConsigneeRow = { kind: 'order'; order: ReceiptOrder } | { kind: 'return'; r
   providers: [ConsigneeOrderActions],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConsigneeDeliveryPage {
-  private readonly nav = inject(IonNav);
+export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly session = inject(SignedInSession);
-  private readonly toast = inject(AppToast);
-  protected readonly actions = inject(ConsigneeOrderActions);
 
-  readonly clientId = input('');
-  readonly clientName = input('');
-  readonly contactPhone = input('');
-  readonly LineID = input('');
-  readonly ClassesID = input('');
-  readonly DayTime = input('');
   readonly DriverID = input('');
 
   /** The logistics orders, then the return orders: one list, loaded and shown whole. */
@@ -77,34 +64,12 @@ export class ConsigneeDeliveryPage {
   }));
   protected readonly returnFields = returnOrderFields;
 
-  private readonly reload = () => this.rows.reload().then(() => undefined);
-
-  ionViewWillEnter(): void {
-    void this.rows.reload();
-  }
-
-  goback(): void {
-    void this.nav.pop();
-  }
-
-  recomposeMoney(order: ReceiptOrder): Promise<void> {
-    return this.actions.changeAmount(order, this.reload);
-  }
-
   DriverDeliveryOrder(order: ReceiptOrder): Promise<void> {
     return this.actions.deliver(order, this.reload);
   }
 
   comfirmOrder(order: ReceiptOrder): Promise<void> {
     return this.actions.settleOrder(order, this.visit(), this.reload);
-  }
-
-  GoHandleRejection(order: ReceiptOrder): Promise<void> {
-    return this.actions.reject(order, this.reload);
-  }
-
-  revision(order: ReceiptOrder): Promise<void> {
-    return this.actions.reject(order, this.reload);
   }
 
   DriverReceiptReturnOrder(row: ReturnOrderRow): Promise<void> {

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, judge } from '../../core/web-result';
-import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
@@ -11,8 +9,8 @@ import { readReceiptOrder } from '../api/delivery-records';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ConsigneeBand } from './consignee-band';
-import { WHOLE_LIST } from './consignee-delivery-page';
 import { ConsigneeOrderActions } from './consignee-order-actions';
+import { ConsigneeScreen, WHOLE_LIST } from './consignee-screen';
 import { DeliveryOrderCardView } from './delivery-order-card-view';
 import { CardScreen, cardKind, receiptReturnFields } from './order-card-rules';
 import { ReturnOrderCardView } from './return-order-card-view';
@@ -31,24 +29,15 @@ import { ReturnOrderCardView } from './return-order-card-view';
   providers: [ConsigneeOrderActions],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConsigneeOrderSettlePage {
-  private readonly nav = inject(IonNav);
+export class ConsigneeOrderSettlePage extends ConsigneeScreen<ReceiptOrder> {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly session = inject(SignedInSession);
-  private readonly toast = inject(AppToast);
-  protected readonly actions = inject(ConsigneeOrderActions);
 
-  readonly clientId = input('');
-  readonly clientName = input('');
-  readonly contactPhone = input('');
-  readonly LineID = input('');
-  readonly ClassesID = input('');
-  readonly DayTime = input('');
   /** A `ReceiptState` code: "2" pending, "1" received. */
   readonly type = input<LogisticsValue>('');
   readonly DriverSettleStatus = input<LogisticsValue>('');
 
-  protected readonly orderDetail = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST, {
+  protected readonly rows = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST, {
     refused: '物流单加载失败，请重试',
     toast: this.toast,
   });
@@ -61,30 +50,8 @@ export class ConsigneeOrderSettlePage {
   protected readonly cardKind = cardKind;
   protected readonly returnFields = receiptReturnFields;
 
-  private readonly reload = () => this.orderDetail.reload().then(() => undefined);
-
-  ionViewWillEnter(): void {
-    void this.orderDetail.reload();
-  }
-
-  goback(): void {
-    void this.nav.pop();
-  }
-
-  recomposeMoney(order: ReceiptOrder): Promise<void> {
-    return this.actions.changeAmount(order, this.reload);
-  }
-
   DriverDeliveryOrder(order: ReceiptOrder): Promise<void> {
     return this.actions.collect(order, this.reload);
-  }
-
-  GoHandleRejection(order: ReceiptOrder): Promise<void> {
-    return this.actions.reject(order, this.reload);
-  }
-
-  revision(order: ReceiptOrder): Promise<void> {
-    return this.actions.reject(order, this.reload);
   }
 
   /** "结款" of a return order: its goods taken back with their money. */

@@ -15,6 +15,7 @@ import { LatestCall } from '../../ui/latest-call';
 import { LoadingBlockView } from '../../ui/loading-block-view';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
+import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { wireText } from '../../core/wire';
@@ -49,9 +50,9 @@ const text = (value: LogisticsValue) => (value === null || value === undefined ?
  */
 @Component({
   selector: 'app-delivery-rejection-page',
-  imports: [PageHeader, IonContent, IonFooter, IonIcon, FormsModule, LoadingBlockView],
+  imports: [PageHeader, IonContent, IonFooter, ModalConfirmButton, IonIcon, FormsModule, LoadingBlockView],
   templateUrl: './delivery-rejection-page.html',
-  styleUrl: './delivery-rejection-page.scss',
+  styleUrls: ['./modal-form.scss', './delivery-rejection-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryRejectionPage implements OnInit {
