@@ -70,7 +70,7 @@ export class CollectionAmountEditPage implements OnInit {
 
   GetPayMoney(event: Event): void {
     const typed = (event.target as HTMLInputElement).value;
-    if (typed === this.realityCapital() && this.IsShowBtn() === '1') {
+    if (typed === this.realityCapital()) {
       return;
     }
     this.realityCapital.set(typed);
