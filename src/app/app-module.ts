@@ -5,7 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
-import { SIGN_IN_SCREEN } from './core/feature-screens';
+import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
@@ -28,6 +28,7 @@ import { MAP_WIDGET_SOURCE } from './platform/map-widget';
 import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
+import { WECHAT_PAY_PAGE } from './platform/wechat-payment';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
 import { HomeTabPage } from './home/home-tab-page';
@@ -64,6 +65,10 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
     // Screens one feature opens in another (core/feature-screens.ts).
     { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
+    {
+      provide: TRIP_SHEETS_SCREEN,
+      useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),
+    },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     HttpService,
@@ -81,6 +86,7 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     FileDownload,
     FileOpener,
     PhotoViewer,
+    { provide: WECHAT_PAY_PAGE, useFactory: () => inject(APP_SETTINGS).wechatPayPage },
     {
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {

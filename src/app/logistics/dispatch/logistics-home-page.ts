@@ -23,6 +23,7 @@ import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { DELIVERY_ROLE_SCREENS } from '../trips/delivery-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
+import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
 import { LogisticsRoleCode } from './logistics-role-codes';
@@ -46,6 +47,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
     params: { OrderType: LogisticsOrderType.ReturnOrder },
   },
   ...DISPATCH_ROLE_SCREENS,
+  ...TRIP_ROLE_SCREENS,
   ...DELIVERY_ROLE_SCREENS,
 };
 
