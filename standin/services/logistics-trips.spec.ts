@@ -143,7 +143,8 @@ describe('the transfer hand-over', () => {
     });
     expect(points).toEqual([{ WarehouseCode: 'P002', WarehouseName: '天河收发点' }]);
     expect((await classes('2', 'P002')).map((c) => [c['TravelNo'], c['OrderCount']])).toEqual([
-      ['T20270101001', 2],
+      // The class of 08:30 carries its consignees' goods and return orders too.
+      ['T20270101001', 6],
       ['T20270101007', 2],
     ]);
     const handOne = (Level: string) =>
