@@ -178,12 +178,16 @@ describe('the transfer hand-over', () => {
       PageIndex: 1,
       PageSize: 10,
     });
-    // Two handed over now, two of the seed handed over before.
+    // Six handed over now, two of the seed handed over before.
     expect(carried.map((o) => o['BusinessNo'])).toEqual([
       'WL26123100011',
       'WL26123100012',
       'WL26123100015',
       'WL26123100016',
+      'WL26123100051',
+      'WL26123100052',
+      'WL26123100053',
+      'WL26123100054',
     ]);
   });
 });
