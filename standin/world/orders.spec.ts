@@ -143,6 +143,16 @@ describe('an order moves along the state table', () => {
       'returned',
     ],
     [
+      'the rejected goods of a delivered order back at the dealer',
+      () => {
+        const delivered = seeded('delivered', logistics);
+        orders.reject(delivered.BusinessNo, rejectionOf(delivered.BusinessNo, 1), by);
+        return orders.byNo(delivered.BusinessNo)!;
+      },
+      (no) => orders.receiveReturn(no, by),
+      'returned',
+    ],
+    [
       'a return order received',
       () => seeded('departed', returnOrder),
       (no) => orders.receiveReturn(no, by),
