@@ -1,23 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, field, loggedCall, test } from './fixtures';
-
-/** Confirms the question the write asks first. */
-async function confirmAlert(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Chooses the option at `index` in the open picker and confirms it. */
-async function pickAt(page: Page, title: string, index: number): Promise<void> {
-  const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option').nth(index);
-  await choice.click();
-  await expect(choice).toHaveClass(/option-active/);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-}
+import type { Locator } from '@playwright/test';
+import {
+  confirmAlert,
+  expect,
+  expectToast,
+  failedLoad,
+  field,
+  loggedCall,
+  pickOption,
+  test,
+} from './fixtures';
 
 const card = (screen: Locator, no: string) => screen.locator('.card', { hasText: no });
 
@@ -149,12 +140,12 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(sheet.locator('ion-picker-column-option', { hasText: '现付' })).not.toHaveClass(
       /option-disabled/,
     );
-    await pickAt(page, '选择物流支付方式', 1);
+    await pickOption(page, '选择物流支付方式', 1);
     await expect(rejection.locator('.pay-type')).toContainText('现付');
 
     // The dealer of the same name pays: 现付 goes, and cannot be chosen.
     await rejection.locator('.payer').click();
-    await pickAt(page, '选择物流费支付人', 0);
+    await pickOption(page, '选择物流费支付人', 0);
     await expect(rejection.locator('.pay-type .value')).toHaveText('');
     await rejection.locator('.pay-type').click();
     await expect(sheet.locator('ion-picker-column-option', { hasText: '现付' })).toHaveClass(
