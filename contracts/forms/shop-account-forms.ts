@@ -22,7 +22,7 @@ export const SHOP_ACCOUNT_FORMS: readonly ClientForm[] = [
   post('cds_url', 'reqcarbeanschange', ['UserID', 'Type', 'pageIndex', 'pageSize']),
   post('cas_url', 'PlatformCarBeanRule', ['Type']),
   get('cds_url', 'account', 1),
-  post('cds_url', 'UserQuery', ['Keys']),
+  post('cds_url', 'UserQuery', ['Keys', 'UserID']),
   post('cds_url', 'UserQueryEmployee', ['Keys', 'UserID']),
   post('cas_url', 'GetUserPermissions', ['UserID']),
   post('cas_url', 'GetUserPermissionsNew', ['UserID']),
