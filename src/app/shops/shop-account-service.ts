@@ -15,6 +15,7 @@ import {
   readProvinceRows,
 } from './shop-account-records';
 import { OpenAnswer, StatusAnswer, readOpenAnswer, readStatusAnswer } from '../core/open-answer';
+import type { EmployeeParameters } from './staff-records';
 import { WireFields, WireOpen, asRecord } from '../core/wire';
 
 const key = (value: string | number): string => encodeURIComponent(value);
@@ -195,8 +196,7 @@ export class ShopAccountService {
     return this.postCas('SearchEmployee', { ClientId, SearchText }).then(readOpenAnswer);
   }
 
-  /** `Parameters` (the employee and the permissions granted) is the screen's, sent unchanged. */
-  AddShopEmployeeNew(UserId: string, Parameters: WireOpen): Promise<StatusAnswer | undefined> {
+  AddShopEmployeeNew(UserId: string, Parameters: EmployeeParameters): Promise<StatusAnswer | undefined> {
     return this.postCas('AddShopEmployeeNew', { UserId, Parameters }).then(readStatusAnswer);
   }
 
@@ -212,8 +212,10 @@ export class ShopAccountService {
     return this.postCas('DeleteShopEmployeeNew', { UserId, ClientId, EmployeeId }).then(readStatusAnswer);
   }
 
-  /** `Parameters` (the permissions granted) is the screen's, sent unchanged. */
-  UpdateEmployeePermission(UserId: string, Parameters: WireOpen): Promise<StatusAnswer | undefined> {
+  UpdateEmployeePermission(
+    UserId: string,
+    Parameters: EmployeeParameters,
+  ): Promise<StatusAnswer | undefined> {
     return this.postCas('UpdateEmployeePermission', { UserId, Parameters }).then(readStatusAnswer);
   }
 
