@@ -112,7 +112,15 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'UserQueryEmployee',
     body: '{"Keys":"13800138002","UserID":"U1"}',
-    answer: LIST,
+    answer: {
+      sent: '{"ResultCode":"50001","ResultData":[{"UserID":"U2","NikeName":"阿峰","Mobile":13800138002,"choise":1},7]}',
+      // Found users come unpicked, whatever the answer says; a missing picture reads as none.
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: [{ UserID: 'U2', NikeName: '阿峰', Mobile: '13800138002', HeaderPath: '', choise: 0 }],
+      },
+    },
   },
   {
     op: 'GetUserPermissions',
@@ -297,7 +305,24 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopAllPermission',
     body: '{"ClientId":"C100"}',
-    answer: HELD_LIST,
+    answer: {
+      sent:
+        '{"ResultCode":"50001","ResultData":{"ShopName":"华通","IsRelation":1,' +
+        '"CarPartsPermissions":[{"ModuleId":"CP01","ModuleName":"销售开单","choise":"1"}],"EnquiryPermissions":[]}}',
+      // An empty enquiry list is a block; an absent logistics list is none.
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: {
+          ShopName: '华通',
+          LogstCompanyName: '',
+          IsRelation: 1,
+          CarPartsPermissions: [{ ModuleId: 'CP01', ModuleName: '销售开单', choise: '1' }],
+          EnquiryPermissions: [],
+          LogisticsPermissions: undefined,
+        },
+      },
+    },
   },
   {
     op: 'SearchEmployee',
@@ -321,7 +346,16 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopAllEmployeeNew',
     body: '{"ClientId":"C100"}',
-    answer: HELD_LIST,
+    answer: {
+      sent: '{"ResultCode":"50001","ResultData":[{"EmployeeId":"U2","EmployeeName":"立伟","Role":"PIC00070002"}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: [
+          { EmployeeId: 'U2', EmployeeName: '立伟', EmployeeMobile: '', HeaderImg: '', Role: 'PIC00070002' },
+        ],
+      },
+    },
   },
   {
     op: 'DeleteShopEmployeeNew',

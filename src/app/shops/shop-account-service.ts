@@ -15,7 +15,16 @@ import {
   readProvinceRows,
 } from './shop-account-records';
 import { OpenAnswer, StatusAnswer, readOpenAnswer, readStatusAnswer } from '../core/open-answer';
-import type { EmployeeParameters } from './staff-records';
+import {
+  DataAnswer,
+  EmployeeParameters,
+  EmployeeRow,
+  ShopPermissionSet,
+  UserSearchRow,
+  readEmployeeAnswer,
+  readShopPermissionAnswer,
+  readUserSearchAnswer,
+} from './staff-records';
 import { WireFields, WireOpen, asRecord } from '../core/wire';
 
 const key = (value: string | number): string => encodeURIComponent(value);
@@ -55,8 +64,8 @@ export class ShopAccountService {
     return this.postCds('UserQuery', { Keys }).then(readOpenAnswer);
   }
 
-  UserQueryEmployee(Keys: string, UserID: string): Promise<OpenAnswer | undefined> {
-    return this.postCds('UserQueryEmployee', { Keys, UserID }).then(readOpenAnswer);
+  UserQueryEmployee(Keys: string, UserID: string): Promise<DataAnswer<UserSearchRow[]> | undefined> {
+    return this.postCds('UserQueryEmployee', { Keys, UserID }).then(readUserSearchAnswer);
   }
 
   GetUserPermissions(UserID: string): Promise<OpenAnswer | undefined> {
@@ -188,8 +197,8 @@ export class ShopAccountService {
       .then(readOpenAnswer);
   }
 
-  GetShopAllPermission(ClientId: string): Promise<OpenAnswer | undefined> {
-    return this.postCas('GetShopAllPermission', { ClientId }).then(readOpenAnswer);
+  GetShopAllPermission(ClientId: string): Promise<DataAnswer<ShopPermissionSet> | undefined> {
+    return this.postCas('GetShopAllPermission', { ClientId }).then(readShopPermissionAnswer);
   }
 
   SearchEmployee(ClientId: string, SearchText: string): Promise<OpenAnswer | undefined> {
@@ -200,8 +209,8 @@ export class ShopAccountService {
     return this.postCas('AddShopEmployeeNew', { UserId, Parameters }).then(readStatusAnswer);
   }
 
-  GetShopAllEmployee(ClientId: string): Promise<OpenAnswer | undefined> {
-    return this.postCas('GetShopAllEmployeeNew', { ClientId }).then(readOpenAnswer);
+  GetShopAllEmployee(ClientId: string): Promise<DataAnswer<EmployeeRow[]> | undefined> {
+    return this.postCas('GetShopAllEmployeeNew', { ClientId }).then(readEmployeeAnswer);
   }
 
   DeleteShopEmployeeNew(

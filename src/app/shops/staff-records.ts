@@ -1,5 +1,9 @@
 import { looseEquals } from '../core/loose-equals';
+import { ResultStatus, readStatus } from '../core/web-result';
 import { WireFields, asRecord, asRows, readRows, textMembers, wireText } from '../core/wire';
+
+/** An answer with its status and its data read. */
+export type DataAnswer<T> = ResultStatus & { ResultData: T };
 
 /** A flag as the platform sends it: 1 or "1" is on, anything else off. */
 export type WireFlag = number | string;
@@ -81,22 +85,28 @@ function readFlag(value: unknown): WireFlag {
 
 export const isOn = (flag: WireFlag | undefined): boolean => looseEquals(flag, 1);
 
-/** The rows of a lookup answer: the list itself, or the list its `ResultData` holds. */
-function dataRows(answer: unknown): unknown {
-  return Array.isArray(answer) ? answer : asRecord(answer)?.['ResultData'];
+/** A record answer whose `ResultData` the reader reads; any other answer is none. */
+function dataAnswer<T>(answer: unknown, read: (data: unknown) => T): DataAnswer<T> | undefined {
+  const record = asRecord(answer);
+  return record && { ...readStatus(record), ResultData: read(record['ResultData']) };
 }
 
-export function readEmployeeRows(answer: unknown): EmployeeRow[] {
-  return readRows(dataRows(answer), (row) =>
-    textMembers(row, ['EmployeeId', 'EmployeeName', 'EmployeeMobile', 'HeaderImg', 'Role']),
+export function readEmployeeAnswer(answer: unknown): DataAnswer<EmployeeRow[]> | undefined {
+  return dataAnswer(answer, (data) =>
+    readRows(data, (row) =>
+      textMembers(row, ['EmployeeId', 'EmployeeName', 'EmployeeMobile', 'HeaderImg', 'Role']),
+    ),
   );
 }
 
-export function readUserSearchRows(answer: unknown): UserSearchRow[] {
-  return readRows(dataRows(answer), (row) => ({
-    ...textMembers(row, ['UserID', 'NikeName', 'Mobile', 'HeaderPath']),
-    choise: 0,
-  }));
+/** Found users come unpicked. */
+export function readUserSearchAnswer(answer: unknown): DataAnswer<UserSearchRow[]> | undefined {
+  return dataAnswer(answer, (data) =>
+    readRows(data, (row) => ({
+      ...textMembers(row, ['UserID', 'NikeName', 'Mobile', 'HeaderPath']),
+      choise: 0,
+    })),
+  );
 }
 
 const readModules = (rows: unknown): PermissionModuleRow[] =>
@@ -109,8 +119,12 @@ const readModules = (rows: unknown): PermissionModuleRow[] =>
 const readOptionalModules = (rows: unknown): PermissionModuleRow[] | undefined =>
   Array.isArray(rows) ? readModules(rows) : undefined;
 
-export function readShopPermissionSet(answer: unknown): ShopPermissionSet {
-  const data: WireFields = asRecord(asRecord(answer)?.['ResultData']) ?? {};
+export function readShopPermissionAnswer(answer: unknown): DataAnswer<ShopPermissionSet> | undefined {
+  return dataAnswer(answer, readShopPermissionSet);
+}
+
+function readShopPermissionSet(value: unknown): ShopPermissionSet {
+  const data: WireFields = asRecord(value) ?? {};
   return {
     ...textMembers(data, ['ShopName', 'LogstCompanyName']),
     IsRelation: readFlag(data['IsRelation']),
@@ -120,8 +134,10 @@ export function readShopPermissionSet(answer: unknown): ShopPermissionSet {
   };
 }
 
+/** The chain stores: the list itself, or the list its `ResultData` holds. */
 export function readChainStoreRows(answer: unknown): ChainStoreRow[] {
-  return readRows(dataRows(answer), (row) => ({
+  const rows = Array.isArray(answer) ? answer : asRecord(answer)?.['ResultData'];
+  return readRows(rows, (row) => ({
     ...textMembers(row, ['ChainCode', 'ChainName']),
     choise: readFlag(row['choise']),
   }));
