@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { APP_UPDATES } from './core/app-updates';
+import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN } from './core/feature-screens';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
 import { configLocal } from './core/config-local';
@@ -32,6 +33,8 @@ import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
 import { LoginModules } from './signin/login-modules';
+
+const shopScreens = () => import('./shops/shops-screens');
 
 // The first road only: every other screen is loaded when first opened.
 const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
@@ -60,6 +63,8 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: ErrorHandler, useClass: DebugErrorHandler },
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
+    { provide: EMPLOYEE_MANAGE_SCREEN, useValue: () => shopScreens().then((m) => m.EmployeeManagePage) },
+    { provide: CREATE_ALLIANCE_SCREEN, useValue: () => shopScreens().then((m) => m.CreateAlliancePage) },
     HttpService,
     StorageService,
     Utility,

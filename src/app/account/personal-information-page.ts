@@ -11,6 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { EventsNameConst } from '../core/events-name-const';
+import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN } from '../core/feature-screens';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
 import { StorageService } from '../core/storage-service';
@@ -81,6 +82,8 @@ export class PersonalInformationPage {
   private readonly globalConst = inject(GlobalConst);
   private readonly broker = inject(BROKER_CONNECTION);
   private readonly opener = new ScreenOpener(this.nav);
+  private readonly employeeManageScreen = inject(EMPLOYEE_MANAGE_SCREEN);
+  private readonly createAllianceScreen = inject(CREATE_ALLIANCE_SCREEN);
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
   protected readonly IsShow = inject(IsShowSetting).IsShow;
@@ -221,8 +224,16 @@ export class PersonalInformationPage {
     void this.toast.show(NOT_YET_OPEN);
   }
 
-  GoManageStaff(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  /** The staff of the shop this screen shows. */
+  GoManageStaff(): Promise<void> {
+    return this.opener.open(this.employeeManageScreen, {
+      ClientId: this.profile()?.ClientId ?? '',
+      shopName: this.profile()?.ShopName ?? '',
+    });
+  }
+
+  GoCreateAlliance(): Promise<void> {
+    return this.opener.open(this.createAllianceScreen);
   }
 
   GoReviseAccountInfo(): void {
@@ -262,6 +273,7 @@ export class PersonalInformationPage {
       GoAuthentication: () => this.GoAuthentication(),
       SeeProgress: () => this.SeeProgress(),
       GoManageStaff: () => this.GoManageStaff(),
+      GoCreateAlliance: () => this.GoCreateAlliance(),
       GoReviseAccountInfo: () => this.GoReviseAccountInfo(),
       deauthentication: () => this.deauthentication(),
       outofstore: () => this.outofstore(),
