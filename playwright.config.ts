@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { CAMERA_VIDEO } from './e2e/fake-camera';
 
 function chromiumPath(): string | undefined {
   if (process.env['CHROME_PATH']) {
@@ -14,6 +16,18 @@ function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Specs that scan a code run in browsers whose fake camera shows one (fixed per launch). */
+const CAMERA_SPECS = /\.camera\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,14 +47,25 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
+  projects: [
+    { name: 'phone', testIgnore: CAMERA_SPECS },
+    {
+      name: 'camera',
+      testMatch: CAMERA_SPECS,
+      use: {
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            ...chromiumArgs,
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${resolve(CAMERA_VIDEO)}`,
+          ],
+        },
+      },
+    },
+  ],
 });

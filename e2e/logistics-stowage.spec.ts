@@ -19,7 +19,7 @@ async function chooseClass(page: Page, screen: Locator, times: string): Promise<
 }
 
 test.describe('stowage and loading', () => {
-  test('a dispatcher loads a class: two orders added in the modal, totals follow, the load goes on the road', async ({
+  test('a dispatcher loads a class: two orders added in the modal, totals follow, the loading confirmed waits for the driver', async ({
     page,
     standin,
     openMenuAs,
@@ -66,7 +66,7 @@ test.describe('stowage and loading', () => {
     await expectToast(page, '装车成功');
     await expect(screen.getByText('暂无物流单数据')).toBeVisible();
 
-    // The load is on the road now, with the class's driver.
+    // The class is loaded and confirmed, not on the road: its driver's departure sends it off.
     const answer = await fetch(`${standin.platformUrl}/CarLogisticsService.svc/GetAllOnPassageClasses`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -74,7 +74,12 @@ test.describe('stowage and loading', () => {
     });
     const classes = ((await answer.json()) as { ResultData: { Times: string; ContactName: string }[] })
       .ResultData;
-    expect(classes).toContainEqual(expect.objectContaining({ Times: '14:30', ContactName: '赵国栋' }));
+    expect(classes.length).toBeGreaterThan(0);
+    expect(classes).not.toContainEqual(expect.objectContaining({ Times: '14:30', ContactName: '赵国栋' }));
+    // Chosen again, the class offers nothing more to load.
+    await chooseClass(page, screen, '08:30');
+    await chooseClass(page, screen, '14:30');
+    await expect(screen.getByText('暂无物流单数据')).toBeVisible();
   });
 
   test('"转下一班" takes that card off the class', async ({ page, openMenuAs }) => {

@@ -19,11 +19,11 @@ test.describe('in-transit maps and lists', () => {
     const screen = await openMenuTile('在途监控');
     await expect(screen.locator('ion-title')).toHaveText('在途监控');
     const map = screen.locator('#map');
-    // Four classes are on the road in the seed: a start and an end marker each.
-    await expect(map.locator('img.standin-map-marker')).toHaveCount(8);
-    await expect(map.locator('img[src="assets/img/logistics/startPosition.png"]')).toHaveCount(4);
-    await expect(map.locator('img[src="assets/img/logistics/endPosition.png"]')).toHaveCount(4);
-    await expect(map.locator('.standin-map-line')).toHaveCount(4);
+    // Five classes are on the road in the seed: a start and an end marker each.
+    await expect(map.locator('img.standin-map-marker')).toHaveCount(10);
+    await expect(map.locator('img[src="assets/img/logistics/startPosition.png"]')).toHaveCount(5);
+    await expect(map.locator('img[src="assets/img/logistics/endPosition.png"]')).toHaveCount(5);
+    await expect(map.locator('.standin-map-line')).toHaveCount(5);
     await expect(map.locator('.standin-map-label').first()).toContainText('白云—');
     await expect(page.locator('.other-map')).toBeEmpty();
     // Nothing but the map.
@@ -60,7 +60,7 @@ test.describe('in-transit maps and lists', () => {
     const list = await openMenuTile('在途跟踪');
     await expect(list.locator('ion-title')).toHaveText('在途跟踪');
     const entries = list.locator('.entry');
-    await expect(entries).toHaveCount(2);
+    await expect(entries).toHaveCount(3);
     await expect(entries.first()).toContainText('白云—天河线');
     await expect(entries.first()).toContainText('08:30');
     await entries.first().click();
@@ -93,7 +93,9 @@ test.describe('the driver’s position', () => {
     await openTab('物流');
     const reports = async () =>
       ((await standin.get('position-reports')) as { reports: Record<string, unknown>[] }).reports;
-    await expect.poll(async () => (await reports()).length).toBe(1);
+    // One report for each of the driver's two classes on the road.
+    await expect.poll(async () => (await reports()).length).toBe(2);
+    expect((await reports()).map((r) => r['TravelNo'])).toEqual(['T20270101001', 'T20270101007']);
     expect((await reports())[0]).toMatchObject({
       TravelNo: 'T20270101001',
       ClassesID: 'C00101',
@@ -105,7 +107,7 @@ test.describe('the driver’s position', () => {
     });
     await openTab('首页');
     await openTab('物流');
-    await expect.poll(async () => (await reports()).length).toBe(2);
+    await expect.poll(async () => (await reports()).length).toBe(4);
   });
 });
 

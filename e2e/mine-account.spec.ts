@@ -342,10 +342,10 @@ test.describe('the mine tab', () => {
     await expect(classMap.locator('ion-title')).toHaveText('在途班次');
     await expect(classMap.locator('.line-name')).toHaveText('白云—天河线');
     await classMap.getByRole('button', { name: '返回' }).click();
-    // Twelve orders: a page of ten, then the last two, where loading more stops.
+    // Thirteen orders: a page of ten, then the last three, where loading more stops.
     await expect(cards).toHaveCount(10);
     await scrollToEnd(orders);
-    await expect(cards).toHaveCount(12);
+    await expect(cards).toHaveCount(13);
     await expectListEnded(orders);
     await orders.getByRole('button', { name: '返回' }).click();
     await documents.getByRole('button', { name: '返回' }).click();

@@ -26,7 +26,7 @@ async function call(name: string, body: unknown): Promise<Record<string, unknown
 const rows = (answer: Record<string, unknown>) => answer['ResultData'] as Record<string, unknown>[];
 
 const day = today();
-const selection = { LineID: 'L001', ClassesID: 'C00101', DayTime: day };
+const selection = { LineID: 'L001', ClassesID: 'C00102', DayTime: day };
 const list = (ListType: string, PageIndex = 1) =>
   call('GetAssembleGoCarList', {
     LogstCompanyId: company,
@@ -67,29 +67,29 @@ describe('stowage', () => {
     });
   });
 
-  it('loads orders onto a class, takes one off, and the loading sends the class on the road', async () => {
+  it('loads orders onto a class, takes one off, and the loading confirmed keeps the class off the road', async () => {
     const departable = rows(await list('2'));
     expect(departable).toHaveLength(10);
     expect(rows(await list('2', 2))).toHaveLength(1);
-    expect(rows(await list('1'))).toEqual([]);
+    expect(rows(await list('1')).map((o) => o['BusinessNo'])).toEqual(['WL27010100004', 'WL27010100005']);
 
+    const add = (BusinessNo: string) =>
+      call('AddLogstOrder', {
+        UserID: 'U10000004',
+        LogstCompanyId: company,
+        BusinessNo,
+        ClassesID: 'C00102',
+        Times: '14:30',
+      });
     const [first, second] = departable.map((o) => String(o['BusinessNo']));
     for (const BusinessNo of [first, second]) {
-      expect(
-        await call('AddLogstOrder', {
-          UserID: 'U10000004',
-          LogstCompanyId: company,
-          BusinessNo,
-          ClassesID: 'C00101',
-          Times: '08:30',
-        }),
-      ).toMatchObject({ ResultCode: '50001' });
+      expect(await add(BusinessNo)).toMatchObject({ ResultCode: '50001' });
     }
-    expect(rows(await list('1')).map((o) => o['BusinessNo'])).toEqual([first, second]);
+    expect(rows(await list('1'))).toHaveLength(4);
     const totals = (await call('AssembleGoCarStatistic', { LogstCompanyId: company, item: selection }))[
       'ResultData'
     ];
-    expect(totals).toMatchObject({ LogisticsOrderAmount: 2 });
+    expect(totals).toMatchObject({ LogisticsOrderAmount: 4 });
 
     expect(
       await call('UserDeletaLogstOrder', {
@@ -98,18 +98,25 @@ describe('stowage', () => {
         BusinessNo: second,
       }),
     ).toMatchObject({ ResultCode: '50001' });
-    expect(rows(await list('1')).map((o) => o['BusinessNo'])).toEqual([first]);
+    expect(rows(await list('1')).map((o) => o['BusinessNo'])).not.toContain(second);
 
     const confirm = (DriverId: string) =>
       call('ConfirmGoCar', { UserID: 'U10000004', LogstCompanyId: company, DriverId, item: selection });
-    expect(await confirm('D002')).toMatchObject({ ResultCode: '50002', ResultMessage: '司机与班次不符' });
-    expect(await confirm('D001')).toMatchObject({ ResultCode: '50001' });
-    expect(standin.context.world.orders.byNo(first)?.State).toBe('departed');
+    expect(await confirm('D001')).toMatchObject({ ResultCode: '50002', ResultMessage: '司机与班次不符' });
+    expect(await confirm('D002')).toMatchObject({ ResultCode: '50001' });
+    const { world } = standin.context;
+    expect(world.trips.byNo('T20270101004')?.State).toBe('confirmed');
+    expect(world.orders.byNo(first)?.State).toBe('loaded');
     expect(rows(await list('1'))).toEqual([]);
-    expect(await confirm('D001')).toMatchObject({ ResultCode: '50002' });
+    expect(await confirm('D002')).toMatchObject({ ResultCode: '50002' });
+    // The class's loading is over: stowage adds nothing more, takes nothing off.
+    expect(await add(second)).toMatchObject({ ResultCode: '50002', ResultMessage: '该班次已确认装车' });
+    expect(
+      await call('UserDeletaLogstOrder', { UserID: 'U10000004', LogstCompanyId: company, BusinessNo: first }),
+    ).toMatchObject({ ResultCode: '50002' });
 
     const onRoad = rows(await call('GetAllOnPassageClasses', { LogstCompanyId: company, DayTime: day }));
-    expect(onRoad.filter((c) => c['ClassesID'] === 'C00101')).toHaveLength(3);
+    expect(onRoad.filter((c) => c['ClassesID'] === 'C00102')).toEqual([]);
   });
 
   it.each([
@@ -148,15 +155,15 @@ describe('tracking and schedules', () => {
         DayTime: day,
       }),
     );
-    expect(mine).toEqual([
-      {
-        TravelNo: 'T20270101001',
-        ClassesID: 'C00101',
-        LineID: 'L001',
-        LineName: '白云—天河线',
-        Times: '08:30',
-      },
-    ]);
+    // The driver's classes on the road; those confirmed in stowage wait for the driver's departure.
+    expect(mine.map((c) => c['TravelNo'])).toEqual(['T20270101001', 'T20270101007']);
+    expect(mine[0]).toEqual({
+      TravelNo: 'T20270101001',
+      ClassesID: 'C00101',
+      LineID: 'L001',
+      LineName: '白云—天河线',
+      Times: '08:30',
+    });
     const parameters = {
       TravelNo: 'T20270101001',
       ClassesID: 'C00101',

@@ -4,7 +4,6 @@ import { jsonRecord, type Json } from '../http/json';
 import { RawAnswer } from '../http/wire';
 import { fenOf, moneyText } from '../world/money';
 import type { OrderRecord } from '../world/orders';
-import { distanceKm } from '../world/position-reports';
 import { isRefusal } from '../world/refusal';
 import type { TripRecord } from '../world/trips';
 import type { World } from '../world/world';
@@ -43,14 +42,12 @@ function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAn
   return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
 }
 
-/** How much farther the road runs than the straight line between two points. */
-const ROAD_FACTOR = 1.3;
-
 /**
  * Stowage: the lines and classes to load, a class's load of the day and its totals, the orders
  * that can depart with it, adding and taking off orders, and the loading confirmed. A class is
  * loaded onto its trip of the day (opened by the first order added, with the class's assigned
- * driver); "确认装车" sends the trip on the road with every order on it.
+ * driver); "确认装车" confirms the loading: the trip waits for its driver's departure, and the class
+ * leaves stowage.
  */
 export function register(ctx: StandinContext): void {
   const { world } = ctx;
@@ -133,8 +130,7 @@ export function register(ctx: StandinContext): void {
     if (!order || order.LogstCompanyId !== textOf(body, 'LogstCompanyId') || order.LineID !== cls.LineID) {
       return refused('该运单不在本班次的线路上');
     }
-    const trip =
-      world.trips.loading(cls.ClassesID, today()) ?? openTrip(world, order.LogstCompanyId, cls.ClassesID);
+    const trip = world.trips.toLoad(order.LogstCompanyId, cls.ClassesID, today(), by.Time);
     if (isRefusal(trip)) {
       return refused(trip);
     }
@@ -169,15 +165,8 @@ export function register(ctx: StandinContext): void {
     if (DriverId === '' || (DriverId !== driver?.DriverID && DriverId !== driver?.UserID)) {
       return refused('司机与班次不符');
     }
-    const by = { UserID: textOf(body, 'UserID'), Time: now() };
-    for (const order of orders) {
-      const departed = world.orders.depart(order.BusinessNo, by);
-      if (isRefusal(departed)) {
-        return refused(departed);
-      }
-    }
-    const departed = world.trips.depart(trip.TravelNo, by.Time);
-    return isRefusal(departed) ? refused(departed) : done('装车成功');
+    const confirmed = world.trips.confirm(trip.TravelNo);
+    return isRefusal(confirmed) ? refused(confirmed) : done('装车成功');
   });
 }
 
@@ -191,7 +180,7 @@ function loadingTrip(world: World, body: Body, item: Body): TripRecord | undefin
 }
 
 function onTrip(world: World, trip: TripRecord): OrderRecord[] {
-  return world.orders.filter((o) => o.TravelNo === trip.TravelNo && o.State === 'loaded');
+  return world.orders.onTrip(trip.TravelNo, 'loaded');
 }
 
 /** The orders loaded on the class's trip of the day, still to depart. */
@@ -216,39 +205,4 @@ function orderRow(world: World, o: OrderRecord): Json {
     CargoTotalMoney: o.CargoTotalMoney,
     ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
   };
-}
-
-/** Opens today's trip of a class with its assigned driver, from the line's start to its end point. */
-function openTrip(world: World, LogstCompanyId: string, ClassesID: string) {
-  const cls = world.classes.find((c) => c.ClassesID === ClassesID)!;
-  const line = world.lines.find((l) => l.LineID === cls.LineID)!;
-  const start = world.transceiverPoints.find((p) => p.PointCode === line.StartPoint)!;
-  const end = world.transceiverPoints.find((p) => p.PointCode === line.EndPoint)!;
-  const day = today();
-  const prefix = `T${day.replaceAll('-', '')}`;
-  const taken = world.trips
-    .all()
-    .filter((t) => t.TravelNo.startsWith(prefix))
-    .map((t) => Number(t.TravelNo.slice(prefix.length)));
-  const [h, m] = cls.Times.split(':').map(Number);
-  const due = new Date(`${day}T00:00:00`);
-  due.setMinutes(h * 60 + m + cls.Hours * 60);
-  const remain = distanceKm(
-    { lat: start.Latitude, lng: start.Longitude },
-    { lat: end.Latitude, lng: end.Longitude },
-  );
-  return world.trips.open({
-    TravelNo: `${prefix}${String(Math.max(0, ...taken) + 1).padStart(3, '0')}`,
-    LogstCompanyId,
-    ClassesID,
-    LineID: cls.LineID,
-    DayTime: day,
-    DriverID: cls.DriverID,
-    Startlatitude: start.Latitude,
-    Startlongitude: start.Longitude,
-    Endlatitude: end.Latitude,
-    Endlongitude: end.Longitude,
-    RemainDistance: Math.round(remain * ROAD_FACTOR * 10) / 10,
-    ScheduledTime: now(due).slice(0, 16),
-  });
 }

@@ -44,6 +44,18 @@ describe('an order moves along the state table', () => {
       (no) => orders.load(no, 'T20270101004', by),
       'loaded',
     ],
+    [
+      'an additional order onto a trip whose loading is confirmed',
+      () => seeded('entered', (o) => o.LineID === 'L002'),
+      (no) => orders.addLate(no, 'T20270101008', by),
+      'loaded',
+    ],
+    [
+      'an additional order onto a trip still loading',
+      () => seeded('entered'),
+      (no) => orders.addLate(no, 'T20270101004', by),
+      'loaded',
+    ],
     ['stowage takes a loaded order off', () => seeded('loaded'), (no) => orders.unload(no, by), 'entered'],
     ['departure', () => seeded('loaded'), (no) => orders.depart(no, by), 'departed'],
     [
@@ -102,6 +114,21 @@ describe('an order moves along the state table', () => {
       () => seeded('loaded'),
       (no) => orders.load(no, 'T20270101004', by),
     ],
+    [
+      'stowage loads onto no trip whose loading is confirmed',
+      () => seeded('entered'),
+      (no) => orders.load(no, 'T20270101008', by),
+    ],
+    [
+      'stowage takes nothing off a trip whose loading is confirmed',
+      () => seeded('loaded', (o) => o.TravelNo === 'T20270101008'),
+      (no) => orders.unload(no, by),
+    ],
+    [
+      'no additional order onto a trip on the road',
+      () => seeded('entered'),
+      (no) => orders.addLate(no, 'T20270101001', by),
+    ],
     ['an entered order does not depart', () => seeded('entered'), (no) => orders.depart(no, by)],
     [
       'a return order is not delivered as goods',
@@ -148,34 +175,123 @@ describe('an order moves along the state table', () => {
   });
 
   it('takes up the seed again on reset', () => {
+    const seed = orders.all();
     orders.depart(seeded('loaded').BusinessNo, by);
     world.reset();
-    expect(orders.all().filter((o) => o.State === 'loaded')).toHaveLength(2);
+    expect(orders.all()).toBe(seed);
   });
 });
 
 describe('a trip', () => {
-  it('departs from loading, reports positions on the road and arrives at its end', () => {
-    const trip = world.trips.all().find((t) => t.State === 'loading')!;
-    expect(isRefusal(world.trips.locate(trip.TravelNo, 23.15, 113.3, 5))).toBe(true);
-    world.trips.depart(trip.TravelNo, by.Time);
-    world.trips.locate(trip.TravelNo, 23.15, 113.3, 5);
-    expect(world.trips.byNo(trip.TravelNo)).toMatchObject({
-      State: 'on_road',
-      Latitude: 23.15,
-      RemainDistance: 5,
+  const { trips } = world;
+  const statesOn = (TravelNo: string) =>
+    orders
+      .all()
+      .filter((o) => o.TravelNo === TravelNo)
+      .map((o) => o.State);
+
+  it('of the seed carries its orders in the states its own state allows', () => {
+    const allowed: Record<string, readonly OrderState[]> = {
+      loading: ['loaded'],
+      confirmed: ['loaded'],
+      on_road: ['departed', 'in_transit', 'delivered', 'rejected', 'returned'],
+      arrived: ['delivered', 'rejected', 'collected', 'settled', 'returned'],
+    };
+    for (const order of orders.all()) {
+      const trip = trips.byNo(order.TravelNo);
+      expect(order.TravelNo === '', order.BusinessNo).toBe(order.State === 'entered');
+      if (trip) {
+        expect(allowed[trip.State], order.BusinessNo).toContain(order.State);
+        if (order.State === 'departed') expect(trip.Level, order.BusinessNo).toBe('1');
+        if (order.State === 'in_transit') expect(trip.Level, order.BusinessNo).toBe('2');
+      }
+    }
+    const legs = trips.all().map((t) => `${t.ClassesID} ${t.DayTime} ${t.Level}`);
+    expect(new Set(legs).size).toBe(legs.length);
+  });
+
+  it('is opened by the first order a class loads, confirmed by the loading, and loads nothing more', () => {
+    const opened = trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time);
+    expect(opened).toMatchObject({
+      TravelNo: 'T20270102001',
+      State: 'loading',
+      Level: '1',
+      DriverID: 'D003',
     });
-    world.trips.arrive(trip.TravelNo, by.Time);
-    expect(world.trips.byNo(trip.TravelNo)).toMatchObject({
+    const TravelNo = (opened as { TravelNo: string }).TravelNo;
+    expect(isRefusal(trips.confirm(TravelNo))).toBe(true);
+    orders.load(seeded('entered', (o) => o.LineID === 'L002').BusinessNo, TravelNo, by);
+    expect(trips.confirm(TravelNo)).toMatchObject({ State: 'confirmed' });
+    expect(statesOn(TravelNo)).toEqual(['loaded']);
+    expect(trips.toLoad('LC20180001', 'C00201', '2027-01-02', by.Time)).toEqual({
+      refused: '该班次已确认装车',
+    });
+    expect(trips.toLoad('LC20180001', 'C00201', '2027-01-03', by.Time)).toMatchObject({
+      TravelNo: 'T20270103001',
+    });
+  });
+
+  it('departs with all its orders, several trips all or none', () => {
+    const loadedOn = statesOn('T20270101008');
+    expect(loadedOn).toEqual(['loaded', 'loaded']);
+    // A trip still loading among them: nothing moves.
+    const before = [trips.all(), orders.all()];
+    expect(isRefusal(trips.depart(['T20270101008', 'T20270101010'], by))).toBe(true);
+    expect([trips.all(), orders.all()]).toEqual(before);
+    expect(isRefusal(trips.depart(['T20270101008', 'T20270101008'], by))).toBe(true);
+
+    const departed = trips.depart(['T20270101008', 'T20270101009'], by);
+    expect(departed).toMatchObject([
+      { State: 'on_road', DepartTime: by.Time },
+      { State: 'on_road', DepartTime: by.Time },
+    ]);
+    expect([...statesOn('T20270101008'), ...statesOn('T20270101009')]).toEqual([
+      'departed',
+      'departed',
+      'departed',
+    ]);
+    expect(isRefusal(trips.depart(['T20270101008'], by))).toBe(true);
+  });
+
+  it('hands its orders over to the last-mile trip of its class, found or opened', () => {
+    const handed = trips.handOver(['T20270101001', 'T20270101007'], by);
+    expect(isRefusal(handed)).toBe(false);
+    expect(trips.byNo('T20270101001')).toMatchObject({ State: 'arrived', ArriveTime: by.Time });
+    // C00101 has its last-mile trip of the day already; C00601 gets one with its delivery driver.
+    expect(statesOn('T20270101006')).toEqual(['in_transit', 'in_transit', 'in_transit', 'in_transit']);
+    const opened = trips.ofClass('C00601', trips.byNo('T20270101007')!.DayTime, '2')!;
+    expect(opened).toMatchObject({ State: 'on_road', Level: '2', DriverID: 'D004', IsRead: 'MIS00020002' });
+    expect(statesOn(opened.TravelNo)).toEqual(['in_transit', 'in_transit']);
+    expect(statesOn('T20270101007')).toEqual([]);
+    // A last-mile trip is no transfer; nothing moves.
+    const before = orders.all();
+    expect(isRefusal(trips.handOver(['T20270101002', 'T20270101006'], by))).toBe(true);
+    expect(orders.all()).toBe(before);
+  });
+
+  it('keeps the read mark of its sheet for its driver', () => {
+    expect(isRefusal(trips.markRead('T20270101008', '1', 'D002'))).toBe(true);
+    expect(isRefusal(trips.markRead('T20270101008', '2', 'D001'))).toBe(true);
+    expect(trips.markRead('T20270101008', '1', 'D001')).toMatchObject({ IsRead: 'MIS00020001' });
+  });
+
+  it('reports positions on the road only and arrives at its end', () => {
+    const trip = trips.all().find((t) => t.State === 'loading')!;
+    expect(isRefusal(trips.locate(trip.TravelNo, 23.15, 113.3, 5))).toBe(true);
+    const onRoad = trips.onRoad()[0];
+    trips.locate(onRoad.TravelNo, 23.15, 113.3, 5);
+    expect(trips.byNo(onRoad.TravelNo)).toMatchObject({ Latitude: 23.15, RemainDistance: 5 });
+    trips.arrive(onRoad.TravelNo, by.Time);
+    expect(trips.byNo(onRoad.TravelNo)).toMatchObject({
       State: 'arrived',
-      Latitude: trip.Endlatitude,
-      Longitude: trip.Endlongitude,
+      Latitude: onRoad.Endlatitude,
+      Longitude: onRoad.Endlongitude,
       RemainDistance: 0,
     });
   });
 
   it('on the road lies in and around Guangzhou', () => {
-    for (const trip of world.trips.onRoad()) {
+    for (const trip of trips.onRoad()) {
       for (const [lat, lng] of [
         [trip.Startlatitude, trip.Startlongitude],
         [trip.Latitude, trip.Longitude],

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { refusal, type Refusal } from './refusal';
 import type { Table } from './table';
+import type { TripRecord, TripState } from './trips';
 
 export const LOGISTICS_ORDER = 'WIC0001001';
 export const RETURN_ORDER = 'WIC0001002';
@@ -99,7 +100,11 @@ export interface Actor {
  * replaces the order with its next state, recording the step in `History`.
  */
 export class Orders {
-  constructor(private readonly table: Table<OrderRecord>) {}
+  constructor(
+    private readonly table: Table<OrderRecord>,
+    /** The trips, read to check that a trip takes orders: `Trips` owns them. */
+    private readonly tripOf: (TravelNo: string) => TripRecord | undefined,
+  ) {}
 
   all(): readonly OrderRecord[] {
     return this.table.all();
@@ -111,6 +116,11 @@ export class Orders {
 
   filter(test: (o: OrderRecord) => boolean): OrderRecord[] {
     return this.table.filter(test);
+  }
+
+  /** The orders on a trip in this state. */
+  onTrip(TravelNo: string, State: OrderState): OrderRecord[] {
+    return this.table.filter((o) => o.TravelNo === TravelNo && o.State === State);
   }
 
   /** The order that already carries this sale number: a sale number enters one order only. */
@@ -139,20 +149,35 @@ export class Orders {
 
   /** Stowage: an entered order goes onto a trip that is loading. */
   load(BusinessNo: string, TravelNo: string, by: Actor): OrderRecord | Refusal {
+    if (!this.tripIn(TravelNo, ['loading'])) {
+      return refusal('该班次已确认装车');
+    }
     return this.step(BusinessNo, ['entered'], 'loaded', by, '该运单不能装车', { TravelNo }, TravelNo);
   }
 
-  /** Stowage: a loaded order is taken off its trip again. */
+  /** Additional orders: an entered order goes onto a trip still loading or whose loading is confirmed. */
+  addLate(BusinessNo: string, TravelNo: string, by: Actor): OrderRecord | Refusal {
+    if (!this.tripIn(TravelNo, ['loading', 'confirmed'])) {
+      return refusal('该班次已发车，不能补单');
+    }
+    return this.step(BusinessNo, ['entered'], 'loaded', by, '该运单不能补单', { TravelNo }, TravelNo);
+  }
+
+  /** Stowage: a loaded order is taken off its trip again, while the trip is loading. */
   unload(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (order?.State === 'loaded' && !this.tripIn(order.TravelNo, ['loading'])) {
+      return refusal('该班次已确认装车');
+    }
     return this.step(BusinessNo, ['loaded'], 'entered', by, '该运单不能撤出', { TravelNo: '' });
   }
 
-  /** Departure: the driver confirms that a loaded order left with the trip. */
+  /** Departure, moved by `Trips` with the whole trip: a loaded order leaves with it. */
   depart(BusinessNo: string, by: Actor): OrderRecord | Refusal {
     return this.step(BusinessNo, ['loaded'], 'departed', by, '该运单不能发车');
   }
 
-  /** Transfer hand-over: at a transceiver point the order passes to the trip of the last driver. */
+  /** Transfer hand-over, moved by `Trips`: at a transceiver point the order passes to the last-mile trip. */
   handOver(BusinessNo: string, TravelNo: string, by: Actor): OrderRecord | Refusal {
     return this.step(
       BusinessNo,
@@ -215,6 +240,11 @@ export class Orders {
     const order = this.byNo(BusinessNo);
     const from: OrderState[] = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : ['rejected'];
     return this.step(BusinessNo, from, 'returned', by, '该运单不能回收退货');
+  }
+
+  private tripIn(TravelNo: string, states: readonly TripState[]): boolean {
+    const trip = this.tripOf(TravelNo);
+    return trip !== undefined && states.includes(trip.State);
   }
 
   private step(

@@ -214,8 +214,8 @@ export class World {
     this.packageSpecs = specs;
     this.dictionaries = dictionaries;
     this.feeRules = feeRules;
-    this.trips = new Trips(trips);
-    this.orders = new Orders(orders);
+    this.orders = new Orders(orders, (TravelNo) => this.trips.byNo(TravelNo));
+    this.trips = new Trips(trips, this.orders, { classes, lines, points, schedules });
     this.positionReports = new PositionReports(seeds.empty('position-reports', positionReportRecord));
     seeds.done();
     this.seeds = seeds;
