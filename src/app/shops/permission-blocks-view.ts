@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PermissionChoices } from './permission-choices';
 import { isOn } from './staff-records';
@@ -5,6 +6,7 @@ import { isOn } from './staff-records';
 /** The grant row and the blocks of permission boxes of the add and edit screens. */
 @Component({
   selector: 'app-permission-blocks-view',
+  imports: [NgTemplateOutlet],
   templateUrl: './permission-blocks-view.html',
   styleUrl: './permission-blocks-view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
