@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { APP_UPDATES } from './core/app-updates';
-import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN } from './core/feature-screens';
+import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN, SIGN_IN_SCREEN } from './core/feature-screens';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
 import { configLocal } from './core/config-local';
@@ -14,11 +14,12 @@ import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
 import { GlobalConst } from './core/global-const';
 import { HttpService } from './core/http-service';
+import { SIGNED_IN_BROKER } from './core/signed-in-session';
 import { StorageService } from './core/storage-service';
 import { SystemConst } from './core/system-const';
 import { Utility } from './core/utility';
 import { LogisticsModules } from './logistics/logistics-modules';
-import { ChatMessageService } from './messaging/chat-message-service';
+import { BROKER_CONNECTION, ChatMessageService } from './messaging/chat-message-service';
 import { MessageModelConvert } from './messaging/message-model-convert';
 import { PayModules } from './account/pay-modules';
 import { DeviceInfo } from './platform/device-info';
@@ -33,6 +34,7 @@ import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { TabsPage } from './shell/tabs-page';
 import { LoginModules } from './signin/login-modules';
+import { LoginPage } from './signin/login-page';
 
 const shopScreens = () => import('./shops/shops-screens');
 
@@ -62,7 +64,10 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
+    // Screens one feature opens in another (core/feature-screens.ts).
+    { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
+    { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     { provide: EMPLOYEE_MANAGE_SCREEN, useValue: () => shopScreens().then((m) => m.EmployeeManagePage) },
     { provide: CREATE_ALLIANCE_SCREEN, useValue: () => shopScreens().then((m) => m.CreateAlliancePage) },
     HttpService,

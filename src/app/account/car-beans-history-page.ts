@@ -8,13 +8,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { failureText } from '../core/web-result';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { LoadControl, PagedList } from '../ui/paged-list';
 import { CarBeansChangeRow, CarBeansChangeType, judgedRows, readCarBeansChangeRow } from './car-bean-records';
-import { signedInUserId } from './signed-in-user-id';
 
 /** The screen offers no choice of kind, so it asks for every kind: the empty `Type`. */
 export const ALL_CHANGE_TYPES = '';
@@ -40,14 +39,14 @@ const PAGE_SIZE = 10;
 })
 export class CarBeansHistoryPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly accounts = inject(ShopAccountService);
   private readonly toast = inject(AppToast);
 
   protected readonly returnData = new PagedList<CarBeansChangeRow>(
     (pageIndex) =>
       judgedRows(
-        this.accounts.GetCarBeansChangeHistory(signedInUserId(this.storage), ALL_CHANGE_TYPES, pageIndex),
+        this.accounts.GetCarBeansChangeHistory(this.session.UserID(), ALL_CHANGE_TYPES, pageIndex),
         readCarBeansChangeRow,
       ),
     PAGE_SIZE,

@@ -13,7 +13,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';
 import { NativeKeyboard } from '../platform/native-keyboard';
 import { CityRow, DistrictRow, ProvinceRow } from '../shops/shop-account-records';
@@ -24,7 +24,6 @@ import { PageHeader } from '../ui/page-header';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { PersonalInformationService } from './personal-information-service';
-import { signedInUserId } from './signed-in-user-id';
 
 /** What "保存" finds missing first, in the order of the form; nothing when the address is whole. */
 export function addressFault(chosen: {
@@ -56,7 +55,7 @@ export function addressFault(chosen: {
 })
 export class ChangeAddressPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly keyboard = inject(NativeKeyboard);
   private readonly personal = inject(PersonalInformationService);
   private readonly toast = inject(AppToast);
@@ -186,7 +185,7 @@ export class ChangeAddressPage implements OnInit {
       const result = await this.web.judged(
         () =>
           this.personal.changeLocation(
-            signedInUserId(this.storage),
+            this.session.UserID(),
             this.provinceId(),
             province.ProvinceName,
             this.cityId(),

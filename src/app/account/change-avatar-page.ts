@@ -6,7 +6,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { GlobalConst } from '../core/global-const';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { Utility } from '../core/utility';
 import { PictureOrigin, PictureSource } from '../platform/picture-source';
 import { AppActionSheet } from '../ui/app-action-sheet';
@@ -15,7 +15,6 @@ import { PageHeader } from '../ui/page-header';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { PersonalInformationService } from './personal-information-service';
-import { signedInUserId } from './signed-in-user-id';
 
 const ORIGINS = [
   { text: '拍照', value: 'camera' as PictureOrigin },
@@ -60,7 +59,7 @@ const ORIGINS = [
 })
 export class ChangeAvatarPage {
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly sheet = inject(AppActionSheet);
   private readonly personal = inject(PersonalInformationService);
   private readonly globalConst = inject(GlobalConst);
@@ -89,7 +88,7 @@ export class ChangeAvatarPage {
       const result = await this.web.judged(
         () =>
           this.personal.changeAvatar(
-            signedInUserId(this.storage),
+            this.session.UserID(),
             `${this.utility.Guid()}.jpg`,
             imageCode,
             this.globalConst.HeaderFolder,

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { StorageService } from '../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { SignedInSession } from '../core/signed-in-session';
 import { failureText, judge } from '../core/web-result';
 import { wireText } from '../core/wire';
 import { LogisticsServices } from '../logistics/api/logistics-services';
@@ -41,7 +40,7 @@ export function profileParagraphs(text: string): string[] {
 })
 export class CompanyProfilePage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly toast = inject(AppToast);
   private readonly logistics = inject(LogisticsServices);
 
@@ -50,7 +49,7 @@ export class CompanyProfilePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.addLoading.set(1);
-    const company = wireText(this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId);
+    const company = this.session.LogstCompanyId();
     const result = await judge(() => this.logistics.LogstBaseSystemInfo(company));
     this.addLoading.set(0);
     if (result.kind === 'value') {

@@ -4,13 +4,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { failureText } from '../core/web-result';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { LevelChangeRow, judgedRows, readLevelChangeRow } from './car-bean-records';
-import { signedInUserId } from './signed-in-user-id';
 
 /** The most level changes the screen shows: the one request asks for no more. */
 export const LEVEL_ROWS = 50;
@@ -53,7 +52,7 @@ export const LEVEL_ROWS = 50;
 })
 export class LevelHistoryPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly accounts = inject(ShopAccountService);
   private readonly loading = inject(AppLoading);
   private readonly toast = inject(AppToast);
@@ -63,7 +62,7 @@ export class LevelHistoryPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const overlay = this.loading.present('加载中...');
     const result = await judgedRows(
-      this.accounts.GetLevelChangeHistory(signedInUserId(this.storage)),
+      this.accounts.GetLevelChangeHistory(this.session.UserID()),
       readLevelChangeRow,
     );
     void overlay.dismiss();

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { EventsNameConst } from '../core/events-name-const';
 import { IsShowSetting } from '../core/is-show-setting';
-import { StorageService } from '../core/storage-service';
+import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
@@ -16,7 +16,6 @@ import { AppToast } from '../ui/app-toast';
 import { ScreenOpener } from '../ui/screen-opener';
 import { AccountProfile, readAccountProfileAnswer } from './account-profile';
 import { NOT_YET_OPEN } from './not-yet-open';
-import { signedInUserId } from './signed-in-user-id';
 
 const screens = () => import('./account-screens');
 
@@ -30,7 +29,7 @@ const screens = () => import('./account-screens');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MineHomePage {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly accounts = inject(ShopAccountService);
   private readonly toast = inject(AppToast);
   private readonly events = inject(EventBus);
@@ -79,7 +78,7 @@ export class MineHomePage {
   /** A failed load keeps the profile last shown. */
   private async loadProfile(): Promise<void> {
     const ticket = ++this.latest;
-    const result = await settle(this.accounts.GetAccountSystemUser(signedInUserId(this.storage)));
+    const result = await settle(this.accounts.GetAccountSystemUser(this.session.UserID()));
     const answer = result.kind === 'value' ? readAccountProfileAnswer(result.value) : undefined;
     if (ticket !== this.latest) {
       return;

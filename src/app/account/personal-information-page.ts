@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { AlertInput } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,19 +9,16 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { EventsNameConst } from '../core/events-name-const';
-import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN } from '../core/feature-screens';
+import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN, SIGN_IN_SCREEN } from '../core/feature-screens';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
-import { StorageService } from '../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { SignedInSession } from '../core/signed-in-session';
 import { judge } from '../core/web-result';
-import { BROKER_CONNECTION } from '../messaging/chat-message-service';
 import { EventBus } from '../platform/event-bus';
 import { ShopAccountService } from '../shops/shop-account-service';
-import { LoginPage } from '../signin/login-page';
 import { passwordPairFault } from '../signin/password-pair';
 import { UserInfoService } from '../signin/user-info-service';
-import { AppLoading } from '../ui/app-loading';
+import { AppAlert, PromptField } from '../ui/app-alert';
 import { AppToast } from '../ui/app-toast';
 import { OptionPicker } from '../ui/option-picker';
 import { PageHeader } from '../ui/page-header';
@@ -35,7 +30,6 @@ import { AccountProfile, sexText } from './account-profile';
 import { RoleAction, roleRow } from './account-role';
 import { NOT_YET_OPEN } from './not-yet-open';
 import { PersonalInformationService } from './personal-information-service';
-import { signedInUserId } from './signed-in-user-id';
 
 const screens = () => import('./account-screens');
 
@@ -44,8 +38,6 @@ const SEXES = [
   { text: '男', value: '1' },
   { text: '女', value: '2' },
 ];
-/** The store keys that hold the signed-in user. */
-const SIGNED_IN_KEYS = [USER_INFO_KEY, 'UserID', 'User'];
 
 /** The signed-in user's account: the fields and their editors, the role and shop actions, sign-out. */
 @Component({
@@ -69,18 +61,17 @@ const SIGNED_IN_KEYS = [USER_INFO_KEY, 'UserID', 'User'];
 export class PersonalInformationPage {
   private readonly rootNav = inject(RootNav);
   private readonly nav = inject(IonNav);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly personal = inject(PersonalInformationService);
   private readonly accounts = inject(ShopAccountService);
-  private readonly loading = inject(AppLoading);
   private readonly events = inject(EventBus);
-  private readonly alerts = inject(AlertController);
+  private readonly alert = inject(AppAlert);
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
   private readonly picker = inject(OptionPicker);
   private readonly userInfoService = inject(UserInfoService);
   private readonly globalConst = inject(GlobalConst);
-  private readonly broker = inject(BROKER_CONNECTION);
+  private readonly signInScreen = inject(SIGN_IN_SCREEN);
   private readonly opener = new ScreenOpener(this.nav);
   private readonly employeeManageScreen = inject(EMPLOYEE_MANAGE_SCREEN);
   private readonly createAllianceScreen = inject(CREATE_ALLIANCE_SCREEN);
@@ -174,8 +165,8 @@ export class PersonalInformationPage {
         { name: 'password', type: 'password', placeholder: '请输入新密码' },
         { name: 'again', type: 'password', placeholder: '请确认新密码' },
       ]);
-      const user = this.storage.read<UserInfo>(USER_INFO_KEY);
-      if (!values || !user) {
+      const Keys = this.session.Keys();
+      if (!values || Keys === '') {
         return;
       }
       const { current, password, again } = values;
@@ -187,17 +178,12 @@ export class PersonalInformationPage {
         void this.toast.show(fault);
         return;
       }
-      const overlay = this.loading.present('验证中...');
-      const proof = await judge(() =>
-        this.userInfoService.CustomApploginMain({
-          Keys: user.Keys,
-          Password: current,
-          AppId: this.globalConst.AppId,
-        }),
+      const proof = await this.web.judged(
+        () =>
+          this.userInfoService.CustomApploginMain({ Keys, Password: current, AppId: this.globalConst.AppId }),
+        { loading: '验证中...', refused: '当前密码不正确～', none: '网络异常，请稍后重试～', fixed: true },
       );
-      void overlay.dismiss();
       if (proof.kind !== 'value') {
-        void this.toast.show(proof.kind === 'refused' ? '当前密码不正确～' : '网络异常，请稍后重试～');
         return;
       }
       const result = await this.web.judged(
@@ -211,7 +197,7 @@ export class PersonalInformationPage {
         return;
       }
       // Later authenticated calls sign with the new password: the store files it in the vault.
-      this.storage.write(USER_INFO_KEY, { ...user, Password: password });
+      this.session.keepPassword(password);
       void this.toast.show('密码修改成功～');
     });
   }
@@ -258,12 +244,8 @@ export class PersonalInformationPage {
       if (!(await this.confirm('确定要退出当前账号吗？'))) {
         return;
       }
-      // Removing the record also removes the password filed under its login name.
-      SIGNED_IN_KEYS.forEach((key) => this.storage.remove(key));
-      this.events.publish(EventsNameConst.EventsName_LoginOutSystem);
-      // The next sign-in opens a connection under the new identity.
-      await this.broker.close();
-      await this.rootNav.setRoot(LoginPage);
+      await this.session.signOut();
+      await this.rootNav.setRoot(await this.signInScreen());
       return 'leaving';
     });
   }
@@ -326,43 +308,19 @@ export class PersonalInformationPage {
     this.events.publish(EventsNameConst.EventsName_RefreshPersonalInfo);
   }
 
-  private async ask(header: string, inputs: AlertInput[]): Promise<Record<string, string> | undefined> {
-    const alert = await this.alerts.create({
-      header,
-      inputs,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
-    if (role !== 'confirm') {
-      return undefined;
-    }
-    const values: Record<string, string> = {};
-    for (const input of inputs) {
-      const value = data?.values?.[input.name ?? ''];
-      values[input.name ?? ''] = typeof value === 'string' ? value : '';
-    }
-    return values;
+  private ask<N extends string>(
+    header: string,
+    fields: readonly PromptField<N>[],
+  ): Promise<Record<N, string> | undefined> {
+    return this.alert.prompt({ header, fields });
   }
 
-  private async confirm(message: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '提示',
-      message,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
+  private confirm(message: string): Promise<boolean> {
+    return this.alert.confirm({ header: '提示', message });
   }
 
   private userId(): string {
-    return signedInUserId(this.storage);
+    return this.session.UserID();
   }
 
   /** A failed load keeps what the screen shows and says so. */

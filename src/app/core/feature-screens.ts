@@ -7,6 +7,9 @@ import { ScreenLoader } from './after-sign-in-screen';
  * (app-module.ts) provides each token with a loader of the screen from its feature's barrel.
  */
 
+/** The login screen, the new root after signing out. */
+export const SIGN_IN_SCREEN = new InjectionToken<ScreenLoader>('SignInScreen');
+
 /** A certified owner's staff, opened from personal information. */
 export const EMPLOYEE_MANAGE_SCREEN = new InjectionToken<ScreenLoader>('EmployeeManageScreen');
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CredentialVault } from '../platform/credential-vault';
 import { debugLog } from '../platform/debug-log';
 import { looseEquals } from './loose-equals';
-import { USER_INFO_KEY } from './user-info';
+import { USER_INFO_KEY, userLoginName as loginName } from './user-info';
 import { WireFields, asRecord } from './wire';
 
 const CAR_ITEMS_KEY = 'carItems';
@@ -187,11 +187,6 @@ function decode(text: string | null): unknown {
 
 function isRecord(value: unknown): value is WireFields {
   return asRecord(value) !== undefined;
-}
-
-function loginName(record: WireFields): string | undefined {
-  const keys: unknown = record['Keys'];
-  return (typeof keys === 'string' && keys !== '') || typeof keys === 'number' ? String(keys) : undefined;
 }
 
 function withoutPassword(record: WireFields): WireFields {

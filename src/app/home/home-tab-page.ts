@@ -22,8 +22,7 @@ import { debugLog } from '../platform/debug-log';
 import { NoticeRow } from './logistics-ad-records';
 import { LogisticsADService } from './logistics-ad-service';
 import { ShopAccountService } from '../shops/shop-account-service';
-import { StorageService } from '../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { SignedInSession } from '../core/signed-in-session';
 import { UserInfoService } from '../signin/user-info-service';
 import { judge } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
@@ -80,7 +79,7 @@ type SwiperElement = HTMLElement & { swiper?: import('swiper').Swiper; initializ
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeTabPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly ads = inject(LogisticsADService);
   private readonly toast = inject(AppToast);
 
@@ -114,7 +113,7 @@ export class HomeTabPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const companyId = this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '';
+    const companyId = this.session.LogstCompanyId();
     void this.loadBanners(companyId);
     void this.loadNotices(companyId);
   }

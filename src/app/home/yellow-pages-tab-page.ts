@@ -19,8 +19,7 @@ import { ScreenLoader } from '../core/after-sign-in-screen';
 import { BrandRow } from '../core/common-records';
 import { LogisticsADService } from './logistics-ad-service';
 import { looseEquals } from '../core/loose-equals';
-import { StorageService } from '../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
@@ -44,7 +43,7 @@ export const YELLOW_PAGES_PAGE_SIZE = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YellowPagesTabPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly modals = inject(ModalController);
   private readonly photoViewer = inject(PhotoViewer);
   private readonly ads = inject(LogisticsADService);
@@ -133,7 +132,7 @@ export class YellowPagesTabPage implements OnInit {
 
   private async loadShops(): Promise<void> {
     const request = ++this.request;
-    const companyId = this.storage.read<UserInfo>(USER_INFO_KEY)?.LogstCompanyId ?? '';
+    const companyId = this.session.LogstCompanyId();
     this.loading.set(1);
     const result = await settle(
       this.ads.GetYellowOrderDetailListResult(

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SIGNED_IN_BY_CODE_KEY } from '../core/signed-in-session';
 import { StorageService } from '../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../core/user-info';
+import { USER_INFO_KEY, UserRecord } from '../core/user-info';
 import { ChatMessageService } from '../messaging/chat-message-service';
 
 /**
@@ -14,7 +14,7 @@ export class SignedInUser {
   private readonly chat = inject(ChatMessageService);
 
   /** Without a password (a sign-in by SMS code) none is kept, not even one of an earlier sign-in. */
-  keep(record: UserInfo, password?: string): void {
+  keep(record: UserRecord, password?: string): void {
     const { Password: _sent, ...user } = record;
     this.storage.remove(USER_INFO_KEY);
     this.storage.write(USER_INFO_KEY, password === undefined ? user : { ...user, Password: password });

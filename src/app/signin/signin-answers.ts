@@ -1,11 +1,11 @@
-import { UserInfo } from '../core/user-info';
+import { UserRecord } from '../core/user-info';
 import { ResultStatus, readStatus } from '../core/web-result';
 import { asRecord } from '../core/wire';
 
 /** The answer of a sign-in: its status and, on success, the user's record. */
 export interface SignInAnswer extends ResultStatus {
   /** The user's record, when the answer holds one with a login name. */
-  Data: UserInfo | undefined;
+  Data: UserRecord | undefined;
 }
 
 export function readSignInAnswer(answer: unknown): SignInAnswer | undefined {

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+export const EMPTY_LIST_PICTURE = 'assets/img/blank.png';
+export const EMPTY_LIST_TEXT = '暂时没有数据';
+
 /** Placeholder of a list with no rows; a few lists name their own picture or text. */
 @Component({
   selector: 'app-empty-list-block',
@@ -20,6 +23,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyListBlockView {
-  readonly picture = input('assets/img/blank.png');
-  readonly text = input('暂时没有数据');
+  readonly picture = input(EMPTY_LIST_PICTURE);
+  readonly text = input(EMPTY_LIST_TEXT);
 }

@@ -1,4 +1,6 @@
-import { pickedOption } from './option-picker';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { OptionPicker, pickedOption } from './option-picker';
 
 const OPTIONS = [
   { text: '08:00', value: 'C1' },
@@ -33,5 +35,31 @@ describe('the option picker rule', () => {
 
   it('with nothing chosen yet, "确定" on the first option hands it back', () => {
     expect(pickedOption(OPTIONS, undefined, 'confirm', 'C1')).toEqual(OPTIONS[0]);
+  });
+});
+
+describe('one picker sheet at a time', () => {
+  it('a tap while a sheet opens or shows opens no second sheet, and after it closes one opens again', async () => {
+    const closers: ((role: string) => void)[] = [];
+    const create = vi.fn(async () => ({
+      present: async () => undefined,
+      onWillDismiss: () =>
+        new Promise<{ role: string; data?: string }>((resolve) =>
+          closers.push((role) => resolve({ role, data: 'C2' })),
+        ),
+    }));
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    const picker = TestBed.inject(OptionPicker);
+    const first = picker.choose(OPTIONS, 'C1');
+    expect(await picker.choose(OPTIONS, 'C1')).toBeUndefined();
+    await vi.waitFor(() => expect(closers).toHaveLength(1));
+    expect(await picker.choose(OPTIONS, 'C1')).toBeUndefined();
+    closers[0]('confirm');
+    expect(await first).toEqual(OPTIONS[1]);
+    const again = picker.choose(OPTIONS, 'C1');
+    await vi.waitFor(() => expect(closers).toHaveLength(2));
+    closers[1]('cancel');
+    expect(await again).toBeUndefined();
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,20 +7,35 @@ export type { PickerOption };
 /**
  * Chooses one option in a bottom sheet titled with the label of the row that opened it. The rule
  * every picker of the app follows: "确定" on the option already chosen, on an option that cannot
- * be chosen, and "取消", hand back nothing, so the screen calls nothing.
+ * be chosen, and "取消", hand back nothing, so the screen calls nothing. One sheet at a time: a
+ * tap that comes while a sheet is opening or open hands back nothing at once.
  */
 @Injectable({ providedIn: 'root' })
 export class OptionPicker {
   private readonly modals = inject(ModalController);
+  private showing = false;
 
   async choose<V extends string | number>(
     options: readonly PickerOption<V>[],
     current?: V,
     title = '',
   ): Promise<PickerOption<V> | undefined> {
-    if (options.length === 0) {
+    if (options.length === 0 || this.showing) {
       return undefined;
     }
+    this.showing = true;
+    try {
+      return await this.show(options, current, title);
+    } finally {
+      this.showing = false;
+    }
+  }
+
+  private async show<V extends string | number>(
+    options: readonly PickerOption<V>[],
+    current: V | undefined,
+    title: string,
+  ): Promise<PickerOption<V> | undefined> {
     const sheet = await this.modals.create({
       component: OptionPickerSheet,
       componentProps: { options, current, title },

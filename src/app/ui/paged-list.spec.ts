@@ -116,4 +116,61 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(1);
     expect(more.completed).toBe(1);
   });
+
+  it('asks for no page while a reload runs, so page 1 of a reload is never followed by a page of the old rows', async () => {
+    const { calls, fetch } = scripted();
+    const list = new PagedList(fetch, 2);
+    let done = list.reload();
+    calls[0].answer(value([1, 2]));
+    await done;
+    const refresher = control();
+    done = list.reload(refresher);
+    const more = control();
+    await list.more(more);
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    expect(more.completed).toBe(1);
+    expect(list.loading()).toBe(true);
+    calls[1].answer(value([7, 8]));
+    await done;
+    expect(list.rows()).toEqual([7, 8]);
+    expect(list.loading()).toBe(false);
+    expect(refresher.completed).toBe(1);
+    void list.more();
+    expect(calls[2].page).toBe(2);
+  });
+
+  it.each<{ name: string; result: WebResult<number[]>; told: string }>([
+    {
+      name: 'a refusal with words tells them',
+      result: { kind: 'refused', message: '无权查看', answer: [] },
+      told: '无权查看',
+    },
+    {
+      name: 'a refusal without words tells the text of the list',
+      result: { kind: 'refused', message: '', answer: [] },
+      told: '加载失败',
+    },
+    { name: 'no answer tells the no-answer text', result: { kind: 'none' }, told: '网络异常' },
+  ])('a failed page is told once: $name', async ({ result, told }) => {
+    const { calls, fetch } = scripted();
+    const toast = { show: vi.fn() };
+    const list = new PagedList(fetch, 2, { refused: '加载失败', none: '网络异常', toast });
+    const done = list.reload();
+    calls[0].answer(result);
+    await done;
+    expect(toast.show.mock.calls).toEqual([[told]]);
+    expect(list.empty()).toBe(true);
+  });
+
+  it('an answer dropped for a later load is not told', async () => {
+    const { calls, fetch } = scripted();
+    const toast = { show: vi.fn() };
+    const list = new PagedList(fetch, 2, { refused: '加载失败', toast });
+    const first = list.reload();
+    const second = list.reload();
+    calls[0].answer({ kind: 'none' });
+    calls[1].answer(value([1]));
+    await Promise.all([first, second]);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
 });

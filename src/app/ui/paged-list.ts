@@ -1,5 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
-import { WebResult } from '../core/web-result';
+import { WebResult, failureText } from '../core/web-result';
 
 /** The toolkit's refresher and load-more controls: both are told when their load has ended. */
 export interface LoadControl {
@@ -9,11 +9,23 @@ export interface LoadControl {
 /** Fetches one page (numbered from 1) of rows. */
 export type PageFetch<T> = (pageIndex: number, pageSize: number) => Promise<WebResult<T[]>>;
 
+/** How a list tells a page that did not come: the service's words where it gave some, else these. */
+export interface PageFailure {
+  /** Told when the service refuses without words of its own. */
+  refused: string;
+  /** Told when no answer came; the refusal text when not given. */
+  none?: string;
+  /** Shows the text, as `AppToast` does. */
+  toast: { show(text: string): unknown };
+}
+
 /**
  * A list that pages through the server. Page 1 replaces the rows, later pages append; a page
  * shorter than the page size ends the list; a failed page keeps the rows and the page index, so
- * the next load asks for the same page again. The control that started a load is completed on
- * every path, and only the latest load's answer is taken: an earlier one arriving late is dropped.
+ * the next load asks for the same page again, and the failure is told in one place (`failure`).
+ * The control that started a load is completed on every path, and only the latest load's answer
+ * is taken: an earlier one arriving late is dropped. While a load runs, `more()` asks for nothing,
+ * so a page of the old rows never follows a reload's page 1.
  */
 export class PagedList<T> {
   private readonly list = signal<readonly T[]>([]);
@@ -35,6 +47,7 @@ export class PagedList<T> {
   constructor(
     private readonly fetch: PageFetch<T>,
     readonly pageSize: number,
+    private readonly failure?: PageFailure,
   ) {}
 
   /** Reads page 1 afresh, as on entering the screen or pulling to refresh. */
@@ -42,9 +55,12 @@ export class PagedList<T> {
     return this.load(1, control);
   }
 
-  /** Reads the page after the last one read, as when the end of the list is reached. */
+  /**
+   * Reads the page after the last one read, as when the end of the list is reached. Past the end,
+   * and while another load runs, it reads nothing and only completes its control.
+   */
   more(control?: LoadControl): Promise<WebResult<T[]>> {
-    if (this.done()) {
+    if (this.done() || this.busy()) {
       void control?.complete();
       return Promise.resolve({ kind: 'value', value: [] });
     }
@@ -77,6 +93,9 @@ export class PagedList<T> {
       }
       this.busy.set(false);
       this.tried.set(true);
+      if (result.kind !== 'value' && this.failure) {
+        void this.failure.toast.show(failureText(result, this.failure.refused, this.failure.none));
+      }
     }
     await control?.complete();
     return result;

@@ -3,7 +3,7 @@ import { ResultStatus, WebResult, failureText, judge } from '../core/web-result'
 import { AppLoading } from './app-loading';
 import { AppToast } from './app-toast';
 
-/** The texts of a write action: its overlay, and what a refusal or no answer tells the user. */
+/** The texts of a web call: its overlay, and what a refusal or no answer tells the user. */
 export interface ActionTexts {
   /** Shown in a loading overlay while the call runs; no overlay without it. */
   loading?: string;
@@ -11,28 +11,91 @@ export interface ActionTexts {
   refused: string;
   /** Told when no answer came; the refusal text when not given. */
   none?: string;
+  /** The refusal text is told even where the service gave words of its own. */
+  fixed?: boolean;
+}
+
+/** The texts of a write in several steps. */
+export interface StepTexts extends ActionTexts {
+  /** The toast of a stop, given how many steps went through and the failure's text; the text alone when not given. */
+  stopped?: (done: number, reason: string) => string;
+}
+
+/** How a write in several steps ended: the items whose step went through, and whether one failed. */
+export interface StepsEnd<I> {
+  readonly done: readonly I[];
+  readonly stopped: boolean;
 }
 
 /**
- * A call whose answer carries a result code, as a write action makes it: the overlay while it
- * runs, the success code judged once, and a toast when it did not give its value. The screen
- * goes on with the value alone.
+ * Web calls a screen makes with the kit's overlay and failure toast. `judged` is a call whose
+ * answer carries a result code, as a write action makes it; `load` a call already judged or
+ * settled, as a load is; `steps` one write made of a call per item. The screen goes on with
+ * the value alone.
  */
 @Injectable({ providedIn: 'root' })
 export class WebAction {
   private readonly toast = inject(AppToast);
   private readonly loading = inject(AppLoading);
 
-  async judged<T extends ResultStatus>(
+  judged<T extends ResultStatus>(
     call: () => Promise<T | undefined>,
     texts: ActionTexts,
   ): Promise<WebResult<T>> {
+    return this.load(() => judge(call), texts);
+  }
+
+  /** A load with its overlay: the toast tells a failure, the screen shows the value. */
+  async load<T>(call: () => Promise<WebResult<T>>, texts: ActionTexts): Promise<WebResult<T>> {
     const overlay = texts.loading === undefined ? undefined : this.loading.present(texts.loading);
-    const result = await judge(call);
-    void overlay?.dismiss();
+    let result: WebResult<T>;
+    try {
+      result = await call();
+    } catch {
+      result = { kind: 'none' };
+    } finally {
+      void overlay?.dismiss();
+    }
     if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, texts.refused, texts.none));
+      void this.toast.show(this.failure(result, texts));
     }
     return result;
+  }
+
+  /**
+   * One write made of a call per item, in order, under one overlay: it stops at the first call
+   * that does not succeed and tells why; the items before it went through.
+   */
+  async steps<I, T extends ResultStatus>(
+    items: readonly I[],
+    call: (item: I) => Promise<T | undefined>,
+    texts: StepTexts,
+  ): Promise<StepsEnd<I>> {
+    const overlay = texts.loading === undefined ? undefined : this.loading.present(texts.loading);
+    const done: I[] = [];
+    let failure: WebResult<T> | undefined;
+    try {
+      for (const item of items) {
+        const result = await judge(() => call(item));
+        if (result.kind !== 'value') {
+          failure = result;
+          break;
+        }
+        done.push(item);
+      }
+    } finally {
+      void overlay?.dismiss();
+    }
+    if (failure) {
+      const reason = this.failure(failure, texts);
+      void this.toast.show(texts.stopped ? texts.stopped(done.length, reason) : reason);
+    }
+    return { done, stopped: failure !== undefined };
+  }
+
+  private failure(result: WebResult<unknown>, texts: ActionTexts): string {
+    return texts.fixed && result.kind === 'refused'
+      ? texts.refused
+      : failureText(result, texts.refused, texts.none);
   }
 }

@@ -1,16 +1,16 @@
 import { ScreenLoader } from '../../core/after-sign-in-screen';
-import { UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { LogisticsRoleCode } from './logistics-role-codes';
 
 /** A menu function's screen and the navigation parameters it is opened with, for the signed-in user. */
 export interface RoleScreen {
   load: ScreenLoader;
-  params: (user: UserInfo | undefined) => Record<string, unknown>;
+  params: (session: SignedInSession) => Record<string, unknown>;
 }
 
 const chunk = () => import('./dispatch-screens');
 /** The monitor and the schedule inquiry are not given the store: the company comes along. */
-const company = (user: UserInfo | undefined) => ({ LogstCompanyId: String(user?.LogstCompanyId ?? '') });
+const company = (session: SignedInSession) => ({ LogstCompanyId: session.LogstCompanyId() });
 const none = () => ({});
 
 /** The menu's functions of stowage, tracking and schedules. */

@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { StorageService } from '../../core/storage-service';
+import { SignedInSession } from '../../core/signed-in-session';
 import { TabSelections } from '../../core/tab-selections';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
 import { Utility } from '../../core/utility';
 import { judge } from '../../core/web-result';
 import { PhonePosition, PhonePositionFix } from '../../platform/phone-position';
@@ -63,7 +62,7 @@ function reportTime(at: Date): string {
 @Injectable({ providedIn: 'root' })
 export class DriverPositionReport {
   private readonly logisticsServices = inject(LogisticsServices);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly utility = inject(Utility);
   private readonly position = inject(PhonePosition);
   private readonly tabs = inject(TabSelections);
@@ -87,9 +86,8 @@ export class DriverPositionReport {
   }
 
   private async send(): Promise<void> {
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
-    const driver = String(user?.UserID ?? '');
-    const company = String(user?.LogstCompanyId ?? '');
+    const driver = this.session.UserID();
+    const company = this.session.LogstCompanyId();
     if (driver === '' || company === '') {
       return;
     }

@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { EmptyListBlockView } from '../../ui/empty-list-block-view';
@@ -61,18 +60,17 @@ export class InTransitClassListPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   /** No value until the first answer has arrived. */
   protected readonly OnPassageClasses = signal<readonly OnPassageClass[] | undefined>(undefined);
   private readonly opener = new ScreenOpener(this.nav);
 
   async ngOnInit(): Promise<void> {
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
     const result = await judge(
       this.logisticsServices.GetClientOnPassageClasses(
-        String(user?.['LogClientId'] ?? ''),
-        String(user?.LogstCompanyId ?? ''),
+        this.session.LogClientId(),
+        this.session.LogstCompanyId(),
       ),
     );
     if (result.kind === 'value') {

@@ -20,8 +20,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, closeCircle, gitBranchOutline, timeOutline } from 'ionicons/icons';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { ResultStatus, WebResult, failureText, judge } from '../../core/web-result';
 import { WireFields, wireText } from '../../core/wire';
@@ -94,7 +93,7 @@ export class LogisticsCreateOrderPage implements OnInit {
   private readonly loadingOverlay = inject(AppLoading);
   private readonly modals = inject(ModalController);
   private readonly utility = inject(Utility);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly alert = inject(AppAlert);
   private readonly web = inject(WebAction);
   private readonly picker = inject(OptionPicker);
@@ -103,11 +102,10 @@ export class LogisticsCreateOrderPage implements OnInit {
 
   readonly OrderType = input<string>('');
 
-  private readonly user = this.storage.read<UserInfo>(USER_INFO_KEY);
-  private readonly company = wireText(this.user?.LogstCompanyId);
+  private readonly company = this.session.LogstCompanyId();
   protected readonly kind = computed(() => orderKind(this.OrderType()));
   protected readonly title = computed(() => orderTitle(this.OrderType()));
-  protected readonly UserRole = signal(wireText(this.user?.['UserRole']));
+  protected readonly UserRole = signal(this.session.UserRole());
   protected readonly dealerFixed = computed(() => dealerFixed(this.UserRole()));
 
   private readonly dealer = signal<Party>(NO_PARTY);
@@ -189,9 +187,9 @@ export class LogisticsCreateOrderPage implements OnInit {
     if (this.dealerFixed()) {
       // A dealer enters orders for their own shop, as their account names it.
       this.dealer.set({
-        name: wireText(this.user?.['ShopName']),
-        id: wireText(this.user?.['LogClientId']),
-        warehouse: wireText(this.user?.['DefaultWarehouseCode']),
+        name: this.session.ShopName(),
+        id: this.session.LogClientId(),
+        warehouse: this.session.DefaultWarehouseCode(),
       });
     }
     // With the keyboard up the view is smaller: keep the field being typed in sight.
@@ -441,7 +439,7 @@ export class LogisticsCreateOrderPage implements OnInit {
         void this.toast.show(fault);
         return;
       }
-      const UserID = wireText(this.user?.UserID);
+      const UserID = this.session.UserID();
       const item = this.orderItem();
       const specs = this.SpecList();
       const saleNos = this.SaleNoList();

@@ -12,8 +12,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ScreenLoader } from '../../core/after-sign-in-screen';
 import { looseEquals } from '../../core/loose-equals';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { failureText, judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { LoadingBlockView } from '../../ui/loading-block-view';
@@ -32,7 +31,7 @@ const screens = () => import('./logistics-screens');
 /** The screen of a function and what it is opened with (for the signed-in user). */
 interface FunctionScreen {
   load: ScreenLoader;
-  params: Record<string, unknown> | ((user: UserInfo | undefined) => Record<string, unknown>);
+  params: Record<string, unknown> | ((session: SignedInSession) => Record<string, unknown>);
 }
 
 /** The functions whose screens are built; the others say so when tapped. */
@@ -62,7 +61,7 @@ export type MenuLoading = number | string | undefined;
 export class LogisticsHomePage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(AppToast);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly overlays = inject(ModalController);
   /** The phone's location service reaches the app through this screen alone. */
@@ -93,8 +92,7 @@ export class LogisticsHomePage implements OnInit {
   /** Asks the user's functions; none at all is told by the pop-over, a failed load by a toast. */
   async loadMenu(): Promise<void> {
     this.loading.set(1);
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
-    const result = await judge(() => this.logisticsServices.GetLogstUserPermission(user?.UserID));
+    const result = await judge(() => this.logisticsServices.GetLogstUserPermission(this.session.UserID()));
     this.LogisticsMenuList.set(result.kind === 'value' ? result.value.ResultData.map(readMenuEntry) : []);
     this.loading.set(0);
     this.loaded = result.kind === 'value';
@@ -113,10 +111,7 @@ export class LogisticsHomePage implements OnInit {
       void this.toast.show('该功能暂未开放，敬请期待～');
       return Promise.resolve();
     }
-    const params =
-      typeof screen.params === 'function'
-        ? screen.params(this.storage.read<UserInfo>(USER_INFO_KEY))
-        : screen.params;
+    const params = typeof screen.params === 'function' ? screen.params(this.session) : screen.params;
     return this.opener.open(screen.load, params);
   }
 

@@ -8,8 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRow } from '@ionic/angular/ion-row';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { CountTextPipe } from '../../ui/count-text-pipe';
@@ -91,7 +90,7 @@ export class LogisticsOrderListPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly convert = inject(LogisticsModelConvert);
 
   protected readonly logisticsOrderList = new PagedList<ClientLogisticsOrderRow>(
@@ -115,13 +114,12 @@ export class LogisticsOrderListPage implements OnInit {
         void this.toast.show('该物流单尚未发车');
         return;
       }
-      const user = this.user();
       const result = await this.web.judged(
         () =>
           this.logisticsServices.SingleOrderTrackingCommon(
-            String(user?.['LogClientId'] ?? ''),
+            this.session.LogClientId(),
             order.TravelOrder,
-            String(user?.LogstCompanyId ?? ''),
+            this.session.LogstCompanyId(),
             order.BusinessNo,
           ),
         { loading: '正在查询...', refused: '该物流单不在途中', none: '查询失败，请重试' },
@@ -138,12 +136,11 @@ export class LogisticsOrderListPage implements OnInit {
   }
 
   private async fetch(page: number, size: number): Promise<WebResult<ClientLogisticsOrderRow[]>> {
-    const user = this.user();
     const result = await judge(
       this.logisticsServices.GetClientLogisticsOrders(
-        String(user?.['LogClientId'] ?? ''),
-        String(user?.LogstCompanyId ?? ''),
-        String(user?.['UserRole'] ?? ''),
+        this.session.LogClientId(),
+        this.session.LogstCompanyId(),
+        this.session.UserRole(),
         page,
         size,
       ),
@@ -153,9 +150,5 @@ export class LogisticsOrderListPage implements OnInit {
       return { kind: 'none' };
     }
     return { kind: 'value', value: result.value.ResultData.map(readClientLogisticsOrderRow) };
-  }
-
-  private user(): UserInfo | undefined {
-    return this.storage.read<UserInfo>(USER_INFO_KEY);
   }
 }

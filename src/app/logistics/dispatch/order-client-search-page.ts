@@ -6,8 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { failureText, judge } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { AppToast } from '../../ui/app-toast';
@@ -75,7 +74,7 @@ export function contactParts(row: LogisticsClientRow, maskedPhone: string): stri
 export class OrderClientSearchPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(AppToast);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly logisticsServices = inject(LogisticsServices);
 
   readonly userType = input<string>('');
@@ -125,11 +124,10 @@ export class OrderClientSearchPage implements OnInit {
 
   /** The latest keyword's answer wins; a failed search keeps the rows shown. */
   private async find(keyword: string): Promise<void> {
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
     const answer = await this.search.run(() =>
       judge(() =>
         this.logisticsServices.GetLogstClientInfo(
-          user?.LogstCompanyId,
+          this.session.LogstCompanyId(),
           this.userType() as LogisticsPartyType,
           keyword,
         ),

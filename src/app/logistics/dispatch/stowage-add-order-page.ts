@@ -9,8 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { looseEquals } from '../../core/loose-equals';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, failureText, judge } from '../../core/web-result';
 import { AppLoading } from '../../ui/app-loading';
@@ -66,7 +65,7 @@ export class StowageAddOrderPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly convert = inject(LogisticsModelConvert);
   private readonly utility = inject(Utility);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
 
   readonly LineID = input('');
   readonly ClassesID = input('');
@@ -111,15 +110,14 @@ export class StowageAddOrderPage implements OnInit {
         void this.toast.show('请选择要添加的物流单');
         return;
       }
-      const user = this.storage.read<UserInfo>(USER_INFO_KEY);
       const overlay = this.loading.present('正在添加...');
       const done = new Set<string>();
       let failure: WebResult<unknown> | undefined;
       for (const order of marked) {
         const result = await judge(
           this.logisticsServices.AddLogstOrder(
-            String(user?.UserID ?? ''),
-            String(user?.LogstCompanyId ?? ''),
+            this.session.UserID(),
+            this.session.LogstCompanyId(),
             order.BusinessNo,
             this.ClassesID(),
             this.Times(),
@@ -148,10 +146,9 @@ export class StowageAddOrderPage implements OnInit {
   }
 
   private async fetch(page: number, size: number): Promise<WebResult<LogisticsOrderHeader[]>> {
-    const user = this.storage.read<UserInfo>(USER_INFO_KEY);
     const result = await judge(
       this.logisticsServices.GetAssembleGoCarList(
-        String(user?.LogstCompanyId ?? ''),
+        this.session.LogstCompanyId(),
         {
           LineID: this.LineID(),
           ClassesID: this.ClassesID(),

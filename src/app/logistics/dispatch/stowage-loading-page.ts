@@ -12,8 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { StorageService } from '../../core/storage-service';
-import { USER_INFO_KEY, UserInfo } from '../../core/user-info';
+import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, judge, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
@@ -85,7 +84,7 @@ export class StowageLoadingPage implements OnInit {
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
   private readonly utility = inject(Utility);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SignedInSession);
   private readonly picker = inject(OptionPicker);
 
   protected readonly driverName = signal('');
@@ -297,15 +296,11 @@ export class StowageLoadingPage implements OnInit {
     return { LineID: this.local(), ClassesID: this.ClassesID(), DayTime: this.utility.GetCurrentDate() };
   }
 
-  private user(): UserInfo | undefined {
-    return this.storage.read<UserInfo>(USER_INFO_KEY);
-  }
-
   private company(): string {
-    return String(this.user()?.LogstCompanyId ?? '');
+    return this.session.LogstCompanyId();
   }
 
   private userId(): string {
-    return String(this.user()?.UserID ?? '');
+    return this.session.UserID();
   }
 }

@@ -1,0 +1,129 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
+import { WebResult } from '../core/web-result';
+import { EmptyBlockRule, ListState } from './list-state';
+import { PagedList } from './paged-list';
+
+@Component({
+  imports: [IonContent, ListState],
+  template: `<ion-content
+    ><app-list-state
+      [list]="list"
+      [loadingBlock]="loadingBlock()"
+      [empty]="empty()"
+      emptyText="暂无物流单数据"
+    >
+      @for (row of list.rows(); track row) {
+        <p class="row">{{ row }}</p>
+      }
+    </app-list-state></ion-content
+  >`,
+})
+class Host {
+  readonly answers: ((result: WebResult<number[]>) => void)[] = [];
+  readonly list = new PagedList<number>(
+    () => new Promise<WebResult<number[]>>((resolve) => this.answers.push(resolve)),
+    2,
+  );
+  readonly loadingBlock = signal(true);
+  readonly empty = signal<EmptyBlockRule>('after-load');
+}
+
+/** What the list shows around its rows: the loading block, the empty block, the rows. */
+function shown(host: HTMLElement): string[] {
+  return [
+    ...(host.querySelector('app-loading-block') ? ['loading'] : []),
+    ...(host.querySelector('app-empty-list-block')
+      ? [host.querySelector('app-empty-list-block p')?.textContent ?? '']
+      : []),
+    ...Array.from(host.querySelectorAll('.row'), (row) => row.textContent ?? ''),
+  ];
+}
+
+async function rendered(empty: EmptyBlockRule, loadingBlock: boolean) {
+  const fixture = TestBed.createComponent(Host);
+  fixture.componentInstance.empty.set(empty);
+  fixture.componentInstance.loadingBlock.set(loadingBlock);
+  await fixture.whenStable();
+  const element: HTMLElement = fixture.nativeElement;
+  const states: string[][] = [shown(element)];
+  const load = fixture.componentInstance.list.reload();
+  await fixture.whenStable();
+  states.push(shown(element));
+  return {
+    states,
+    async answer(result: WebResult<number[]>) {
+      fixture.componentInstance.answers[0](result);
+      await load;
+      await fixture.whenStable();
+      states.push(shown(element));
+      return fixture;
+    },
+  };
+}
+
+describe('the list state', () => {
+  it.each<{
+    name: string;
+    empty: EmptyBlockRule;
+    loadingBlock: boolean;
+    answer: WebResult<number[]>;
+    states: string[][];
+  }>([
+    {
+      name: 'empty only after a load that brought nothing',
+      empty: 'after-load',
+      loadingBlock: true,
+      answer: { kind: 'value', value: [] },
+      states: [[], ['loading'], ['暂无物流单数据']],
+    },
+    {
+      name: 'rows replace the loading block',
+      empty: 'after-load',
+      loadingBlock: true,
+      answer: { kind: 'value', value: [1, 2] },
+      states: [[], ['loading'], ['1', '2']],
+    },
+    {
+      name: 'without a loading block nothing shows while loading',
+      empty: 'after-load',
+      loadingBlock: false,
+      answer: { kind: 'value', value: [] },
+      states: [[], [], ['暂无物流单数据']],
+    },
+    {
+      name: 'empty from the start where the screen shows it so',
+      empty: 'always',
+      loadingBlock: false,
+      answer: { kind: 'value', value: [3] },
+      states: [['暂无物流单数据'], ['暂无物流单数据'], ['3']],
+    },
+    {
+      name: 'no empty block where the screen has none',
+      empty: 'never',
+      loadingBlock: false,
+      answer: { kind: 'value', value: [] },
+      states: [[], [], []],
+    },
+    {
+      name: 'a refused first page shows the list empty',
+      empty: 'after-load',
+      loadingBlock: true,
+      answer: { kind: 'refused', message: '失败', answer: [] },
+      states: [[], ['loading'], ['暂无物流单数据']],
+    },
+  ])('$name', async ({ empty, loadingBlock, answer, states }) => {
+    const view = await rendered(empty, loadingBlock);
+    await view.answer(answer);
+    expect(view.states).toEqual(states);
+  });
+
+  it('switches the load-more control off once the list ended', async () => {
+    const view = await rendered('after-load', false);
+    const fixture = await view.answer({ kind: 'value', value: [1] });
+    const more: HTMLIonInfiniteScrollElement | null =
+      fixture.nativeElement.querySelector('ion-infinite-scroll');
+    expect(more?.disabled).toBe(true);
+  });
+});
