@@ -24,7 +24,7 @@ function mount() {
       { provide: IonNav, useValue: { pop: () => Promise.resolve(true) } },
       { provide: AppLoading, useValue: { present: () => ({ dismiss: () => Promise.resolve() }) } },
       { provide: AppToast, useValue: { show: (text: string) => (toasts.push(text), Promise.resolve()) } },
-      { provide: SignedInSession, useValue: { user: () => ({ Keys: '13800138001', UserID: 'U1' }) } },
+      { provide: SignedInSession, useValue: { UserID: () => 'U1' } },
     ],
   });
   TestBed.overrideComponent(AddEmployeePage, {

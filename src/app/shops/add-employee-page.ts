@@ -124,6 +124,6 @@ export class AddEmployeePage implements OnInit {
   }
 
   private userId(): string {
-    return String(this.session.user()?.UserID ?? '');
+    return this.session.UserID();
   }
 }

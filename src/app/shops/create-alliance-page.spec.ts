@@ -23,7 +23,7 @@ async function submitted(answer: Promise<unknown>) {
       { provide: IonNav, useValue: { pop } },
       { provide: AppLoading, useValue: { present: () => ({ dismiss: () => Promise.resolve() }) } },
       { provide: AppToast, useValue: { show: (text: string) => (toasts.push(text), Promise.resolve()) } },
-      { provide: SignedInSession, useValue: { user: () => ({ Keys: '13800138001', UserID: 'U10000001' }) } },
+      { provide: SignedInSession, useValue: { UserID: () => 'U10000001' } },
     ],
   });
   TestBed.overrideComponent(CreateAlliancePage, {

@@ -142,7 +142,7 @@ export class CreateAlliancePage implements OnInit {
         void this.toast.show(fault);
         return;
       }
-      const UserID = String(this.session.user()?.UserID ?? '');
+      const UserID = this.session.UserID();
       const result = await this.web.judged(
         () =>
           this.alliances.CreateAlliances({

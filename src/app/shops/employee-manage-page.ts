@@ -78,7 +78,7 @@ export class EmployeeManagePage {
       if (!(await this.alert.confirm({ header: '提示', message: '确定要删除该员工吗？' }))) {
         return;
       }
-      const UserId = String(this.session.user()?.UserID ?? '');
+      const UserId = this.session.UserID();
       const result = await this.web.judged(
         () => this.accounts.DeleteShopEmployeeNew(UserId, this.ClientId(), EmployeeId),
         { loading: '删除中...', refused: '删除员工失败，请重试～' },
@@ -100,14 +100,13 @@ export class EmployeeManagePage {
 
   /** A failed load keeps the grid as it stood and says so. */
   private async loadEmployees(): Promise<void> {
-    const answer = await this.load.run(() => judge(() => this.accounts.GetShopAllEmployee(this.ClientId())));
-    if (!answer.latest) {
-      return;
-    }
-    if (answer.value.kind === 'value') {
+    const answer = await this.load.run(() =>
+      this.web.load(() => judge(() => this.accounts.GetShopAllEmployee(this.ClientId())), {
+        refused: '员工列表获取失败，请稍后重试～',
+      }),
+    );
+    if (answer.latest && answer.value.kind === 'value') {
       this.EmployeeList.set(answer.value.value.ResultData);
-    } else {
-      void this.toast.show('员工列表获取失败，请稍后重试～');
     }
   }
 }

@@ -67,7 +67,7 @@ export class EmployeePermissionEditPage implements OnInit {
         return;
       }
       const Parameters = this.choices.parameters(this.ClientId(), this.Employee().EmployeeId);
-      const UserId = String(this.session.user()?.UserID ?? '');
+      const UserId = this.session.UserID();
       const result = await this.web.judged(() => this.accounts.UpdateEmployeePermission(UserId, Parameters), {
         loading: '保存中...',
         refused: '修改权限失败，请重试～',
