@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, loggedCall, test, type TabTitle } from './fixtures';
+import { expect, expectToast, failedLoad, field, loggedCall, test, type TabTitle } from './fixtures';
 import type { StandinProcess } from './standin-process';
 
 const NOT_THE_OWNER = '您不是该店铺的店主，无权管理员工';
@@ -149,4 +149,78 @@ test.describe('the staff of a certified shop', () => {
     await expectToast(page, NOT_THE_OWNER);
     await expect(tile(staff, '立伟')).toBeVisible();
   });
+});
+
+/** A 2×2 PNG: the app sends it on as JPEG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Frame {
+  command: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+test('an owner applies for an alliance, which is announced to the chat as a new group', async ({
+  page,
+  signedInAs,
+  openTab,
+  standin,
+}) => {
+  await signedInAs('partsDealer');
+  await fromRoleRow(page, openTab, '申请联盟');
+  const form = page.locator('app-create-alliance-page');
+  await expect(form.locator('ion-title')).toHaveText('申请创建联盟');
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.locator('ion-item', { hasText: '联盟头像' }).click();
+  await page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.locator('img.avatar')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+
+  await field(page, '请输入联盟名称').fill('白云汽配互助联盟');
+  await field(page, '请输入联盟联系人').fill('陈建华');
+  await field(page, '请输入联系人电话').fill('02086001234');
+  // The region chain keeps the rows typed before it.
+  await form.locator('ion-item', { hasText: '所属区域' }).click();
+  for (const name of ['广东省', '广州市', '白云区']) {
+    await page.locator('ion-item', { hasText: name }).last().click();
+  }
+  await expect(form.locator('.area')).toHaveText('广东省广州市白云区');
+  await expect(field(page, '请输入联盟名称')).toHaveValue('白云汽配互助联盟');
+  await form.locator('ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: '汽配联盟' }).click();
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expectToast(page, '联盟申请已提交～');
+  await expect(form).toHaveCount(0);
+
+  const [application] = await sent(standin, 'CreateAlliances');
+  expect(application).toMatchObject({
+    UserID: 'U10000001',
+    AlliancesItems: {
+      GroupName: '白云汽配互助联盟',
+      GroupKind: 'PIC00110001',
+      ContactPhone: '02086001234',
+      Province: '广东省',
+      districtCode: '2572',
+    },
+    imageModel: { folderName: 'GroupHeaderImg' },
+  });
+  const announced = async () =>
+    ((await standin.get('broker/frames?command=SEND&destination=IMServer')) as Frame[]).map(
+      (f) => JSON.parse(f.headers['header']) as Record<string, string>,
+    );
+  await expect
+    .poll(announced)
+    .toContainEqual(
+      expect.objectContaining({
+        MsgType: 'Add',
+        TargetType: 'G',
+        ToUsers: 'U10000001',
+        GroupId: expect.stringMatching(/^ALN/),
+      }),
+    );
 });
