@@ -213,14 +213,12 @@ test('an owner applies for an alliance, which is announced to the chat as a new 
     ((await standin.get('broker/frames?command=SEND&destination=IMServer')) as Frame[]).map(
       (f) => JSON.parse(f.headers['header']) as Record<string, string>,
     );
-  await expect
-    .poll(announced)
-    .toContainEqual(
-      expect.objectContaining({
-        MsgType: 'Add',
-        TargetType: 'G',
-        ToUsers: 'U10000001',
-        GroupId: expect.stringMatching(/^ALN/),
-      }),
-    );
+  await expect.poll(announced).toContainEqual(
+    expect.objectContaining({
+      MsgType: 'Add',
+      TargetType: 'G',
+      ToUsers: 'U10000001',
+      GroupId: expect.stringMatching(/^ALN/),
+    }),
+  );
 });
