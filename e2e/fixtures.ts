@@ -203,6 +203,17 @@ export async function shortenTimeLimit(page: Page, ms = 1500): Promise<void> {
   });
 }
 
+/** Chooses an option in the open option picker and confirms it. */
+export async function pickOption(page: Page, title: string, option: string): Promise<void> {
+  const sheet = page.locator('app-option-picker-sheet');
+  await expect(sheet.getByText(title)).toBeVisible();
+  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
+  await choice.click();
+  await expect(choice).toHaveClass(/option-active/);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** Scrolls the screen's content to its end, as a user does to load the next page. */
 export async function scrollToEnd(screen: Locator): Promise<void> {
   await screen

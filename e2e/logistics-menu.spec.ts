@@ -26,7 +26,7 @@ test.describe('the logistics menu', () => {
         expect(sizes.every((w) => w > 0)).toBe(true);
       }
       if (role === 'driver') {
-        await tab.getByText('发车确认', { exact: true }).click();
+        await tab.getByText('退货查询', { exact: true }).click();
         await expectToast(page, '该功能暂未开放，敬请期待～');
         await expect(tab.locator('ion-nav > .ion-page')).toHaveCount(1);
       }

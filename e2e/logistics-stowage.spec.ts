@@ -1,20 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectListEnded, expectToast, failedLoad, loggedCall, scrollToEnd, test } from './fixtures';
-
-/** Chooses an option in the open option picker and confirms it. */
-async function pick(page: Page, title: string, option: string): Promise<void> {
-  const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
-  await choice.click();
-  await expect(choice).toHaveClass(/option-active/);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-}
+import {
+  expect,
+  expectListEnded,
+  expectToast,
+  failedLoad,
+  loggedCall,
+  pickOption,
+  scrollToEnd,
+  test,
+} from './fixtures';
 
 async function chooseClass(page: Page, screen: Locator, times: string): Promise<void> {
   await screen.locator('.class-times').click();
-  await pick(page, '选择班次', times);
+  await pickOption(page, '选择班次', times);
   await expect(screen.locator('.class-times')).toHaveText(times);
 }
 

@@ -325,8 +325,13 @@ test.describe('the mine tab', () => {
     await tab.locator('ion-item', { hasText: '我的单据' }).click();
     const documents = page.locator('app-my-documents-page');
     await expect(documents.locator('ion-label')).toHaveText(['物流单', '行车单']);
+    // A repair shop runs no trips: the trip sheets open empty.
     await documents.locator('ion-item', { hasText: '行车单' }).click();
-    await expectToast(page, '该功能即将开放，敬请期待～');
+    const sheets = page.locator('app-driver-trip-sheet-list-page');
+    await expect(sheets.locator('ion-title')).toHaveText('行车单');
+    await expect(sheets.getByText('暂时没有数据')).toBeVisible();
+    await sheets.getByRole('button', { name: '返回' }).click();
+    await expect(sheets).toHaveCount(0);
 
     // The repair shop's logistics orders, newest first; one not on the road yet, one on its class.
     await documents.locator('ion-item', { hasText: '物流单' }).click();

@@ -22,6 +22,22 @@ export const STOWAGE_CODES = {
 } as const;
 
 /**
+ * Codes of our own in the driver's run screens, held by the stand-in like `STOWAGE_CODES` (the
+ * app's copy is `DriverTripCodes` in `logistics-codes.ts`): the `DataType` of the driver-confirm
+ * reads says which of the driver's classes of the day they list, and at which point; the
+ * additional-order lines have their own `DataType`; `IsAppCanSendLogstMessage`'s `ResultData`
+ * says whether the app sends the departure notice.
+ */
+export const DRIVER_TRIP_CODES = {
+  /** "1": classes loaded and confirmed, at their start point; "2": classes on the road, at their transfer point. */
+  confirmList: { departure: '1', handOver: '2' },
+  /** `GetLineInAdditionalConfirm`: the driver's lines of the day, or a line's classes with their trip. */
+  additional: '1',
+  /** `IsAppCanSendLogstMessage`'s `ResultData`: "1" the app sends the notice, "0" it does not. */
+  notice: { send: '1', skip: '0' },
+} as const;
+
+/**
  * The logistics web service's operations. Records and lists that the caller makes (`item`,
  * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
  * builds from its arguments are checked member by member.

@@ -6,7 +6,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { APP_UPDATES } from './core/app-updates';
-import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN, SIGN_IN_SCREEN } from './core/feature-screens';
+import {
+  CREATE_ALLIANCE_SCREEN,
+  EMPLOYEE_MANAGE_SCREEN,
+  SIGN_IN_SCREEN,
+  TRIP_SHEETS_SCREEN,
+} from './core/feature-screens';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
 import { configLocal } from './core/config-local';
@@ -66,6 +71,10 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
     // Screens one feature opens in another (core/feature-screens.ts).
     { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
+    {
+      provide: TRIP_SHEETS_SCREEN,
+      useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),
+    },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
     { provide: EMPLOYEE_MANAGE_SCREEN, useValue: () => shopScreens().then((m) => m.EmployeeManagePage) },

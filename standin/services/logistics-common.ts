@@ -1,5 +1,8 @@
+import type { z } from 'zod';
 import { jsonRecord, jsonText, type Json } from '../http/json';
+import { RawAnswer } from '../http/wire';
 import type { OperationRequest } from '../http/operation-server';
+import type { OrderRecord } from '../world/orders';
 import type { Refusal } from '../world/refusal';
 import type { TripRecord } from '../world/trips';
 import type { World } from '../world/world';
@@ -92,4 +95,32 @@ export function onPassageRow(world: World, trip: TripRecord): Json {
     Endlatitude: trip.Endlatitude,
     Endlongitude: trip.Endlongitude,
   };
+}
+
+/** An order as the stowage and driver lists show it; `ActualReceivedMoeny` is what the driver is to collect. */
+export function orderRow(world: World, o: OrderRecord): Json {
+  return {
+    BusinessNo: o.BusinessNo,
+    AutoMakers: o.AutoMakers,
+    AutoMakersName: o.AutoMakersName,
+    RepairShops: o.RepairShops,
+    RepairShopsName: o.RepairShopsName,
+    Amount: o.Amount,
+    SaleNos: o.SaleNos.join(','),
+    ActualReceivedMoeny: o.IsCollection === 1 ? o.CollectionMoney : '0.00',
+    ActualCollectionPoundage: o.ActualCollectionPoundage,
+    ActualPayMoney: o.ActualPayMoney,
+    CargoTotalMoney: o.CargoTotalMoney,
+    ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
+  };
+}
+
+/** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
+export function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAnswer | undefined {
+  const checked = schema.safeParse(item);
+  if (checked.success) {
+    return undefined;
+  }
+  const issue = checked.error.issues[0];
+  return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
 }

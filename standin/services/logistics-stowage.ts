@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { STOWAGE_CODES } from '../../contracts/forms/logistics-forms';
-import { jsonRecord, type Json } from '../http/json';
-import { RawAnswer } from '../http/wire';
+import { jsonRecord } from '../http/json';
 import { fenOf, moneyText } from '../world/money';
 import type { OrderRecord } from '../world/orders';
 import { isRefusal } from '../world/refusal';
@@ -10,9 +9,11 @@ import type { World } from '../world/world';
 import type { StandinContext } from '../standin';
 import {
   BAD_PAGE,
+  badItem,
   bodyOf,
   done,
   now,
+  orderRow,
   pageOf,
   recordAnswer,
   refused,
@@ -31,16 +32,6 @@ const selectionInput = z.strictObject({
 const listInput = selectionInput.extend({
   ListType: z.enum([STOWAGE_CODES.orderList.loaded, STOWAGE_CODES.orderList.departable]),
 });
-
-/** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
-function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAnswer | undefined {
-  const checked = schema.safeParse(item);
-  if (checked.success) {
-    return undefined;
-  }
-  const issue = checked.error.issues[0];
-  return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
-}
 
 /**
  * Stowage: the lines and classes to load, a class's load of the day and its totals, the orders
@@ -187,22 +178,4 @@ function onTrip(world: World, trip: TripRecord): OrderRecord[] {
 function loadOf(world: World, body: Body, item: Body): OrderRecord[] {
   const trip = loadingTrip(world, body, item);
   return trip ? onTrip(world, trip) : [];
-}
-
-/** An order as the stowage lists show it; `ActualReceivedMoeny` is what the driver is to collect. */
-function orderRow(world: World, o: OrderRecord): Json {
-  return {
-    BusinessNo: o.BusinessNo,
-    AutoMakers: o.AutoMakers,
-    AutoMakersName: o.AutoMakersName,
-    RepairShops: o.RepairShops,
-    RepairShopsName: o.RepairShopsName,
-    Amount: o.Amount,
-    SaleNos: o.SaleNos.join(','),
-    ActualReceivedMoeny: o.IsCollection === 1 ? o.CollectionMoney : '0.00',
-    ActualCollectionPoundage: o.ActualCollectionPoundage,
-    ActualPayMoney: o.ActualPayMoney,
-    CargoTotalMoney: o.CargoTotalMoney,
-    ApprovalUserName: world.users.byId(o.CreateUserId)?.UserName ?? '',
-  };
 }

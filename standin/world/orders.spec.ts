@@ -47,13 +47,13 @@ describe('an order moves along the state table', () => {
     [
       'an additional order onto a trip whose loading is confirmed',
       () => seeded('entered', (o) => o.LineID === 'L002'),
-      (no) => orders.addLate(no, 'T20270101008', by),
+      (no) => orders.addLate([no], 'T20270101008', by),
       'loaded',
     ],
     [
       'an additional order onto a trip still loading',
       () => seeded('entered'),
-      (no) => orders.addLate(no, 'T20270101004', by),
+      (no) => orders.addLate([no], 'T20270101004', by),
       'loaded',
     ],
     ['stowage takes a loaded order off', () => seeded('loaded'), (no) => orders.unload(no, by), 'entered'],
@@ -127,7 +127,7 @@ describe('an order moves along the state table', () => {
     [
       'no additional order onto a trip on the road',
       () => seeded('entered'),
-      (no) => orders.addLate(no, 'T20270101001', by),
+      (no) => orders.addLate([no], 'T20270101001', by),
     ],
     ['an entered order does not depart', () => seeded('entered'), (no) => orders.depart(no, by)],
     [
@@ -155,6 +155,23 @@ describe('an order moves along the state table', () => {
     const order = pick();
     expect(isRefusal(step(order.BusinessNo))).toBe(true);
     expect(orders.byNo(order.BusinessNo)).toBe(order);
+  });
+
+  it('adds late orders all or none', () => {
+    const entered = orders
+      .filter((o) => o.State === 'entered' && o.LineID === 'L001')
+      .map((o) => o.BusinessNo);
+    const before = orders.all();
+    for (const late of [
+      [entered[0], 'WL27010100002'],
+      [entered[0], entered[0]],
+      [entered[0], seeded('loaded').BusinessNo],
+      [],
+    ]) {
+      expect(isRefusal(orders.addLate(late, 'T20270101004', by)), late.join()).toBe(true);
+    }
+    expect(orders.all()).toBe(before);
+    expect(orders.addLate(entered.slice(0, 2), 'T20270101004', by)).toHaveLength(2);
   });
 
   it('numbers a new order as the day next', () => {

@@ -155,12 +155,27 @@ export class Orders {
     return this.step(BusinessNo, ['entered'], 'loaded', by, '该运单不能装车', { TravelNo }, TravelNo);
   }
 
-  /** Additional orders: an entered order goes onto a trip still loading or whose loading is confirmed. */
-  addLate(BusinessNo: string, TravelNo: string, by: Actor): OrderRecord | Refusal {
-    if (!this.tripIn(TravelNo, ['loading', 'confirmed'])) {
+  /**
+   * Additional orders: entered orders of the trip's line go onto a trip still loading or whose
+   * loading is confirmed, all of them or none.
+   */
+  addLate(BusinessNos: readonly string[], TravelNo: string, by: Actor): OrderRecord[] | Refusal {
+    const trip = this.tripOf(TravelNo);
+    if (!trip || !this.tripIn(TravelNo, ['loading', 'confirmed'])) {
       return refusal('该班次已发车，不能补单');
     }
-    return this.step(BusinessNo, ['entered'], 'loaded', by, '该运单不能补单', { TravelNo }, TravelNo);
+    const orders = BusinessNos.map((no) => this.byNo(no));
+    if (
+      orders.length === 0 ||
+      new Set(BusinessNos).size !== BusinessNos.length ||
+      !orders.every((o) => o?.State === 'entered' && o.LineID === trip.LineID)
+    ) {
+      return refusal('该运单不能补单');
+    }
+    return BusinessNos.map(
+      (no) =>
+        this.step(no, ['entered'], 'loaded', by, '该运单不能补单', { TravelNo }, TravelNo) as OrderRecord,
+    );
   }
 
   /** Stowage: a loaded order is taken off its trip again, while the trip is loading. */

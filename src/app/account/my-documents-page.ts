@@ -4,10 +4,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { AppToast } from '../ui/app-toast';
+import { TRIP_SHEETS_SCREEN } from '../core/feature-screens';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
-import { NOT_YET_OPEN } from './not-yet-open';
 
 /**
  * The index of the user's documents, the same two rows for every user. The two lists belong to
@@ -44,7 +43,7 @@ import { NOT_YET_OPEN } from './not-yet-open';
 })
 export class MyDocumentsPage {
   private readonly nav = inject(IonNav);
-  private readonly toast = inject(AppToast);
+  private readonly tripSheets = inject(TRIP_SHEETS_SCREEN);
   private readonly opener = new ScreenOpener(this.nav);
 
   GoLogisticsBill(): Promise<void> {
@@ -53,9 +52,8 @@ export class MyDocumentsPage {
     );
   }
 
-  /** The driver's trip sheets come with the driver screens. */
-  GoTrafficOrder(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoTrafficOrder(): Promise<void> {
+    return this.opener.open(this.tripSheets);
   }
 
   goback(): void {

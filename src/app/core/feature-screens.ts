@@ -10,6 +10,9 @@ import { ScreenLoader } from './after-sign-in-screen';
 /** The login screen, the new root after signing out. */
 export const SIGN_IN_SCREEN = new InjectionToken<ScreenLoader>('SignInScreen');
 
+/** The driver's trip sheets, opened from the documents of the mine tab. */
+export const TRIP_SHEETS_SCREEN = new InjectionToken<ScreenLoader>('TripSheetsScreen');
+
 /** A certified owner's staff, opened from personal information. */
 export const EMPLOYEE_MANAGE_SCREEN = new InjectionToken<ScreenLoader>('EmployeeManageScreen');
 

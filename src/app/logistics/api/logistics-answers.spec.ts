@@ -4,6 +4,7 @@ import {
   readRecordAnswer,
   readRowsAnswer,
   readStatusAnswer,
+  readTextAnswer,
 } from './logistics-answers';
 
 const EMPTY_STATUS = { ResultCode: '', ResultMessage: '' };
@@ -42,6 +43,27 @@ describe('logistics answers', () => {
     ['a text answer has neither status nor data', '成功', { ...EMPTY_STATUS, ResultData: {} }],
   ])('record: %s', (_, answer, read) => {
     expect(readRecordAnswer(answer)).toEqual(read);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no answer stays no answer', undefined, undefined],
+    [
+      'a text',
+      { ResultCode: '50001', ResultData: '1' },
+      { ResultCode: '50001', ResultMessage: '', ResultData: '1' },
+    ],
+    [
+      'a number reads as its digits',
+      { ResultCode: '50001', ResultData: 0 },
+      { ResultCode: '50001', ResultMessage: '', ResultData: '0' },
+    ],
+    [
+      'a record reads as the empty text',
+      { ResultCode: '50001', ResultData: { a: 1 } },
+      { ResultCode: '50001', ResultMessage: '', ResultData: '' },
+    ],
+  ])('text: %s', (_, answer, read) => {
+    expect(readTextAnswer(answer)).toEqual(read);
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,5 +1,5 @@
-import { ResultStatus, readStatus } from '../../core/web-result';
-import { WireFields, asRecord, readRows, textMembers } from '../../core/wire';
+import { ResultStatus, WebResult, judge, readStatus } from '../../core/web-result';
+import { WireFields, asRecord, readRows, textMembers, wireText } from '../../core/wire';
 import { BusinessDictItem } from './logistics-records';
 
 /**
@@ -41,9 +41,29 @@ export function readRecordAnswer(answer: unknown): LogisticsRecord | undefined {
     : { ...readStatus(answer), ResultData: asRecord(asRecord(answer)?.['ResultData']) ?? {} };
 }
 
+/** An answer whose data is one text (a number as its digits; anything else the empty text). */
+export function readTextAnswer(answer: unknown): LogisticsAnswer<string> | undefined {
+  return answer === undefined
+    ? undefined
+    : { ...readStatus(answer), ResultData: wireText(asRecord(answer)?.['ResultData']) };
+}
+
 /** The business dictionary answers its entries as a bare list. */
 export function readDictionaryItems(answer: unknown): BusinessDictItem[] | undefined {
   return answer === undefined
     ? undefined
     : readRows(answer, (row) => textMembers(row, ['itemCode', 'itemName']));
+}
+
+/** A page of a list answer, judged and its rows read, as a `PagedList` takes it; a refusal lists nothing. */
+export async function judgedPage<R, T>(
+  call: Promise<LogisticsRows<R> | undefined>,
+  read: (row: R) => T,
+): Promise<WebResult<T[]>> {
+  const result = await judge(call);
+  return result.kind === 'value'
+    ? { kind: 'value', value: result.value.ResultData.map(read) }
+    : result.kind === 'refused'
+      ? { kind: 'refused', message: result.message, answer: [] }
+      : result;
 }

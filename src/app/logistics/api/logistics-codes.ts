@@ -65,3 +65,31 @@ export const StowageCodes = {
 
 /** Rows per page of the stowage list, the orders that can depart, a client's orders and a schedule. */
 export const DISPATCH_PAGE_SIZE = 10;
+
+/** State of a trip sheet (`TripSheetState`), the tabs of the trip sheets. */
+export const TripSheetState = {
+  AwaitingDeparture: 'WIB0005001',
+  InProgress: 'WIB0005002',
+  Finished: 'WIB0005003',
+} as const;
+export type TripSheetState = (typeof TripSheetState)[keyof typeof TripSheetState];
+
+/** Read mark of a trip sheet (`IsRead`): only "MIS00020002" is unread, every other value read. */
+export const ReadStatus = {
+  Unread: 'MIS00020002',
+} as const;
+export type ReadStatus = (typeof ReadStatus)[keyof typeof ReadStatus];
+
+/**
+ * Our codes in the driver's run (the stand-in holds the app to them): which classes the
+ * driver-confirm reads list by their `DataType`, the additional orders' `DataType`, and what
+ * `IsAppCanSendLogstMessage` answers.
+ */
+export const DriverTripCodes = {
+  /** "1": classes loaded and confirmed, at their start point; "2": classes on the road, at their transfer point. */
+  confirmList: { departure: '1', handOver: '2' },
+  /** `GetLineInAdditionalConfirm`: the driver's lines of the day, or a line's classes with their trip. */
+  additional: '1',
+  /** `IsAppCanSendLogstMessage`'s `ResultData`: "1" the app sends the notice, "0" it does not. */
+  notice: { send: '1', skip: '0' },
+} as const;

@@ -4,6 +4,7 @@ import { HttpService } from '../../core/http-service';
 import { ResultStatus } from '../../core/web-result';
 import { WireFields, WireOpen } from '../../core/wire';
 import {
+  LogisticsAnswer,
   LogisticsRecord,
   LogisticsRows,
   keepRow,
@@ -11,6 +12,7 @@ import {
   readRecordAnswer,
   readRowsAnswer,
   readStatusAnswer,
+  readTextAnswer,
 } from './logistics-answers';
 import { LogisticsOrderType, LogisticsPartyType } from './logistics-codes';
 import {
@@ -435,8 +437,9 @@ export class LogisticsServices {
     });
   }
 
-  IsAppCanSendLogstMessage(TravelNo?: string): Promise<LogisticsRecord | undefined> {
-    return this.record('IsAppCanSendLogstMessage', { TravelNo });
+  /** Its `ResultData` is a text: `DriverTripCodes.notice`. */
+  async IsAppCanSendLogstMessage(TravelNo?: string): Promise<LogisticsAnswer<string> | undefined> {
+    return readTextAnswer(await this.post('IsAppCanSendLogstMessage', { TravelNo }));
   }
 
   // Transfer hand-over

@@ -22,6 +22,7 @@ import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
+import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
 import { LogisticsRoleCode } from './logistics-role-codes';
@@ -45,6 +46,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
     params: { OrderType: LogisticsOrderType.ReturnOrder },
   },
   ...DISPATCH_ROLE_SCREENS,
+  ...TRIP_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */

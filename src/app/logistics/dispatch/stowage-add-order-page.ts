@@ -8,7 +8,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, failureText, judge } from '../../core/web-result';
@@ -22,16 +21,11 @@ import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
 import { LogisticsModelConvert } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { StowageOrderLines } from './stowage-order-lines';
+import { StowageOrderLines, isMarked } from './stowage-order-lines';
 
 /** What the screen hands back when it closes: how many orders it added to the class. */
 export interface StowageAddResult {
   added: number;
-}
-
-/** A mark is set while `IsSelect` is true or 1. */
-export function isMarked(row: LogisticsOrderHeader): boolean {
-  return looseEquals(row.IsSelect, true);
 }
 
 /**

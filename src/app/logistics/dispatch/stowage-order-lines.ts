@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { looseEquals } from '../../core/loose-equals';
 import { CountTextPipe } from '../../ui/count-text-pipe';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
@@ -8,6 +9,11 @@ import { LogisticsOrderHeader } from '../api/logistics-records';
 export function collectsOnDelivery(amount: string): boolean {
   const value = Number(amount);
   return amount.trim() !== '' && Number.isFinite(value) && value > 0;
+}
+
+/** A card's mark is set while `IsSelect` is true or 1. */
+export function isMarked(row: LogisticsOrderHeader): boolean {
+  return looseEquals(row.IsSelect, true);
 }
 
 /**
