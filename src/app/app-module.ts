@@ -33,6 +33,7 @@ import { MAP_WIDGET_SOURCE } from './platform/map-widget';
 import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
+import { WECHAT_PAY_PAGE } from './platform/wechat-payment';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
 import { HomeTabPage } from './home/home-tab-page';
@@ -94,6 +95,7 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     FileDownload,
     FileOpener,
     PhotoViewer,
+    { provide: WECHAT_PAY_PAGE, useFactory: () => inject(APP_SETTINGS).wechatPayPage },
     {
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {

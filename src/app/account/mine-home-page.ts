@@ -15,7 +15,6 @@ import { ShopAccountService } from '../shops/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { ScreenOpener } from '../ui/screen-opener';
 import { AccountProfile, readAccountProfileAnswer } from './account-profile';
-import { NOT_YET_OPEN } from './not-yet-open';
 
 const screens = () => import('./account-screens');
 
@@ -63,8 +62,8 @@ export class MineHomePage {
     return this.opener.open(() => screens().then((m) => m.MyDocumentsPage));
   }
 
-  jumpToPay(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  jumpToPay(): Promise<void> {
+    return this.opener.open(() => screens().then((m) => m.SponsorPackagePage));
   }
 
   jumpToAbstract(): Promise<void> {

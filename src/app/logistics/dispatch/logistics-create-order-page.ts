@@ -24,6 +24,7 @@ import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { ResultStatus, WebResult, failureText, judge } from '../../core/web-result';
 import { WireFields, wireText } from '../../core/wire';
+import { moneyValid } from '../../core/yuan-amount';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { KeyboardShown } from '../../platform/keyboard-shown';
 import { AppAlert } from '../../ui/app-alert';
@@ -48,7 +49,6 @@ import {
   lineOptionText,
   minusState,
   moneyInputType,
-  moneyValid,
   orderFault,
   orderKind,
   orderTitle,

@@ -1,4 +1,5 @@
 import { looseEquals } from '../../core/loose-equals';
+import { moneyValid } from '../../core/yuan-amount';
 import { LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
 import { LineOption, LogisticsValue, PackageSpecRow } from '../api/logistics-records';
 
@@ -107,13 +108,6 @@ export function datesBetween(first: string, last: string): string[] {
     day.setUTCDate(day.getUTCDate() + 1);
   }
   return days;
-}
-
-/** A money text as typed: digits with at most two decimals. */
-const MONEY = /^\d+(?:\.\d{1,2})?$/;
-
-export function moneyValid(text: string): boolean {
-  return MONEY.test(text.trim());
 }
 
 /** Why a sale number cannot be added, or nothing when it can. */
