@@ -35,6 +35,8 @@ export class MineHomePage {
   private readonly opener = new ScreenOpener(inject(IonNav));
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
+  /** The user's own car-bean balance, on the right half of the user line. */
+  protected readonly carBeanAmount = computed(() => this.profile()?.PlatformCurrencyAmount);
   protected readonly IsShow = inject(IsShowSetting).IsShow;
   /** The header shows a role line for codes "0", "1" and "2" only, and never the certification. */
   protected readonly roleLine = computed(() => mineRoleLine(this.profile()?.UserTypeCode ?? ''));

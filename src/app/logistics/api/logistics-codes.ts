@@ -12,6 +12,17 @@ export const LogisticsPartyType = {
 } as const;
 export type LogisticsPartyType = (typeof LogisticsPartyType)[keyof typeof LogisticsPartyType];
 
+/**
+ * Pay type of a logistics order (`PayType`): the codes of the business dictionary "WIC0004",
+ * whose entries give each its name (`itemCode`, `itemName`). One code has a rule of its own.
+ */
+export const LogisticsPayType = {
+  /** The business dictionary that lists the pay types. */
+  Dictionary: 'WIC0004',
+  /** Not to be chosen for a return order while the parts dealer pays the fee. */
+  DealerLocked: 'WIC0004002',
+} as const;
+
 /** Mark of an order (`Orderflag`), named after its corner icon. */
 export const LogisticsMark = {
   SignedBill: 'WIG0006001',

@@ -1,6 +1,6 @@
 import { looseEquals } from '../../core/loose-equals';
 import { moneyValid } from '../../core/yuan-amount';
-import { LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
+import { LogisticsOrderType, LogisticsPartyType, LogisticsPayType } from '../api/logistics-codes';
 import { LineOption, LogisticsValue, PackageSpecRow } from '../api/logistics-records';
 
 /*
@@ -71,9 +71,6 @@ export function moneyInputType(IsShow: unknown): 'tel' | 'number' | undefined {
   return IsShow === 'true' ? 'tel' : IsShow === 'false' ? 'number' : undefined;
 }
 
-/** The pay type that a return order cannot take while the parts dealer pays the fee. */
-export const DEALER_LOCKED_PAY_TYPE = 'WIC0004002';
-
 export function payTypeLocked(
   kind: OrderKind | undefined,
   itemCode: string,
@@ -82,7 +79,7 @@ export function payTypeLocked(
 ): boolean {
   return (
     kind === 'return' &&
-    itemCode === DEALER_LOCKED_PAY_TYPE &&
+    itemCode === LogisticsPayType.DealerLocked &&
     payerId !== '' &&
     looseEquals(payerId, autoMakersId)
   );
