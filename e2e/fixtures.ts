@@ -12,6 +12,8 @@ export const DEMO_USERS = {
   partsDealer: { mobile: '13800138001', type: '汽配商' },
   repairShop: { mobile: '13800138002', type: '汽修厂' },
   driver: { mobile: '13800138003', type: '配送司机' },
+  /** The driver of D001's neighbour class on the same line (D002), granted the exchange alone. */
+  secondDriver: { mobile: '13632450871', type: '配送司机' },
   logisticsStaff: { mobile: '13800138004', type: '物流调度' },
   finance: { mobile: '13800138005', type: '财务' },
   /** Signed up, granted no logistics function. */
@@ -241,4 +243,12 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** Answers the open question with this button. */
+export async function answerAlert(page: Page, button = '确定'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
 }

@@ -5,6 +5,7 @@ const TILES: [Role, string[]][] = [
   ['driver', ['发车确认', '补单确认', '中转交货', '配送司机调换货', '交货收款', '退货查询']],
   ['logisticsStaff', ['配载装车', '在途监控', '排班查询', '收款结算', '管理退货', '回收退货']],
   ['finance', ['收款结算']],
+  ['secondDriver', ['配送司机调换货']],
 ];
 
 test.describe('the logistics menu', () => {
@@ -25,8 +26,8 @@ test.describe('the logistics menu', () => {
           .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
         expect(sizes.every((w) => w > 0)).toBe(true);
       }
-      if (role === 'driver') {
-        await tab.getByText('退货查询', { exact: true }).click();
+      if (role === 'logisticsStaff') {
+        await tab.getByText('收款结算', { exact: true }).click();
         await expectToast(page, '该功能暂未开放，敬请期待～');
         await expect(tab.locator('ion-nav > .ion-page')).toHaveCount(1);
       }

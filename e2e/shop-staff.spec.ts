@@ -75,7 +75,7 @@ test.describe('the staff of a certified shop', () => {
       UserId: 'U10000001',
       Parameters: {
         ClientId: 'S20190001',
-        UserID: 'U10000013',
+        UserID: 'U10000023',
         ShopCodes: [],
         CarPartsPermissions: [{ ModuleId: 'CP01', ModuleName: '销售开单' }],
         EnquiryPermissions: [],
@@ -98,7 +98,7 @@ test.describe('the staff of a certified shop', () => {
     await expectToast(page, '修改权限成功～');
     expect((await sent(standin, 'UpdateEmployeePermission'))[0]['Parameters']).toEqual({
       ClientId: 'S20190001',
-      UserID: 'U10000013',
+      UserID: 'U10000023',
       ShopCodes: [{ ChainCode: 'HT01', ChainName: '华通白云总店' }],
       CarPartsPermissions: [{ ModuleId: 'CP01', ModuleName: '销售开单' }],
       EnquiryPermissions: [{ ModuleId: 'EQ01', ModuleName: '发动机配件' }],

@@ -55,8 +55,8 @@ describe('the staff of a shop', () => {
     expect(await members()).toEqual([
       'U10000001:PIC00070001',
       'U10000007:PIC00070002',
-      'U10000011:PIC00070003',
-      'U10000012:PIC00070002',
+      'U10000021:PIC00070003',
+      'U10000022:PIC00070002',
     ]);
   });
 
@@ -65,8 +65,8 @@ describe('the staff of a shop', () => {
       (
         (await post(CDS + 'UserQueryEmployee', { Keys, UserID }))['ResultData'] as Record<string, string>[]
       ).map((u) => u['UserID']);
-    expect(await found('李文博')).toEqual(['U10000013']);
-    expect(await found('1380013801')).toEqual(['U10000013', 'U10000014', 'U10000015']);
+    expect(await found('李文博')).toEqual(['U10000023']);
+    expect(await found('1380013801')).toEqual(['U10000023', 'U10000024', 'U10000025']);
     expect(await found('138001380')).not.toContain('U10000007');
     expect(await found('13800138006', 'U10000006')).toEqual([]);
     expect(await found(' ')).toEqual([]);
@@ -74,24 +74,24 @@ describe('the staff of a shop', () => {
 
   it('adds, edits and removes an employee for the owner', async () => {
     expect(
-      (await post(CAS + 'AddShopEmployeeNew', { UserId: OWNER, Parameters: parameters('U10000013') }))[
+      (await post(CAS + 'AddShopEmployeeNew', { UserId: OWNER, Parameters: parameters('U10000023') }))[
         'ResultCode'
       ],
     ).toBe('50001');
-    expect(await members()).toContain('U10000013:PIC00070002');
-    expect(await grants('U10000013')).toMatchObject({ ChainCodes: ['HT01'], ModuleIds: ['CP01'] });
-    const edit = parameters('U10000013', ['CP02', 'EQ01', 'LG02'], ['HT02', 'HT03']);
+    expect(await members()).toContain('U10000023:PIC00070002');
+    expect(await grants('U10000023')).toMatchObject({ ChainCodes: ['HT01'], ModuleIds: ['CP01'] });
+    const edit = parameters('U10000023', ['CP02', 'EQ01', 'LG02'], ['HT02', 'HT03']);
     expect(
       (await post(CAS + 'UpdateEmployeePermission', { UserId: OWNER, Parameters: edit }))['ResultCode'],
     ).toBe('50001');
-    expect(await grants('U10000013')).toMatchObject({
+    expect(await grants('U10000023')).toMatchObject({
       ChainCodes: ['HT02', 'HT03'],
       ModuleIds: ['CP02', 'EQ01', 'LG02'],
     });
-    const removal = { UserId: OWNER, ClientId: SHOP, EmployeeId: 'U10000013' };
+    const removal = { UserId: OWNER, ClientId: SHOP, EmployeeId: 'U10000023' };
     expect((await post(CAS + 'DeleteShopEmployeeNew', removal))['ResultCode']).toBe('50001');
-    expect(await members()).not.toContain('U10000013:PIC00070002');
-    expect((await post(CAS + 'AccountBaseInfo', { UserID: 'U10000013' }))['ResultData']).toMatchObject({
+    expect(await members()).not.toContain('U10000023:PIC00070002');
+    expect((await post(CAS + 'AccountBaseInfo', { UserID: 'U10000023' }))['ResultData']).toMatchObject({
       UserTypeCode: '0',
       ClientId: '',
     });
@@ -101,31 +101,31 @@ describe('the staff of a shop', () => {
     [
       'the employee',
       'AddShopEmployeeNew',
-      { UserId: 'U10000007', Parameters: parameters('U10000013') },
+      { UserId: 'U10000007', Parameters: parameters('U10000023') },
       NOT_THE_OWNER,
     ],
     [
       'the employee',
       'UpdateEmployeePermission',
-      { UserId: 'U10000007', Parameters: parameters('U10000012') },
+      { UserId: 'U10000007', Parameters: parameters('U10000022') },
       NOT_THE_OWNER,
     ],
     [
       'the employee',
       'DeleteShopEmployeeNew',
-      { UserId: 'U10000007', ClientId: SHOP, EmployeeId: 'U10000012' },
+      { UserId: 'U10000007', ClientId: SHOP, EmployeeId: 'U10000022' },
       NOT_THE_OWNER,
     ],
     [
       'another owner',
       'DeleteShopEmployeeNew',
-      { UserId: 'U10000002', ClientId: SHOP, EmployeeId: 'U10000012' },
+      { UserId: 'U10000002', ClientId: SHOP, EmployeeId: 'U10000022' },
       NOT_THE_OWNER,
     ],
     [
       'the owner',
       'DeleteShopEmployeeNew',
-      { UserId: OWNER, ClientId: SHOP, EmployeeId: 'U10000011' },
+      { UserId: OWNER, ClientId: SHOP, EmployeeId: 'U10000021' },
       '只能删除本店的普通员工',
     ],
     [
@@ -143,24 +143,24 @@ describe('the staff of a shop', () => {
     [
       'the owner',
       'AddShopEmployeeNew',
-      { UserId: OWNER, Parameters: parameters('U10000013', ['CP99']) },
+      { UserId: OWNER, Parameters: parameters('U10000023', ['CP99']) },
       '所选权限不属于本店',
     ],
     [
       'the owner',
       'UpdateEmployeePermission',
-      { UserId: OWNER, Parameters: parameters('U10000012', [], ['HT09']) },
+      { UserId: OWNER, Parameters: parameters('U10000022', [], ['HT09']) },
       '所选权限不属于本店',
     ],
   ])('refuses %s %s, changing nothing', async (_, op, body, message) => {
-    const before = [await members(), await grants('U10000012')];
+    const before = [await members(), await grants('U10000022')];
     expect(await post(CAS + op, body)).toMatchObject({ ResultCode: '50002', ResultMessage: message });
-    expect([await members(), await grants('U10000012')]).toEqual(before);
+    expect([await members(), await grants('U10000022')]).toEqual(before);
   });
 
   it('refuses the owner once his certification has ended', async () => {
     expect((await post(CAS + 'DeleteShop', { UserID: OWNER, ClientId: SHOP }))['ResultCode']).toBe('50001');
-    const removal = { UserId: OWNER, ClientId: SHOP, EmployeeId: 'U10000012' };
+    const removal = { UserId: OWNER, ClientId: SHOP, EmployeeId: 'U10000022' };
     expect(await post(CAS + 'DeleteShopEmployeeNew', removal)).toMatchObject({
       ResultMessage: NOT_THE_OWNER,
     });

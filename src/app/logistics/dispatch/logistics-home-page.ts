@@ -21,6 +21,8 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
+import { RETURNS_ROLE_SCREENS } from '../settlement/returns-role-screens';
+import { EXCHANGE_ROLE_SCREENS } from '../trips/exchange-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
 import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
@@ -47,6 +49,8 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   },
   ...DISPATCH_ROLE_SCREENS,
   ...TRIP_ROLE_SCREENS,
+  ...RETURNS_ROLE_SCREENS,
+  ...EXCHANGE_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */
