@@ -5,14 +5,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { APP_UPDATES } from './core/app-updates';
-import {
-  CREATE_ALLIANCE_SCREEN,
-  EMPLOYEE_MANAGE_SCREEN,
-  SIGN_IN_SCREEN,
-  TRIP_SHEETS_SCREEN,
-} from './core/feature-screens';
+import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
+import { PART_CATEGORY_PICKER, SHOP_SCREENS } from './core/feature-screens';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
@@ -39,8 +35,6 @@ import { AppUpdateCheck } from './shell/app-update-check';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
 import { loadLogin, loadTabs } from './shell/first-screens';
 import { LoginModules } from './signin/login-modules';
-
-const shopScreens = () => import('./shops/shops-screens');
 
 // The first screens only: the ones after the advert, and every other, load when first opened.
 const SCREENS = [AppRootComponent, OpeningAdvertPage];
@@ -70,14 +64,27 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
     { provide: AFTER_SIGN_IN_SCREEN, useValue: loadTabs },
     // Screens one feature opens in another (core/feature-screens.ts).
     { provide: SIGN_IN_SCREEN, useValue: loadLogin },
+    // Registered at the root, not with the shop screens: a chunk of its own, fetched when first opened.
+    {
+      provide: PART_CATEGORY_PICKER,
+      useValue: () => import('./shops/part-category-picker-page').then((m) => m.PartCategoryPickerPage),
+    },
+    {
+      provide: SHOP_SCREENS,
+      useValue: {
+        certification: () => import('./shops/shops-screens').then((m) => m.ShopCertificationPage),
+        progress: () => import('./shops/shops-screens').then((m) => m.CertificationProgressPage),
+        editing: () => import('./shops/shops-screens').then((m) => m.ShopInfoEditPage),
+        staff: () => import('./shops/shops-screens').then((m) => m.EmployeeManagePage),
+        alliance: () => import('./shops/shops-screens').then((m) => m.CreateAlliancePage),
+      },
+    },
     {
       provide: TRIP_SHEETS_SCREEN,
       useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),
     },
     { provide: APP_UPDATES, useExisting: AppUpdateCheck },
     { provide: SIGNED_IN_BROKER, useExisting: BROKER_CONNECTION },
-    { provide: EMPLOYEE_MANAGE_SCREEN, useValue: () => shopScreens().then((m) => m.EmployeeManagePage) },
-    { provide: CREATE_ALLIANCE_SCREEN, useValue: () => shopScreens().then((m) => m.CreateAlliancePage) },
     HttpService,
     StorageService,
     Utility,

@@ -124,4 +124,26 @@ export class Users {
       this.table.update(user, { UserTypeCode: '0', UserTypeName: '普通用户', ShopId: '', ShopName: '' })
     );
   }
+
+  /** A certification application makes the user the owner of the shop applied for. */
+  takeShop(
+    userId: string,
+    code: string,
+    name: string,
+    shopId: string,
+    shopName: string,
+  ): UserRecord | undefined {
+    const user = this.byId(userId);
+    return (
+      user &&
+      this.table.update(user, { UserTypeCode: code, UserTypeName: name, ShopId: shopId, ShopName: shopName })
+    );
+  }
+
+  /** A renamed shop: every user of it shows the new name. */
+  renameShop(shopId: string, shopName: string): void {
+    for (const user of this.table.filter((u) => u.ShopId === shopId)) {
+      this.table.update(user, { ShopName: shopName });
+    }
+  }
 }

@@ -9,9 +9,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { EventsNameConst } from '../core/events-name-const';
-import { CREATE_ALLIANCE_SCREEN, EMPLOYEE_MANAGE_SCREEN, SIGN_IN_SCREEN } from '../core/feature-screens';
+import { SIGN_IN_SCREEN } from '../core/feature-screens';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
+import { SHOP_SCREENS } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { judge } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
@@ -29,7 +30,6 @@ import { WebAction } from '../ui/web-action';
 import { emailAddressValid } from './email-address';
 import { AccountProfile, sexText } from './account-profile';
 import { RoleAction, roleRow } from './account-role';
-import { NOT_YET_OPEN } from './not-yet-open';
 import { PersonalInformationService } from './personal-information-service';
 
 const screens = () => import('./account-screens');
@@ -72,9 +72,8 @@ export class PersonalInformationPage {
   private readonly userInfoService = inject(UserInfoService);
   private readonly globalConst = inject(GlobalConst);
   private readonly signInScreen = inject(SIGN_IN_SCREEN);
+  private readonly shopScreens = inject(SHOP_SCREENS);
   private readonly opener = new ScreenOpener(this.nav);
-  private readonly employeeManageScreen = inject(EMPLOYEE_MANAGE_SCREEN);
-  private readonly createAllianceScreen = inject(CREATE_ALLIANCE_SCREEN);
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
   protected readonly IsShow = inject(IsShowSetting).IsShow;
@@ -202,28 +201,28 @@ export class PersonalInformationPage {
     });
   }
 
-  GoAuthentication(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoAuthentication(): Promise<void> {
+    return this.opener.open(this.shopScreens.certification);
   }
 
-  SeeProgress(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  SeeProgress(): Promise<void> {
+    return this.opener.open(this.shopScreens.progress);
   }
 
   /** The staff of the shop this screen shows. */
   GoManageStaff(): Promise<void> {
-    return this.opener.open(this.employeeManageScreen, {
+    return this.opener.open(this.shopScreens.staff, {
       ClientId: this.profile()?.ClientId ?? '',
       shopName: this.profile()?.ShopName ?? '',
     });
   }
 
   GoCreateAlliance(): Promise<void> {
-    return this.opener.open(this.createAllianceScreen);
+    return this.opener.open(this.shopScreens.alliance);
   }
 
-  GoReviseAccountInfo(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoReviseAccountInfo(): Promise<void> {
+    return this.opener.open(this.shopScreens.editing, { ClientId: this.profile()?.ClientId ?? '' });
   }
 
   deauthentication(): Promise<void> {

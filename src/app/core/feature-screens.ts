@@ -10,11 +10,24 @@ import { ScreenLoader } from './after-sign-in-screen';
 /** The login screen, the new root after signing out. */
 export const SIGN_IN_SCREEN = new InjectionToken<ScreenLoader>('SignInScreen');
 
+/**
+ * The shop screens personal information opens: the certification, its progress, the shop's
+ * editing, its staff and the alliance application.
+ */
+export interface ShopScreens {
+  readonly certification: ScreenLoader;
+  readonly progress: ScreenLoader;
+  /** Given the shop's `ClientId`. */
+  readonly editing: ScreenLoader;
+  /** Given the shop's `ClientId` and `shopName`. */
+  readonly staff: ScreenLoader;
+  readonly alliance: ScreenLoader;
+}
+
+export const SHOP_SCREENS = new InjectionToken<ShopScreens>('ShopScreens');
+
+/** The part-category picker, one of the app's root screens, which the shop forms open. */
+export const PART_CATEGORY_PICKER = new InjectionToken<ScreenLoader>('PartCategoryPicker');
+
 /** The driver's trip sheets, opened from the documents of the mine tab. */
 export const TRIP_SHEETS_SCREEN = new InjectionToken<ScreenLoader>('TripSheetsScreen');
-
-/** A certified owner's staff, opened from personal information. */
-export const EMPLOYEE_MANAGE_SCREEN = new InjectionToken<ScreenLoader>('EmployeeManageScreen');
-
-/** The alliance application, opened from personal information. */
-export const CREATE_ALLIANCE_SCREEN = new InjectionToken<ScreenLoader>('CreateAllianceScreen');

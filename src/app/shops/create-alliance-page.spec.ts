@@ -46,11 +46,11 @@ async function submitted(answer: Promise<unknown>) {
   TestBed.inject(EventBus).subscribe(EventsNameConst.EventsName_RefreshGroup, refreshed);
   const page = TestBed.createComponent(CreateAlliancePage).componentInstance;
   page['GroupName'].set('白云配件联盟');
-  page.regionChosen(
-    { name: '广东省', id: '44' },
-    { name: '广州市', id: '257' },
-    { name: '白云区', id: '2572' },
-  );
+  page['region'].set({
+    province: { name: '广东省', id: '44' },
+    city: { name: '广州市', id: '257' },
+    district: { name: '白云区', id: '2572' },
+  });
   page['selectOptions'].set('PIC00110001');
   page['GroupLinkMan'].set('陈建华');
   page['GroupTelephone'].set('020-86001234');

@@ -14,17 +14,19 @@ import { GlobalConst } from '../core/global-const';
 import { SignedInSession } from '../core/signed-in-session';
 import { Utility } from '../core/utility';
 import { settle } from '../core/web-result';
-import { asRecord, readRows, textMembers } from '../core/wire';
 import { GroupChatNoticeService } from '../messaging/group-chat-notice-service';
 import { EventBus } from '../platform/event-bus';
 import { PictureOrigin, PictureSource } from '../platform/picture-source';
 import { AppActionSheet } from '../ui/app-action-sheet';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
+import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { AllianceGroupService } from './alliance-group-service';
+import { RegionProvincePickerPage } from './region-pickers';
 import { ShopAccountService } from './shop-account-service';
+import { DictionaryFieldRow, RegionChoice, readDictionaryRows, regionText } from './shop-records';
 
 /** The platform's dictionary of alliance categories. */
 export const ALLIANCE_KINDS = 'PIC0011';
@@ -36,20 +38,6 @@ const ORIGINS = [
 
 /** A landline or a mobile: digits with an optional leading "+" and "-" between groups. */
 const PHONE_PATTERN = /^\+?\d[\d-]{5,18}\d$/;
-
-/** One region level as the pickers hand it back: its name and its id. */
-export interface RegionLevel {
-  name: string;
-  id: string;
-}
-
-/** An entry of a platform dictionary. */
-export interface DictionaryFieldRow {
-  FieldCode: string;
-  FieldName: string;
-}
-
-const NO_LEVEL: RegionLevel = { name: '', id: '' };
 
 /**
  * The application to create an alliance: picture, name, region, category, contact and
@@ -88,29 +76,29 @@ export class CreateAlliancePage implements OnInit {
   private readonly events = inject(EventBus);
   private readonly pictures = inject(PictureSource);
   private readonly web = inject(WebAction);
+  private readonly opener = new ScreenOpener(this.nav);
 
   protected readonly imageView = signal('');
   protected readonly GroupName = signal('');
-  protected readonly province = signal(NO_LEVEL);
-  protected readonly city = signal(NO_LEVEL);
-  protected readonly district = signal(NO_LEVEL);
+  protected readonly region = signal<RegionChoice | undefined>(undefined);
   protected readonly selectOptions = signal('');
   protected readonly StoreClassification = signal<DictionaryFieldRow[]>([]);
   protected readonly GroupLinkMan = signal('');
   /** Text, so a landline's leading zero survives. */
   protected readonly GroupTelephone = signal('');
   protected readonly GroupExplain = signal('');
-  protected readonly area = computed(
-    () => `${this.province().name}${this.city().name}${this.district().name}`,
-  );
+  protected readonly area = computed(() => {
+    const r = this.region();
+    return r ? regionText(r.province.name, r.city.name, r.district.name) : '';
+  });
   protected readonly submit = new SingleFlight();
   private picture = { imageName: '', imageCode: '' };
 
   async ngOnInit(): Promise<void> {
-    const answer = await settle(() => this.accounts.GetDictionary(ALLIANCE_KINDS));
+    // A failed load leaves the select without options; the rest of the form stays usable.
+    const answer = await settle(() => this.accounts.GetDictionary(ALLIANCE_KINDS).then(readDictionaryRows));
     if (answer.kind === 'value') {
-      const rows = Array.isArray(answer.value) ? answer.value : asRecord(answer.value)?.['ResultData'];
-      this.StoreClassification.set(readRows(rows, (row) => textMembers(row, ['FieldCode', 'FieldName'])));
+      this.StoreClassification.set(answer.value);
     }
   }
 
@@ -128,11 +116,11 @@ export class CreateAlliancePage implements OnInit {
     this.imageView.set(`data:image/jpeg;base64,${imageCode}`);
   }
 
-  /** The region the pickers hand back; every other value of the form stays as it was. */
-  regionChosen(province: RegionLevel, city: RegionLevel, district: RegionLevel): void {
-    this.province.set(province);
-    this.city.set(city);
-    this.district.set(district);
+  /** The account chain of the region pickers hands its choice back; the other rows stay as typed. */
+  selectArea(): Promise<void> {
+    return this.opener.open(() => Promise.resolve(RegionProvincePickerPage), {
+      handBack: (choice: RegionChoice) => this.region.set(choice),
+    });
   }
 
   addGroup(): Promise<void> {
@@ -143,6 +131,7 @@ export class CreateAlliancePage implements OnInit {
         return;
       }
       const UserID = this.session.UserID();
+      const region = this.region();
       const result = await this.web.judged(
         () =>
           this.alliances.CreateAlliances({
@@ -156,12 +145,12 @@ export class CreateAlliancePage implements OnInit {
             imageName: this.picture.imageName,
             imageCode: this.picture.imageCode,
             folderName: this.globalConst.GroupHeaderFolder,
-            Province: this.province().name,
-            City: this.city().name,
-            district: this.district().name,
-            ProvinceCode: this.province().id,
-            CityCode: this.city().id,
-            districtCode: this.district().id,
+            Province: region?.province.name ?? '',
+            City: region?.city.name ?? '',
+            district: region?.district.name ?? '',
+            ProvinceCode: region?.province.id ?? '',
+            CityCode: region?.city.id ?? '',
+            districtCode: region?.district.id ?? '',
             SpecialService: [],
             CarBeanAmount: 0,
             MaxAmount: 0,
@@ -186,7 +175,7 @@ export class CreateAlliancePage implements OnInit {
     if (this.GroupName().trim() === '') {
       return '请输入联盟名称～';
     }
-    if (this.district().id === '') {
+    if (!this.region()) {
       return '请选择所属区域～';
     }
     if (this.selectOptions() === '') {
