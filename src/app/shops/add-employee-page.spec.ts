@@ -4,9 +4,9 @@ import { SignedInSession } from '../core/signed-in-session';
 import { AppLoading } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { AddEmployeePage } from './add-employee-page';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopPermissionLoader } from './shop-permission-loader';
-import { EmployeeParameters, readUserSearchAnswer } from './staff-records';
+import { EmployeeParameters, readUserSearchAnswer } from '../shared/staff-records';
 
 const found = (...ids: string[]) =>
   readUserSearchAnswer({

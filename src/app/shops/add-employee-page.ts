@@ -13,9 +13,9 @@ import { WebAction } from '../ui/web-action';
 import { nameBadge } from './name-badge';
 import { PermissionBlocksView } from './permission-blocks-view';
 import { PermissionChoices } from './permission-choices';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopPermissionLoader } from './shop-permission-loader';
-import { UserSearchRow, isOn } from './staff-records';
+import { UserSearchRow, isOn } from '../shared/staff-records';
 
 /**
  * Takes on a registered user as an employee of the owner's shop: the user found by nickname or

@@ -9,7 +9,7 @@ import { AppToast } from '../ui/app-toast';
 import { readCreatedAlliance } from './alliance-group-records';
 import { AllianceApplication, AllianceGroupService } from './alliance-group-service';
 import { CreateAlliancePage } from './create-alliance-page';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 
 /** The form filled, the application answered as the platform sends it. */
 async function submitted(answer: Promise<unknown>) {

@@ -25,7 +25,7 @@ import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { AllianceGroupService } from './alliance-group-service';
 import { RegionProvincePickerPage } from './region-pickers';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { DictionaryFieldRow, RegionChoice, readDictionaryRows, regionText } from './shop-records';
 
 /** The platform's dictionary of alliance categories. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { EmployeeManagePage } from './employee-manage-page';
-import { EmployeeRow } from './staff-records';
+import { EmployeeRow } from '../shared/staff-records';
 
 const member = (Role: string): EmployeeRow => ({
   EmployeeId: 'U2',

@@ -14,8 +14,8 @@ import { WebAction } from '../ui/web-action';
 import { AddEmployeePage } from './add-employee-page';
 import { EmployeePermissionEditPage } from './employee-permission-edit-page';
 import { nameBadge } from './name-badge';
-import { ShopAccountService } from './shop-account-service';
-import { EmployeeRow, ORDINARY_EMPLOYEE } from './staff-records';
+import { ShopAccountService } from '../shared/shop-account-service';
+import { EmployeeRow, ORDINARY_EMPLOYEE } from '../shared/staff-records';
 
 /**
  * The members of the owner's shop as a grid: "+" takes on an employee, a member opens the

@@ -10,9 +10,9 @@ import { WebAction } from '../ui/web-action';
 import { nameBadge } from './name-badge';
 import { PermissionBlocksView } from './permission-blocks-view';
 import { PermissionChoices } from './permission-choices';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopPermissionLoader } from './shop-permission-loader';
-import { EmployeeRow } from './staff-records';
+import { EmployeeRow } from '../shared/staff-records';
 
 const NO_EMPLOYEE: EmployeeRow = {
   EmployeeId: '',

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PermissionChoices } from './permission-choices';
-import { isOn } from './staff-records';
+import { isOn } from '../shared/staff-records';
 
 /** The grant row and the blocks of permission boxes of the add and edit screens. */
 @Component({

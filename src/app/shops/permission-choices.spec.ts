@@ -1,5 +1,5 @@
 import { PermissionBlocks, PermissionChoices } from './permission-choices';
-import { ChainStoreRow, PermissionModuleRow, ShopPermissionSet } from './staff-records';
+import { ChainStoreRow, PermissionModuleRow, ShopPermissionSet } from '../shared/staff-records';
 
 const mod = (ModuleId: string, choise: number | string = 0): PermissionModuleRow => ({
   ModuleId,

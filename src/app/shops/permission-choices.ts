@@ -7,7 +7,7 @@ import {
   PermissionModuleRow,
   ShopPermissionSet,
   isOn,
-} from './staff-records';
+} from '../shared/staff-records';
 
 /** The three lists of modules, by the names the platform gives them. */
 export type ModuleList = 'CarPartsPermissions' | 'EnquiryPermissions' | 'LogisticsPermissions';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { configLocal } from '../core/config-local';
 import { judge, settle } from '../core/web-result';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import {
   ChainStoreRow,
   EmployeeGrants,
@@ -9,7 +9,7 @@ import {
   isOn,
   readChainStoreRows,
   readEmployeeGrants,
-} from './staff-records';
+} from '../shared/staff-records';
 
 /** What the permission screens show: the shop's offer, its chain stores, a member's grants. */
 export interface ShopPermissionView {
