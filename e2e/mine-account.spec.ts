@@ -340,7 +340,12 @@ test.describe('the mine tab', () => {
     const { info } = await toPersonalInformation(page, openTab);
     const role = info.locator('ion-list.role');
     await expect(role.locator('.role-row')).toContainText('汽配商已认证');
-    await expect(role.locator('.role-second ion-button')).toHaveText(['管理员工', '修改信息', '取消认证']);
+    await expect(role.locator('.role-second ion-button')).toHaveText([
+      '管理员工',
+      '修改信息',
+      '取消认证',
+      '申请联盟',
+    ]);
     await role.locator('ion-button', { hasText: '取消认证' }).click();
     await confirm(page);
     await expectToast(page, '取消认证成功～');

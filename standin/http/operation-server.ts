@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { checkMembers, type MemberSpec } from '../../contracts/forms/request-check';
+import { checkBody, type MemberSpec } from '../../contracts/forms/request-check';
 import { BodyTooLarge, RawAnswer, readBody, send, splitTarget, type Answer, type Json } from './wire';
 
 /** How the platform expects one operation to be called. */
@@ -11,6 +11,8 @@ export interface OperationForm {
   method: 'GET' | 'POST';
   /** POST: the body's members, in order. Omitted: the body must be JSON, its members unchecked. */
   members?: readonly MemberSpec[];
+  /** POST, instead of `members`: the body may follow any one of these orders. */
+  memberOrders?: readonly (readonly MemberSpec[])[];
   /** GET: how many path segments follow the name ("/" and a key each). */
   keys?: number;
   /** False for operations reached without the JSON content type (outside-style GETs). */
@@ -369,9 +371,7 @@ function checkRequest(
     if (body === undefined) {
       return `body is not JSON: ${JSON.stringify(rawBody.slice(0, 80))}`;
     }
-    if (form.members) {
-      return checkMembers(body, form.members);
-    }
+    return checkBody(body, form);
   }
   return undefined;
 }
