@@ -335,6 +335,8 @@ test.describe('the mine tab', () => {
     const cards = orders.locator('ion-item.order');
     await expect(cards.first()).toContainText('WL27010100001');
     await expect(cards.first()).toContainText('状态：');
+    // Fifteen orders: a page of ten first.
+    await expect(cards).toHaveCount(10);
     await cards.first().click();
     await expectToast(page, '该物流单尚未发车');
     await orders.locator('ion-item.order', { hasText: 'WL26123100011' }).click();
@@ -342,10 +344,9 @@ test.describe('the mine tab', () => {
     await expect(classMap.locator('ion-title')).toHaveText('在途班次');
     await expect(classMap.locator('.line-name')).toHaveText('白云—天河线');
     await classMap.getByRole('button', { name: '返回' }).click();
-    // Thirteen orders: a page of ten, then the last three, where loading more stops.
-    await expect(cards).toHaveCount(10);
+    // Then the last five, where loading more stops.
     await scrollToEnd(orders);
-    await expect(cards).toHaveCount(13);
+    await expect(cards).toHaveCount(15);
     await expectListEnded(orders);
     await orders.getByRole('button', { name: '返回' }).click();
     await documents.getByRole('button', { name: '返回' }).click();

@@ -38,6 +38,19 @@ export const DRIVER_TRIP_CODES = {
 } as const;
 
 /**
+ * Codes of our own in the delivery requests, which the stand-in holds the app to (the app keeps
+ * the same values in `logistics-codes.ts`): `GetLineInDriverCashOnDelivery`'s `Type` says what it
+ * lists, and the `Kind` member of `DriverDeliveryOrder`'s `parameter` which of its three acts is
+ * meant (the one operation hands over goods, takes the money of one order and stores a rejection).
+ */
+export const DELIVERY_CODES = {
+  /** `Type`: "1" the lines of the driver's classes on the road; "2" the classes of `LineId` among them. */
+  cashOnDelivery: { lines: '1', classes: '2' },
+  /** `parameter.Kind`: "1" delivery (交货), "2" the money of one order (结款), "3" a rejection. */
+  deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
+} as const;
+
+/**
  * The logistics web service's operations. Records and lists that the caller makes (`item`,
  * `parameter`, `SpecItem` …) are the screens' own and stand unchecked; the records the client
  * builds from its arguments are checked member by member.

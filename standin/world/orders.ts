@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { fenOf, moneyText } from './money';
 import { refusal, type Refusal } from './refusal';
 import type { Table } from './table';
 import type { TripRecord, TripState } from './trips';
@@ -12,6 +13,7 @@ export const ORDER_STATES = [
   'loaded',
   'departed',
   'in_transit',
+  'pending',
   'delivered',
   'rejected',
   'collected',
@@ -21,6 +23,29 @@ export const ORDER_STATES = [
 export type OrderState = (typeof ORDER_STATES)[number];
 
 const money = z.string().regex(/^\d{1,9}\.\d{2}$/);
+
+const specCounts = z
+  .array(z.strictObject({ SpecName: z.string(), SpecAmount: z.number().int().nonnegative() }).readonly())
+  .readonly();
+
+/**
+ * A rejection at the consignee, kept on the order (a revision replaces it): how much was rejected
+ * (`RejectType`), the pieces of each kind, the refund off the collected amount, who pays the fee
+ * of the rejected goods and how, that fee, and the driver's remark.
+ */
+const rejectionRecord = z
+  .strictObject({
+    RejectType: z.string(),
+    Specs: specCounts,
+    RefundMoney: money,
+    PayUserId: z.string(),
+    PayType: z.string(),
+    PayMoney: money,
+    Remark: z.string(),
+  })
+  .readonly();
+
+export type RejectionRecord = z.infer<typeof rejectionRecord>;
 
 /** One step of an order's life: the state it reached, when, by whom. */
 const stepRecord = z
@@ -54,9 +79,7 @@ export const orderRecord = z
     LineID: z.string(),
     ClassesID: z.string(),
     Times: z.string(),
-    Specs: z
-      .array(z.strictObject({ SpecName: z.string(), SpecAmount: z.number().int().nonnegative() }).readonly())
-      .readonly(),
+    Specs: specCounts,
     Amount: z.number().int().positive(),
     SaleNos: z.array(z.string().min(1)).readonly(),
     CargoTotalMoney: money,
@@ -76,6 +99,8 @@ export const orderRecord = z
     ActualReceivedMoeny: money,
     /** Pieces refused at delivery. */
     RejectionAmount: z.number().int().nonnegative(),
+    /** The rejection at the consignee, once there is one. */
+    Rejection: rejectionRecord.optional(),
     History: z.array(stepRecord).readonly(),
   })
   .readonly();
@@ -85,8 +110,18 @@ export type OrderRecord = z.infer<typeof orderRecord>;
 /** What order entry hands over: the order without its number, state and life. */
 export type OrderDraft = Omit<
   OrderRecord,
-  'BusinessNo' | 'State' | 'CreateTime' | 'TravelNo' | 'ActualReceivedMoeny' | 'RejectionAmount' | 'History'
+  | 'BusinessNo'
+  | 'State'
+  | 'CreateTime'
+  | 'TravelNo'
+  | 'ActualReceivedMoeny'
+  | 'RejectionAmount'
+  | 'Rejection'
+  | 'History'
 >;
+
+/** Where an order may still be handled at its consignee: not delivered yet, whatever held it up. */
+const AT_CONSIGNEE: readonly OrderState[] = ['departed', 'in_transit', 'rejected', 'pending'];
 
 /** Who takes a step, and when ("YYYY-MM-DD HH:mm:ss"). */
 export interface Actor {
@@ -205,39 +240,101 @@ export class Orders {
     );
   }
 
-  /** Delivery at the repair shop, with what the driver took; a return order is delivered by `returned`. */
+  /**
+   * Delivery at the repair shop, with what the driver took; also after a rejection of part of the
+   * goods or a delivery set aside as pending. A return order is received by `receiveReturn`.
+   */
   deliver(BusinessNo: string, ActualReceivedMoeny: string, by: Actor): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
     if (order?.OrderType !== LOGISTICS_ORDER) {
       return refusal('该运单不能交货');
     }
-    return this.step(BusinessNo, ['departed', 'in_transit'], 'delivered', by, '该运单不能交货', {
+    return this.step(BusinessNo, AT_CONSIGNEE, 'delivered', by, '该运单不能交货', {
       ActualReceivedMoeny,
     });
   }
 
-  /** Rejection at the consignee, of some or all pieces. */
-  reject(BusinessNo: string, RejectionAmount: number, by: Actor): OrderRecord | Refusal {
-    const order = this.byNo(BusinessNo);
+  /** The delivery set aside at the consignee (交货待处理): all the orders named, or none. */
+  pend(BusinessNos: readonly string[], by: Actor): OrderRecord[] | Refusal {
+    const held = BusinessNos.map((no) => this.byNo(no));
     if (
-      !order ||
-      RejectionAmount < 1 ||
-      RejectionAmount > order.Amount ||
-      order.OrderType !== LOGISTICS_ORDER
+      BusinessNos.length === 0 ||
+      held.some(
+        (o) => o?.OrderType !== LOGISTICS_ORDER || !['departed', 'in_transit', 'rejected'].includes(o.State),
+      )
     ) {
+      return refusal('该运单不能待处理');
+    }
+    return BusinessNos.map(
+      (no) => this.step(no, ['departed', 'in_transit', 'rejected'], 'pending', by, '') as OrderRecord,
+    );
+  }
+
+  /**
+   * A rejection at the consignee, or its revision: kept on the order. Before delivery the order
+   * stands rejected (it may still be delivered); a delivered order stays delivered. The pieces of
+   * each kind are at most the order's, at least one in all; the refund is at most the collection.
+   */
+  reject(BusinessNo: string, rejection: RejectionRecord, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (!order || order.OrderType !== LOGISTICS_ORDER) {
+      return refusal('该运单不能拒收');
+    }
+    const fits = rejection.Specs.every(
+      (r) => r.SpecAmount <= (order.Specs.find((s) => s.SpecName === r.SpecName)?.SpecAmount ?? 0),
+    );
+    const pieces = rejection.Specs.reduce((sum, r) => sum + r.SpecAmount, 0);
+    if (!fits || pieces < 1) {
       return refusal('拒收件数不正确');
     }
-    return this.step(BusinessNo, ['departed', 'in_transit'], 'rejected', by, '该运单不能拒收', {
-      RejectionAmount,
+    if ((fenOf(rejection.RefundMoney) ?? 0) > (fenOf(order.CollectionMoney) ?? 0)) {
+      return refusal('退款金额不能大于代收金额');
+    }
+    const next = order.State === 'delivered' ? 'delivered' : 'rejected';
+    return this.step(BusinessNo, [...AT_CONSIGNEE, 'delivered'], next, by, '该运单不能拒收', {
+      RejectionAmount: pieces,
+      Rejection: rejection,
     });
   }
 
-  /** Receipt settlement: the money a driver collected on delivery is handed in to the company. */
-  collect(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+  /**
+   * The amount to collect on delivery of a logistics order changed, with its handling fee, until
+   * the order's money is settled. `due` is what the consignee now pays: a rejection's refund stays
+   * taken off it, and on a delivered order it is what the driver took.
+   */
+  changeAmount(
+    BusinessNo: string,
+    due: string,
+    ActualCollectionPoundage: string,
+    by: Actor,
+  ): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
-    if (order?.IsCollection !== 1) {
-      return refusal('该运单没有代收货款');
+    const changeable: readonly OrderState[] = [...AT_CONSIGNEE, 'delivered', 'collected'];
+    const dueFen = fenOf(due);
+    if (
+      !order ||
+      order.OrderType !== LOGISTICS_ORDER ||
+      !changeable.includes(order.State) ||
+      dueFen === undefined
+    ) {
+      return refusal('该运单不能修改金额');
     }
+    const collected = dueFen + (fenOf(order.Rejection?.RefundMoney) ?? 0);
+    const taken = order.State === 'delivered' || order.State === 'collected';
+    return this.table.update(order, {
+      CollectionMoney: moneyText(collected),
+      ActualCollectionPoundage,
+      IsCollection: collected > 0 ? 1 : 0,
+      ...(taken ? { ActualReceivedMoeny: moneyText(dueFen) } : {}),
+      History: [
+        ...order.History,
+        { State: order.State, Time: by.Time, UserID: by.UserID, Note: `代收金额 ${moneyText(dueFen)}` },
+      ],
+    });
+  }
+
+  /** The money of one delivered order taken by the driver or handed in to the company. */
+  collect(BusinessNo: string, by: Actor): OrderRecord | Refusal {
     return this.step(BusinessNo, ['delivered'], 'collected', by, '该运单不能收款');
   }
 
@@ -246,14 +343,15 @@ export class Orders {
     const order = this.byNo(BusinessNo);
     // Collected money is handed in before the client is settled with.
     const from: OrderState[] =
-      order?.IsCollection === 1 ? ['collected', 'returned'] : ['delivered', 'returned'];
+      order?.IsCollection === 1 ? ['collected', 'returned'] : ['delivered', 'collected', 'returned'];
     return this.step(BusinessNo, from, 'settled', by, '该运单不能结算');
   }
 
   /** Returned goods at the dealer: a return order received, or the rejected goods of a logistics order. */
   receiveReturn(BusinessNo: string, by: Actor): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
-    const from: OrderState[] = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : ['rejected'];
+    const rejectedGoods: OrderState[] = order?.Rejection ? ['rejected', 'delivered'] : ['rejected'];
+    const from: OrderState[] = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : rejectedGoods;
     return this.step(BusinessNo, from, 'returned', by, '该运单不能回收退货');
   }
 

@@ -93,3 +93,26 @@ export const DriverTripCodes = {
   /** `IsAppCanSendLogstMessage`'s `ResultData`: "1" the app sends the notice, "0" it does not. */
   notice: { send: '1', skip: '0' },
 } as const;
+/**
+ * Our codes in the delivery requests (the stand-in holds the app to them): what
+ * `GetLineInDriverCashOnDelivery` lists by its `Type`, and which act `DriverDeliveryOrder` makes by
+ * its `parameter.Kind` (it serves the delivery, the money of one order and the stored rejection).
+ */
+export const DeliveryCodes = {
+  /** `Type` "1": the lines of the driver's classes on the road; "2": the classes of `LineId` among them. */
+  cashOnDelivery: { lines: '1', classes: '2' },
+  /** `parameter.Kind` "1": delivery (交货); "2": the money of one order (结款); "3": a rejection. */
+  deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
+} as const;
+
+/** How much of an order is rejected (`RejectType`). */
+export const RejectType = {
+  /** 整单拒收 */
+  Whole: 'WIB0006001',
+  /** 部分拒收 */
+  Part: 'WIB0006002',
+} as const;
+export type RejectType = (typeof RejectType)[keyof typeof RejectType];
+
+/** The business dictionary of the pay types (`LogisticsPayType` codes). */
+export const PAY_TYPE_DICTIONARY_KEY = 'WIC0004';
