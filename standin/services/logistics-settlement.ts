@@ -369,6 +369,9 @@ class Settlement {
       ReturnAllCount: received.reduce((sum, o) => sum + o.Amount, 0),
       ReceiptAllMoney: moneyText(taken.reduce((sum, o) => sum + this.cashOf(o), 0)),
       IsFinance: this.isFinance(orders) ? '1' : '0',
+      // Ours: the class as the cash settlement names it.
+      LineName: this.world.lines.find((l) => l.LineID === textOf(p, 'LineId'))?.LineName ?? '',
+      Times: this.world.classes.find((c) => c.ClassesID === textOf(p, 'ClassesId'))?.Times ?? '',
     };
   }
 

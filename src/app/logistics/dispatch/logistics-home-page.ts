@@ -21,6 +21,7 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
+import { SETTLEMENT_ROLE_SCREENS } from '../settlement/settlement-role-screens';
 import { DELIVERY_ROLE_SCREENS } from '../trips/delivery-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
 import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
@@ -49,6 +50,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   ...DISPATCH_ROLE_SCREENS,
   ...TRIP_ROLE_SCREENS,
   ...DELIVERY_ROLE_SCREENS,
+  ...SETTLEMENT_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */
