@@ -113,6 +113,32 @@ test.describe('home tab', () => {
     }
   });
 
+  test('the show stops while another tab is in front and goes on when its tab comes back', async ({
+    page,
+    openApp,
+    openTab,
+  }) => {
+    await toHome(page, openApp);
+    const show = page.locator('app-home-tab-page swiper-container');
+    await expect(show.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    const running = () =>
+      show.evaluate(
+        (element) =>
+          (element as unknown as { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running,
+      );
+    await expect.poll(running).toBe(true);
+    for (const [title, shows] of [
+      ['黄页', false],
+      ['首页', true],
+      ['我的', false],
+      ['物流', false],
+      ['首页', true],
+    ] as const) {
+      await openTab(title);
+      await expect.poll(running).toBe(shows);
+    }
+  });
+
   test('without banners or notices: the spinner with "Kestova" and the empty card', async ({
     page,
     openApp,

@@ -219,4 +219,26 @@ test.describe('delivery at the consignees of a class', () => {
     // Still to deliver, now pending.
     await expect(card(screen, 'WL26123100012').getByRole('button', { name: '交货' })).toBeVisible();
   });
+
+  test('a trip sheet in progress opens the delivery list of its class, fixed', async ({
+    page,
+    signedInAs,
+    openTab,
+  }) => {
+    await signedInAs('driver');
+    const tab = await openTab('我的');
+    await tab.locator('ion-item', { hasText: '我的单据' }).click();
+    await page.locator('app-my-documents-page').locator('ion-item', { hasText: '行车单' }).click();
+    const sheets = page.locator('app-driver-trip-sheet-list-page');
+    await sheets.locator('ion-segment-button', { hasText: '进行中' }).click();
+    await sheets.locator('ion-item.sheet', { hasText: '白云—天河线' }).click();
+    const list = page.locator('app-delivery-collection-page');
+    await expect(list.locator('ion-title')).toHaveText('交货收款');
+    await expect(list.locator('.driver-name')).toHaveText('王德胜');
+    await expect(list.locator('.line-name')).toHaveText('白云—天河线');
+    await expect(list.locator('.class-times')).toHaveText('08:30');
+    // The band only shows the class: nothing in it opens a picker.
+    await expect(list.locator('.header-band button')).toHaveCount(0);
+    await expect(list.locator('.client-card')).toHaveCount(3);
+  });
 });

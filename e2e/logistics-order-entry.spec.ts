@@ -140,6 +140,72 @@ test.describe('order entry', () => {
     expect(JSON.parse(notice.body).item.BusinessNo).toBe(ResultData[0]['BusinessNo']);
   });
 
+  test('the fee is asked once counting pauses, not at every tap', async ({ page, standin, openMenuAs }) => {
+    const screen = await openMenuAs('partsDealer', '物流开单');
+    await dealerOrder(page, screen, '1200');
+    const footer = screen.locator('.footer');
+    await expect(footer.locator('.fee').last()).toHaveText('物流费 ￥19.44');
+    const asked = async () => (await standin.requests('LogstAutoComputerlogisticsExpense')).length;
+    const before = await asked();
+
+    for (let tap = 0; tap < 10; tap++) {
+      await plus(screen, '小件').click();
+    }
+    await expect(footer.locator('.total')).toHaveText('x13');
+    await expect(footer.locator('.fee').last()).not.toHaveText('物流费 ￥19.44');
+    const requests = await standin.requests('LogstAutoComputerlogisticsExpense');
+    // A pause between two taps may let one more through, never one a tap.
+    expect(requests.length - before).toBeLessThanOrEqual(3);
+    expect(JSON.parse(requests.at(-1)!.body).SpecItem).toContainEqual(
+      expect.objectContaining({ SpecAmount: 12 }),
+    );
+  });
+
+  test('the line name uses the room beside the class, and a long sale number wraps with its delete icon in reach', async ({
+    page,
+    openMenuAs,
+  }) => {
+    const screen = await openMenuAs('partsDealer', '物流开单');
+    await dealerOrder(page, screen, '1200');
+    const lineName = screen.locator('.line-choice .value');
+    await expect(lineName).toHaveText('白云—天河线');
+    expect(await lineName.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    await field(page, '请输入销售单号').fill('XS'.repeat(5000));
+    await screen.getByLabel('添加销售单号').click();
+    const tag = screen.locator('.tag');
+    await expect(tag).toHaveCount(1);
+    const card = (await tag.locator('xpath=ancestor::div[contains(@class, "card")][1]').boundingBox())!;
+    const box = (await tag.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    const remove = tag.locator('ion-icon[name="close-circle"]');
+    const icon = (await remove.boundingBox())!;
+    expect(icon.x + icon.width).toBeLessThanOrEqual(card.x + card.width);
+    await remove.click();
+    await expect(tag).toHaveCount(0);
+  });
+
+  test("a failed client search empties the picker rather than showing the earlier keyword's clients", async ({
+    page,
+    standin,
+    allowErrors,
+    openMenuAs,
+  }) => {
+    allowErrors(failedLoad(500), loggedCall('POST', '/CarLogisticsService.svc/GetLogstClientInfo'));
+    const screen = await openMenuAs('partsDealer', '物流开单');
+    await screen.locator('.party.shop').click();
+    const picker = page.locator('app-order-client-search-page');
+    const search = picker.locator('ion-searchbar input');
+    await search.fill('恒信');
+    const rows = picker.locator('button.client');
+    await expect(rows).toHaveCount(1);
+    await standin.fault('cls_url', 'GetLogstClientInfo', 'json500');
+    await search.fill('恒信汽车维修中心');
+    await expectToast(page, '客户查询失败，请重试～');
+    await expect(rows).toHaveCount(0);
+    await expect(picker.locator('app-empty-list-block')).toBeVisible();
+  });
+
   test('a repair shop enters a return order choosing both parties, the pay type locked while the dealer pays', async ({
     page,
     openMenuAs,

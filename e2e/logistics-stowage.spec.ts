@@ -136,6 +136,16 @@ test.describe('stowage and loading', () => {
     await expect(screen.locator('.order-card')).toHaveCount(2);
     await expect(screen.getByRole('button', { name: '确认装车' })).toBeEnabled();
   });
+
+  test('totals that cannot be read say so', async ({ page, standin, allowErrors, openMenuAs }) => {
+    allowErrors(failedLoad(500), loggedCall('POST', '/CarLogisticsService.svc/AssembleGoCarStatistic'));
+    const screen = await openMenuAs('logisticsStaff', '配载装车');
+    await expect(screen.getByText('暂无物流单数据')).toBeVisible();
+    await standin.fault('cls_url', 'AssembleGoCarStatistic', 'json500');
+    await chooseClass(page, screen, '14:30');
+    await expectToast(page, '装车统计加载失败，请重试');
+    await expect(screen.locator('.order-card')).toHaveCount(2);
+  });
 });
 
 function today(): string {

@@ -1,4 +1,4 @@
-import { expect, loggedCall, test } from './fixtures';
+import { expect, loggedCall, shortenTimeLimit, test } from './fixtures';
 
 test.describe('in-transit maps and lists', () => {
   test('the monitor draws the classes on the road into its own map, not into another element with the id "map"', async ({
@@ -49,6 +49,44 @@ test.describe('in-transit maps and lists', () => {
     await expect(tab.locator('ion-nav > .ion-page')).toHaveCount(1);
   });
 
+  for (const [what, answer, errors] of [
+    ['never answers', 'hang', [/\[app\] map widget did not answer in time/]],
+    [
+      'answers broken JavaScript',
+      'broken',
+      [
+        /^pageerror: Script error/,
+        /\[app\] uncaught Error: Script error/,
+        /\[app\] map widget script failed to run/,
+      ],
+    ],
+    ['answers a script that defines no widget', 'empty', [/\[app\] map widget not defined by its script/]],
+  ] as const) {
+    test(`a map widget script that ${what} shows "地图暂时无法显示"`, async ({
+      page,
+      signedInAs,
+      openTab,
+      openMenuTile,
+      allowErrors,
+    }) => {
+      allowErrors(...errors);
+      await shortenTimeLimit(page);
+      await page.route(/\/api\?v=2\.0&ak=/, async (route) => {
+        const callback = new URL(route.request().url()).searchParams.get('callback');
+        if (answer === 'broken') {
+          await route.fulfill({ contentType: 'text/javascript', body: `window.BMap = {; ${callback}();` });
+        } else if (answer === 'empty') {
+          await route.fulfill({ contentType: 'text/javascript', body: `${callback}();` });
+        }
+        // 'hang': the request is left unanswered.
+      });
+      await signedInAs('logisticsStaff');
+      await openTab('物流');
+      const screen = await openMenuTile('在途监控');
+      await expect(screen.locator('#map')).toHaveText('地图暂时无法显示');
+    });
+  }
+
   test('the in-transit list opens a class on the map with its footer and a call link', async ({
     signedInAs,
     openTab,
@@ -63,6 +101,12 @@ test.describe('in-transit maps and lists', () => {
     await expect(entries).toHaveCount(3);
     await expect(entries.first()).toContainText('白云—天河线');
     await expect(entries.first()).toContainText('08:30');
+    // Each a tappable line 30 px high.
+    for (const box of await entries.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect().height),
+    )) {
+      expect(box).toBe(30);
+    }
     await entries.first().click();
     const screens = tab.locator('ion-nav > .ion-page');
     await expect(screens).toHaveCount(3);

@@ -139,7 +139,8 @@ test('transfer hand-over: one class with DriverConfirmArrival, the rest from the
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('08:30');
   await expect(cards.nth(1)).toContainText('白云—天河快线');
-  await expect(cards.first().locator('.collect')).toHaveText('980.00(代收)');
+  // The class carries its consignees' goods and return orders: 980 + 750 + 300 + 320.
+  await expect(cards.first().locator('.collect')).toHaveText('2350.00(代收)');
   await expect(cards.first().getByRole('button', { name: '中转交货' })).toBeVisible();
 
   await cards.first().getByRole('button', { name: '中转交货' }).click();

@@ -40,6 +40,14 @@ async function confirm(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Changes the nickname on the personal information screen and waits for the confirmation. */
+async function setNickname(page: Page, info: Locator, name: string): Promise<void> {
+  await row(info, '昵称').click();
+  await alertInput(page, '请输入昵称').fill(name);
+  await confirm(page);
+  await expectToast(page, '昵称修改成功～');
+}
+
 /** Chooses an option in the option picker's wheel. */
 async function pick(page: Page, option: string): Promise<void> {
   const sheet = page.locator('ion-modal.option-picker');
@@ -69,10 +77,7 @@ test.describe('the mine tab', () => {
 
     const { info } = await toPersonalInformation(page, openTab);
     await expect(row(info, '账号密码')).toContainText('******');
-    await row(info, '昵称').click();
-    await alertInput(page, '请输入昵称').fill('陈老板');
-    await confirm(page);
-    await expectToast(page, '昵称修改成功～');
+    await setNickname(page, info, '陈老板');
     await expect(row(info, '昵称')).toContainText('陈老板');
 
     await row(info, '邮箱').click();
@@ -87,6 +92,51 @@ test.describe('the mine tab', () => {
 
     await info.getByRole('button', { name: '返回' }).click();
     await expect(mine.locator('.nick')).toHaveText('陈老板');
+  });
+
+  test('a long nickname keeps the user line to one line, cut with an ellipsis', async ({
+    page,
+    signedInAs,
+    openTab,
+  }) => {
+    await signedInAs('partsDealer');
+    const tab = await openTab('我的');
+    const mine = tab.locator('app-mine-home-page');
+    const { info } = await toPersonalInformation(page, openTab);
+    await setNickname(page, info, '华通汽配商行城东分店陈老板的账号');
+    await info.getByRole('button', { name: '返回' }).click();
+    const nick = mine.locator('.nick');
+    await expect(nick).toHaveText('华通汽配商行城东分店陈老板的账号');
+    const line = await mine.locator('.user-line').evaluate((el) => {
+      const nickEl = el.querySelector('.nick')!;
+      return {
+        height: el.getBoundingClientRect().height,
+        lineHeight:
+          parseFloat(getComputedStyle(nickEl).lineHeight) ||
+          1.5 * parseFloat(getComputedStyle(nickEl).fontSize),
+        cut: nickEl.scrollWidth > nickEl.clientWidth,
+      };
+    });
+    expect(line.height).toBeLessThan(line.lineHeight * 1.5);
+    expect(line.cut).toBe(true);
+    await expect(mine.locator('.beans')).toHaveText('1280\u00a0车豆');
+  });
+
+  test('an e-mail address must be a standard one of at most 254 characters', async ({
+    page,
+    openTab,
+    signedInAs,
+    standin,
+  }) => {
+    await signedInAs('partsDealer');
+    const { info } = await toPersonalInformation(page, openTab);
+    for (const address of ['a@b.cn<script>', `${'a'.repeat(9979)}@huatong-auto.cn`]) {
+      await row(info, '邮箱').click();
+      await alertInput(page, '请输入邮箱地址').fill(address);
+      await confirm(page);
+      await expectToast(page, '请输入正确的邮箱地址～');
+    }
+    expect(await standin.requests('UpdateUserEmail')).toEqual([]);
   });
 
   test('a password change needs the current password; then only the new one logs in, and sign-out leaves nothing behind', async ({

@@ -1,8 +1,9 @@
 // npm run bench: builds the production app, serves it with the stand-in on a loopback host of its
 // own and measures the start in Chromium at a phone's size with a 4× slower CPU. Prints the median
 // of the runs: the JavaScript loaded before the login screen shows, the time to that screen's first
-// input (the advert skipped at once) and the time from a tap on "注册" to the registration screen's
-// first paint, first and second time.
+// input (the advert skipped at once), the time from a tap on "注册" to the registration screen's
+// first paint, first and second time, and for a signed-in dispatcher whose start has gone quiet,
+// the time from a tap on the tab "物流" to its menu's first paint, first and second time.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,8 @@ const APP_DIR = `${OUTPUT}/browser`;
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT = 60_000;
+const DISPATCHER = '13800138004';
+const PASSWORD = 'Peisong@2027';
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) {
@@ -51,6 +54,11 @@ function recorder() {
         delete marks.register;
         marks.registerBefore = document.querySelector('app-register-page');
       }
+      const tab = event.target instanceof Element ? event.target.closest('ion-tab-button') : null;
+      if (tab && tab.textContent.trim() === '物流') {
+        marks.logisticsTap = performance.now();
+        delete marks.logistics;
+      }
     },
     true,
   );
@@ -72,6 +80,13 @@ function recorder() {
     ) {
       paintedAt('register');
     }
+    if (
+      marks.logisticsTap !== undefined &&
+      marks.logistics === undefined &&
+      shown(document.querySelector('app-logistics-home-page .menu .tile'))
+    ) {
+      paintedAt('logistics');
+    }
   };
   new MutationObserver(watch).observe(document, {
     subtree: true,
@@ -86,7 +101,7 @@ async function mark(page, key) {
   return page.evaluate((k) => window.__bench[k], key);
 }
 
-async function oneRun(browser, standin) {
+async function phone(browser, standin) {
   await standin.reset();
   await standin.post('app-version', { newer: false });
   await standin.post('approval', { IsShow: 'true' });
@@ -97,11 +112,61 @@ async function oneRun(browser, standin) {
     hasTouch: true,
     locale: 'zh-CN',
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(recorder);
+  return { context, page };
+}
+
+/** Resolves once the page has had a second without a long task or a request under way. */
+async function quiet(page) {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let timer;
+        const settle = () => {
+          clearTimeout(timer);
+          timer = setTimeout(resolve, 1000);
+        };
+        new PerformanceObserver(settle).observe({ type: 'longtask' });
+        settle();
+      }),
+  );
+}
+
+/** A dispatcher signs in, the start goes quiet, then 物流 is tapped, 首页, and 物流 again. */
+async function logisticsRun(browser, standin) {
+  const { context, page } = await phone(browser, standin);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(recorder);
+    await page.goto(standin.appUrl);
+    await mark(page, 'login');
+    await page.locator('input[placeholder="请输入手机号码"]:visible').fill(DISPATCHER);
+    await page.locator('input[placeholder="请输入登录密码"]:visible').fill(PASSWORD);
+    await page.getByRole('button', { name: '登 录', exact: true }).click();
+    await page.locator('ion-tab-bar').waitFor({ timeout: TIMEOUT });
+    await quiet(page);
+    const tab = (title) => page.locator('ion-tab-bar ion-tab-button', { hasText: title });
+    const openLogistics = async () => {
+      await tab('物流').click();
+      const painted = await mark(page, 'logistics');
+      return painted - (await page.evaluate(() => window.__bench.logisticsTap));
+    };
+    const first = await openLogistics();
+    await tab('首页').click();
+    await page.locator('app-home-tab-page').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.waitForFunction(() => !document.querySelector('app-logistics-home-page')?.checkVisibility());
+    const second = await openLogistics();
+    return { logisticsFirst: first, logisticsSecond: second };
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser, standin) {
+  const { context, page } = await phone(browser, standin);
+  try {
     await page.goto(standin.appUrl);
     const login = await mark(page, 'login');
     // Scripts the page had asked for by the time the login input was painted.
@@ -159,11 +224,11 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    const run = await oneRun(browser, standin);
+    const run = { ...(await oneRun(browser, standin)), ...(await logisticsRun(browser, standin)) };
     runs.push(run);
     console.log(
       `run ${i + 1}: login ${run.login.toFixed(0)} ms, 注册 ${run.first.toFixed(0)} / ${run.second.toFixed(0)} ms, ` +
-        `${run.files} scripts`,
+        `物流 ${run.logisticsFirst.toFixed(0)} / ${run.logisticsSecond.toFixed(0)} ms, ${run.files} scripts`,
     );
   }
 } finally {
@@ -180,3 +245,6 @@ console.log(
 );
 console.log(`  login screen's first input  ${ms(pick('login'))}`);
 console.log(`  注册 → registration paint   ${ms(pick('first'))} first, ${ms(pick('second'))} second`);
+console.log(
+  `  物流 → menu paint (signed in) ${ms(pick('logisticsFirst'))} first, ${ms(pick('logisticsSecond'))} second`,
+);

@@ -1,5 +1,7 @@
 export declare const PLATFORM_PORTS: { platform: number; broker: number; chatFiles: number; map: number };
 
+export declare const WECHAT_PAY_PAGE_PATH: string;
+
 export declare function standinSettings(options?: {
   host?: string;
   brokerPasscode?: string;

@@ -9,6 +9,9 @@ import { pathToFileURL } from 'node:url';
 /** The ports the platform and the stand-in listen on. */
 export const PLATFORM_PORTS = { platform: 50001, broker: 15674, chatFiles: 8087, map: 8300 };
 
+/** Where the stand-in serves the payment service's WeChat confirmation page. */
+export const WECHAT_PAY_PAGE_PATH = '/CarPayMasterService.svc/WXPayConfirm.html';
+
 /** The settings that point the app at a stand-in on `host`, every base with its scheme. */
 export function standinSettings({ host = '127.0.0.1', brokerPasscode = '', mapAccessKey = '' } = {}) {
   const origin = (port) => `http://${host}:${port}`;
@@ -22,6 +25,7 @@ export function standinSettings({ host = '127.0.0.1', brokerPasscode = '', mapAc
     brokerPasscode,
     mapServiceUrl: origin(PLATFORM_PORTS.map),
     mapAccessKey,
+    wechatPayPage: `${origin(PLATFORM_PORTS.platform)}${WECHAT_PAY_PAGE_PATH}`,
   };
 }
 

@@ -26,7 +26,16 @@ afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
 describe('hook input', () => {
-  const postHooks = ['reset', 'fault', 'approval', 'home', 'app-version', 'broker/stop', 'broker/start'];
+  const postHooks = [
+    'reset',
+    'fault',
+    'approval',
+    'home',
+    'app-version',
+    'broker/stop',
+    'broker/start',
+    'broker/settings',
+  ];
 
   it.each(
     postHooks.flatMap((name) => ['{', '{"IsShow": }', "{'IsShow': 'false'}", 'false,'].map((b) => [name, b])),
@@ -56,6 +65,8 @@ describe('hook input', () => {
     ['app-version', { newer: 'false' }, 'body.newer: Invalid input: expected boolean, received string'],
     ['app-version', { download: 'broken' }, 'body.download: Invalid option'],
     ['broker/stop', { now: true }, 'body: Unrecognized key: "now"'],
+    ['broker/settings', { idleCloseMs: 50 }, 'body.idleCloseMs: Too small'],
+    ['broker/settings', { idleCloseMs: '1500' }, 'body.idleCloseMs: Invalid input: expected number'],
   ])('%s refuses %j, naming the slip', async (name, body, slip) => {
     expect(await refused(await hook(name, body))).toContain(`/__standin/${name}: ${slip}`);
   });

@@ -1,3 +1,4 @@
+import { portInUseLine } from '../scripts/ports.mjs';
 import { writeSettings } from '../scripts/write-settings.mjs';
 import { startStandin } from './standin';
 
@@ -10,11 +11,23 @@ const arg = (name: string): string | undefined => {
 
 const host = arg('host') ?? process.env['STANDIN_HOST'] ?? '127.0.0.1';
 const appDir = arg('app');
+const idleCloseMs = arg('broker-idle-close-ms');
+if (idleCloseMs !== undefined && !/^[1-9]\d*$/.test(idleCloseMs)) {
+  console.error(`--broker-idle-close-ms takes a number of milliseconds, not ${JSON.stringify(idleCloseMs)}`);
+  process.exit(2);
+}
 const standin = await startStandin({
   host,
   appDir,
   brokerPasscode: process.env['STANDIN_BROKER_PASSCODE'],
   mapAccessKey: process.env['STANDIN_MAP_ACCESS_KEY'],
+  brokerIdleCloseMs: idleCloseMs === undefined ? undefined : Number(idleCloseMs),
+}).catch((err: NodeJS.ErrnoException & { port?: number }) => {
+  if (err.code !== 'EADDRINUSE') {
+    throw err;
+  }
+  console.error(portInUseLine(host, err.port ?? '?'));
+  process.exit(1);
 });
 
 const settingsOut = arg('write-settings');

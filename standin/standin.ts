@@ -36,6 +36,8 @@ export interface StandinOptions {
   dataDir?: string;
   brokerPasscode?: string;
   mapAccessKey?: string;
+  /** How long the broker keeps a connection over which nothing comes (default 60 s). */
+  brokerIdleCloseMs?: number;
   /** Which ports to open (tests of one side open only that side). */
   only?: readonly (keyof typeof PORTS)[];
 }
@@ -50,6 +52,7 @@ export interface StandinContext {
   readonly map: OperationServer;
   readonly secrets: { readonly brokerPasscode: string; readonly mapAccessKey: string };
   readonly ports: typeof PORTS;
+  readonly brokerIdleCloseMs?: number;
   /** Whether this port is opened in this run. */
   opens(port: keyof typeof PORTS): boolean;
   /** A test hook under "/__standin/" on the platform port; its handler checks its input with `checkedHook`. */
@@ -94,6 +97,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     map,
     secrets,
     ports: PORTS,
+    brokerIdleCloseMs: options.brokerIdleCloseMs,
     opens,
     hook: (method, name, handler) => platform.route(method, `/__standin/${name}`, handler),
     onReset: (fn) => resets.push(fn),

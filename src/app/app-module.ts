@@ -2,7 +2,6 @@ import { APP_BASE_HREF, CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
 import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
@@ -28,16 +27,16 @@ import { MAP_WIDGET_SOURCE } from './platform/map-widget';
 import { FileDownload } from './platform/file-download';
 import { FileOpener } from './platform/file-opener';
 import { PhotoViewer } from './platform/photo-viewer';
+import { WECHAT_PAY_PAGE } from './platform/wechat-payment';
+import { provideIonic } from './provide-ionic';
 import { AppRootComponent } from './shell/app-root-component';
 import { AppUpdateCheck } from './shell/app-update-check';
-import { HomeTabPage } from './home/home-tab-page';
 import { OpeningAdvertPage } from './shell/opening-advert-page';
-import { TabsPage } from './shell/tabs-page';
+import { loadLogin, loadTabs } from './shell/first-screens';
 import { LoginModules } from './signin/login-modules';
-import { LoginPage } from './signin/login-page';
 
-// The first road only: every other screen is loaded when first opened.
-const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
+// The first screens only: the ones after the advert, and every other, load when first opened.
+const SCREENS = [AppRootComponent, OpeningAdvertPage];
 
 /**
  * The app put together: toolkit settings, the feature areas, and the app-wide services. Every
@@ -58,12 +57,12 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
   providers: [
     provideHttpClient(),
     // Ionic has no focus assist of its own to switch off; the screens set focus themselves.
-    provideIonicAngular({ backButtonText: '', scrollAssist: false, useSetInputAPI: true }),
+    provideIonic({ backButtonText: '', scrollAssist: false, useSetInputAPI: true }),
     { provide: APP_BASE_HREF, useValue: '/' },
     { provide: ErrorHandler, useClass: DebugErrorHandler },
-    { provide: AFTER_SIGN_IN_SCREEN, useValue: () => Promise.resolve(TabsPage) },
+    { provide: AFTER_SIGN_IN_SCREEN, useValue: loadTabs },
     // Screens one feature opens in another (core/feature-screens.ts).
-    { provide: SIGN_IN_SCREEN, useValue: () => Promise.resolve(LoginPage) },
+    { provide: SIGN_IN_SCREEN, useValue: loadLogin },
     {
       provide: TRIP_SHEETS_SCREEN,
       useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),
@@ -85,11 +84,16 @@ const SCREENS = [AppRootComponent, TabsPage, OpeningAdvertPage, HomeTabPage];
     FileDownload,
     FileOpener,
     PhotoViewer,
+    { provide: WECHAT_PAY_PAGE, useFactory: () => inject(APP_SETTINGS).wechatPayPage },
     {
       provide: MAP_WIDGET_SOURCE,
       useFactory: () => {
         const settings = inject(APP_SETTINGS);
-        return { serviceUrl: settings.mapServiceUrl, accessKey: settings.mapAccessKey };
+        return {
+          serviceUrl: settings.mapServiceUrl,
+          accessKey: settings.mapAccessKey,
+          timeLimitMs: settings.requestTimeLimitMs,
+        };
       },
     },
   ],

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Standin } from '../standin';
 import { startOnFreeHost } from '../start-on-free-host';
 import { RawStompClient } from './raw-stomp-client';
-import { headerOf, serializeFrame } from './stomp-frame';
+import { headerOf, serializeFrame, type StompFrame } from './stomp-frame';
 
 let host: string;
 let url: string;
@@ -95,19 +95,166 @@ describe('CONNECT', () => {
   });
 });
 
-describe('messages', () => {
-  it('delivers a SEND to the subscribers of its destination only, with its custom header', async () => {
+type Step =
+  | ['subscribe', string, string, string]
+  | ['unsubscribe', string, string]
+  | ['send', string, string, string]
+  | ['disconnect', string];
+
+/** Runs the steps one after the other, each waiting for its receipt; MESSAGEs are kept per client. */
+async function play(names: string[], steps: Step[]) {
+  const clients = new Map<string, RawStompClient>();
+  const messages = new Map<string, StompFrame[]>();
+  for (const name of names) {
+    clients.set(name, await connected());
+    messages.set(name, []);
+  }
+  let receipts = 0;
+  const untilReceipt = async (name: string, id: string) => {
+    for (;;) {
+      const got = await clients.get(name)!.next();
+      if (got.command === 'MESSAGE') {
+        messages.get(name)!.push(got);
+      } else {
+        expect([got.command, headerOf(got, 'receipt-id')]).toEqual(['RECEIPT', id]);
+        return;
+      }
+    }
+  };
+  for (const step of steps) {
+    const receipt = `r${++receipts}`;
+    const [kind, name] = step;
+    const client = clients.get(name)!;
+    if (kind === 'subscribe') {
+      client.write(frame('SUBSCRIBE', { id: step[2], destination: step[3], receipt }));
+    } else if (kind === 'unsubscribe') {
+      client.write(frame('UNSUBSCRIBE', { id: step[2], receipt }));
+    } else if (kind === 'send') {
+      client.write(frame('SEND', { destination: step[2], header: '{}', receipt }, step[3]));
+    } else {
+      client.write(frame('DISCONNECT', { receipt }));
+    }
+    await untilReceipt(name, receipt);
+  }
+  return { clients, messages };
+}
+
+describe('queues', () => {
+  it.each<[string, string[], Step[], Record<string, string[]>]>([
+    [
+      'a subscriber receives every message of its queue, in order',
+      ['a', 's'],
+      [
+        ['subscribe', 'a', 'sub-chat', 'IMServer'],
+        ['send', 's', 'IMServer', 'm1'],
+        ['send', 's', 'IMServer', 'm2'],
+      ],
+      { a: ['m1', 'm2'], s: [] },
+    ],
+    [
+      'subscribers of one queue share its messages, each message to one of them in turn',
+      ['a', 'b', 's'],
+      [
+        ['subscribe', 'a', 'U10000001MsgPush', 'BusinessServer'],
+        ['subscribe', 'b', 'U10000003MsgPush', 'BusinessServer'],
+        ['send', 's', 'BusinessServer', 'm1'],
+        ['send', 's', 'BusinessServer', 'm2'],
+        ['send', 's', 'BusinessServer', 'm3'],
+        ['send', 's', 'BusinessServer', 'm4'],
+      ],
+      { a: ['m1', 'm3'], b: ['m2', 'm4'], s: [] },
+    ],
+    [
+      'two subscriptions of one session share the queue as two consumers',
+      ['a', 's'],
+      [
+        ['subscribe', 'a', 'one', 'IMServer'],
+        ['subscribe', 'a', 'two', 'IMServer'],
+        ['send', 's', 'IMServer', 'm1'],
+        ['send', 's', 'IMServer', 'm2'],
+      ],
+      { a: ['m1', 'm2'], s: [] },
+    ],
+    [
+      'messages sent while nobody subscribes wait for the first subscriber',
+      ['a', 's'],
+      [
+        ['send', 's', 'IMServer', 'm1'],
+        ['send', 's', 'IMServer', 'm2'],
+        ['subscribe', 'a', 'late', 'IMServer'],
+      ],
+      { a: ['m1', 'm2'], s: [] },
+    ],
+    [
+      'a bare name and "/queue/NAME" are the same queue',
+      ['a', 's'],
+      [
+        ['subscribe', 'a', 'q', '/queue/BusinessServer'],
+        ['send', 's', 'BusinessServer', 'm1'],
+        ['send', 's', '/queue/BusinessServer', 'm2'],
+      ],
+      { a: ['m1', 'm2'], s: [] },
+    ],
+    [
+      "another queue's subscriber gets nothing",
+      ['a', 'b', 's'],
+      [
+        ['subscribe', 'a', 'chat', 'IMServer'],
+        ['subscribe', 'b', 'push', 'BusinessServer'],
+        ['send', 's', 'IMServer', 'm1'],
+      ],
+      { a: ['m1'], b: [], s: [] },
+    ],
+    [
+      'after UNSUBSCRIBE the messages wait for the next subscriber',
+      ['a', 'b', 's'],
+      [
+        ['subscribe', 'a', 'x', 'IMServer'],
+        ['unsubscribe', 'a', 'x'],
+        ['send', 's', 'IMServer', 'm1'],
+        ['subscribe', 'b', 'y', 'IMServer'],
+      ],
+      { a: [], b: ['m1'], s: [] },
+    ],
+    [
+      'a session that disconnected takes no more messages',
+      ['a', 'b', 's'],
+      [
+        ['subscribe', 'a', 'x', 'IMServer'],
+        ['subscribe', 'b', 'y', 'IMServer'],
+        ['disconnect', 'a'],
+        ['send', 's', 'IMServer', 'm1'],
+        ['send', 's', 'IMServer', 'm2'],
+      ],
+      { b: ['m1', 'm2'], s: [] },
+    ],
+    [
+      'a sender subscribed to the queue is one of its consumers',
+      ['a'],
+      [
+        ['subscribe', 'a', 'self', 'IMServer'],
+        ['send', 'a', 'IMServer', 'm1'],
+      ],
+      { a: ['m1'] },
+    ],
+  ])('%s', async (_what, names, steps, expected) => {
+    const { clients, messages } = await play(names, steps);
+    for (const [name, bodies] of Object.entries(expected)) {
+      const got = messages.get(name)!;
+      while (got.length < bodies.length) {
+        got.push(await clients.get(name)!.next());
+      }
+      expect(await clients.get(name)!.quietFor(150)).toBe(true);
+      expect(got.map((m) => m.body.toString())).toEqual(bodies);
+    }
+  });
+
+  it('a MESSAGE names its queue as "/queue/NAME", its subscription, and carries the custom header', async () => {
+    const header = '{"ToUsers":"U1/U2","GroupId":"GRP20190001","TargetType":"G","MsgType":"Del"}';
     const chat = await connected();
-    const business = await connected();
     const sender = await connected();
     chat.write(frame('SUBSCRIBE', { id: 'sub-chat', destination: 'IMServer', receipt: 'r1' }));
     expect(headerOf(await chat.next(), 'receipt-id')).toBe('r1');
-    business.write(
-      frame('SUBSCRIBE', { id: 'U10000003MsgPush', destination: 'BusinessServer', receipt: 'r2' }),
-    );
-    await business.next();
-
-    const header = '{"ToUsers":"U1/U2","GroupId":"GRP20190001","TargetType":"G","MsgType":"Del"}';
     sender.write(
       frame('SEND', { destination: 'IMServer', header, receipt: 's1' }, '{"Content":"","Length":0}'),
     );
@@ -115,29 +262,39 @@ describe('messages', () => {
 
     const message = await chat.next();
     expect(message.command).toBe('MESSAGE');
-    expect(headerOf(message, 'destination')).toBe('IMServer');
+    expect(headerOf(message, 'destination')).toBe('/queue/IMServer');
     expect(headerOf(message, 'subscription')).toBe('sub-chat');
+    expect(headerOf(message, 'message-id')).toBeTruthy();
     expect(headerOf(message, 'header')).toBe(header);
     expect(headerOf(message, 'receipt')).toBeUndefined();
     expect(message.body.toString()).toBe('{"Content":"","Length":0}');
-    expect(await business.quietFor(200)).toBe(true);
 
     const [send] = await recorded('?command=SEND&destination=IMServer');
     expect(send.headers['header']).toBe(header);
     expect(send.body).toBe('{"Content":"","Length":0}');
   });
 
-  it('stops delivering after UNSUBSCRIBE and ends the session on DISCONNECT with its receipt', async () => {
-    const client = await connected();
-    client.write(frame('SUBSCRIBE', { id: 's', destination: 'BusinessServer' }));
-    client.write(frame('UNSUBSCRIBE', { id: 's', receipt: 'u' }));
-    expect(headerOf(await client.next(), 'receipt-id')).toBe('u');
-    client.write(frame('SEND', { destination: 'BusinessServer' }, '{}'));
-    expect(await client.quietFor(200)).toBe(true);
+  it('a reset drops the waiting messages', async () => {
+    const sender = await connected();
+    sender.write(frame('SEND', { destination: 'IMServer', receipt: 's' }, 'old'));
+    await sender.next();
+    standin.reset();
+    const late = await connected();
+    late.write(frame('SUBSCRIBE', { id: 'x', destination: 'IMServer', receipt: 'r' }));
+    await late.next();
+    expect(await late.quietFor(150)).toBe(true);
+  });
 
-    client.write(frame('DISCONNECT', { receipt: 'bye' }));
-    const receipt = await client.next();
-    expect([receipt.command, headerOf(receipt, 'receipt-id')]).toEqual(['RECEIPT', 'bye']);
+  it.each([
+    ['a SEND', 'SEND', '/topic/IMServer'],
+    ['a SEND', 'SEND', '/exchange/amq.topic/x'],
+    ['a SUBSCRIBE', 'SUBSCRIBE', '/queue/'],
+  ])('answers %s to an unknown destination %s with ERROR and closes', async (_what, command, destination) => {
+    const client = await connected();
+    client.write(frame(command, { id: 'x', destination }, 'x'));
+    const reply = await client.next();
+    expect(reply.command).toBe('ERROR');
+    expect(headerOf(reply, 'message')).toContain('Unknown destination');
     expect(await client.waitClosed()).toBe(true);
   });
 
@@ -150,6 +307,65 @@ describe('messages', () => {
     b.write(frame('SUBSCRIBE', { id: 'x', destination: 'IMServer' }));
     b.write(frame('SUBSCRIBE', { id: 'x', destination: 'BusinessServer' }));
     expect((await b.next()).command).toBe('ERROR');
+  });
+
+  it('ends the session on DISCONNECT with its receipt', async () => {
+    const client = await connected();
+    client.write(frame('DISCONNECT', { receipt: 'bye' }));
+    const receipt = await client.next();
+    expect([receipt.command, headerOf(receipt, 'receipt-id')]).toEqual(['RECEIPT', 'bye']);
+    expect(await client.waitClosed()).toBe(true);
+  });
+});
+
+describe('idle connections', () => {
+  const idle = (idleCloseMs: number) =>
+    fetch(`${hooks}broker/settings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idleCloseMs }),
+    });
+
+  it.each<[string, boolean, string | undefined, (c: RawStompClient) => void]>([
+    ['heart-beats off, silent', true, '0,0', () => undefined],
+    ['no heart-beat header, silent', true, undefined, () => undefined],
+    [
+      'heart-beats off, sending frames',
+      false,
+      '0,0',
+      (c) => c.write(frame('SEND', { destination: 'x' }, '.')),
+    ],
+    ['heart-beats on, beating', false, '100,0', (c) => c.write('\n')],
+  ])('%s: closed at the idle limit: %s', async (_what, closed, beat, every) => {
+    await idle(400);
+    const client = await open();
+    client.write(connectFrame(beat === undefined ? {} : { 'heart-beat': beat }));
+    expect((await client.next()).command).toBe('CONNECTED');
+    const timer = setInterval(() => every(client), 100);
+    try {
+      expect(await client.waitClosed(1200)).toBe(closed);
+    } finally {
+      clearInterval(timer);
+    }
+  });
+
+  it('closes a connection that never sends CONNECT', async () => {
+    await idle(300);
+    const client = await open();
+    expect(await client.waitClosed(1500)).toBe(true);
+  });
+
+  it('takes the heart-beats the client offers and sends none', async () => {
+    const client = await open();
+    client.write(connectFrame({ 'heart-beat': '10000,5000' }));
+    expect(headerOf(await client.next(), 'heart-beat')).toBe('0,10000');
+  });
+
+  it('keeps a silent connection for 60 s again after a reset', async () => {
+    await idle(300);
+    standin.reset();
+    const client = await connected();
+    expect(await client.waitClosed(800)).toBe(false);
   });
 });
 

@@ -19,6 +19,65 @@ export interface BrokerOptions {
   passcode: string;
   /** The one virtual host served. */
   vhost: string;
+  /** A connection over which nothing has come for this long is closed (default 60 s). */
+  idleCloseMs?: number;
+}
+
+/** How long a silent connection is kept, as a widely deployed broker's web endpoint keeps it. */
+export const DEFAULT_IDLE_CLOSE_MS = 60_000;
+
+interface QueuedMessage {
+  id: string;
+  headers: [string, string][];
+  body: string;
+}
+
+interface Consumer {
+  session: BrokerSession;
+  subscription: string;
+}
+
+/** A named queue: messages wait in it until a consumer takes them, one consumer per message. */
+class MessageQueue {
+  readonly waiting: QueuedMessage[] = [];
+  readonly consumers: Consumer[] = [];
+  /** Where the round over the consumers goes on. */
+  private turn = 0;
+
+  constructor(readonly name: string) {}
+
+  /** Hands waiting messages out, one consumer after another in turn. */
+  dispatch(): void {
+    while (this.waiting.length > 0 && this.consumers.length > 0) {
+      this.turn %= this.consumers.length;
+      const consumer = this.consumers[this.turn++];
+      consumer.session.deliver(`/queue/${this.name}`, consumer.subscription, this.waiting.shift()!);
+    }
+  }
+
+  remove(session: BrokerSession, subscription?: string): void {
+    for (let i = this.consumers.length - 1; i >= 0; i--) {
+      const c = this.consumers[i];
+      if (c.session === session && (subscription === undefined || c.subscription === subscription)) {
+        this.consumers.splice(i, 1);
+        if (i < this.turn) {
+          this.turn--;
+        }
+      }
+    }
+  }
+}
+
+/**
+ * The queue a destination names: "/queue/NAME" and a bare "NAME" are the same queue; any other
+ * destination starting with "/" is none this broker knows.
+ */
+export function queueNameOf(destination: string): string | undefined {
+  if (destination.startsWith('/queue/')) {
+    const name = destination.slice('/queue/'.length);
+    return name === '' ? undefined : name;
+  }
+  return destination.startsWith('/') ? undefined : destination;
 }
 
 /** A frame as the broker received it, for tests; the passcode is never kept. */
@@ -34,20 +93,27 @@ const SEND_ONLY_HEADERS = new Set(['destination', 'receipt', 'content-length', '
 const ACK_MODES = new Set(['auto', 'client', 'client-individual']);
 
 /**
- * A small STOMP 1.2 broker behind a SockJS endpoint: login check, bare destination names,
- * SEND delivered as MESSAGE to every subscriber of the destination, receipts, DISCONNECT.
+ * A small STOMP 1.2 broker behind a SockJS endpoint: login check; a destination is a queue
+ * ("NAME" or "/queue/NAME"), each message goes to one of its subscribers and waits while it has
+ * none; receipts, DISCONNECT; a connection silent for the idle limit is closed.
  */
 export class StompBroker {
   readonly frames: ReceivedFrame[] = [];
   private server?: Server;
   private readonly sockets = new Set<Socket>();
   private readonly sessions = new Set<BrokerSession>();
+  private readonly queues = new Map<string, MessageQueue>();
   private sessionCount = 0;
   private messageCount = 0;
   /** Start and stop run one after the other, so overlapping calls never open two listeners. */
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(readonly options: BrokerOptions) {}
+  /** The idle limit in force; a test may shorten it until the next reset. */
+  idleCloseMs: number;
+
+  constructor(readonly options: BrokerOptions) {
+    this.idleCloseMs = options.idleCloseMs ?? DEFAULT_IDLE_CLOSE_MS;
+  }
 
   get running(): boolean {
     return this.server !== undefined;
@@ -86,7 +152,10 @@ export class StompBroker {
       const session = new BrokerSession(this, conn, `session-${++this.sessionCount}`);
       this.sessions.add(session);
       conn.on('data', (data) => session.receive(data));
-      conn.on('close', () => this.sessions.delete(session));
+      conn.on('close', () => {
+        session.ended();
+        this.sessions.delete(session);
+      });
     });
     endpoint.installHandlers(server);
     await new Promise<void>((resolve, reject) => {
@@ -102,14 +171,20 @@ export class StompBroker {
       return;
     }
     this.server = undefined;
+    this.sessions.forEach((session) => session.ended());
     this.sessions.clear();
+    // Messages sent without persistence go with the broker.
+    this.queues.clear();
     this.sockets.forEach((socket) => socket.destroy());
     this.sockets.clear();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
-  clearFrames(): void {
+  /** Back to the state of a fresh start: no frames, no queued messages, the configured idle limit. */
+  reset(): void {
     this.frames.length = 0;
+    this.queues.clear();
+    this.idleCloseMs = this.options.idleCloseMs ?? DEFAULT_IDLE_CLOSE_MS;
   }
 
   record(session: string, frame: StompFrame): void {
@@ -120,12 +195,30 @@ export class StompBroker {
     this.frames.push({ session, command: frame.command, headers, body: frame.body.toString('utf8') });
   }
 
-  /** Hands a sent message to every subscription of its destination. */
-  deliver(destination: string, headers: [string, string][], body: string): void {
-    const messageId = `message-${++this.messageCount}`;
-    for (const session of this.sessions) {
-      session.deliver(destination, messageId, headers, body);
+  /** Puts a sent message into its queue, which hands it to one consumer or keeps it. */
+  enqueue(name: string, headers: [string, string][], body: string): void {
+    const queue = this.queueNamed(name);
+    queue.waiting.push({ id: `message-${++this.messageCount}`, headers, body });
+    queue.dispatch();
+  }
+
+  addConsumer(name: string, session: BrokerSession, subscription: string): void {
+    const queue = this.queueNamed(name);
+    queue.consumers.push({ session, subscription });
+    queue.dispatch();
+  }
+
+  removeConsumers(session: BrokerSession, subscription?: string): void {
+    this.queues.forEach((queue) => queue.remove(session, subscription));
+  }
+
+  private queueNamed(name: string): MessageQueue {
+    let queue = this.queues.get(name);
+    if (!queue) {
+      queue = new MessageQueue(name);
+      this.queues.set(name, queue);
     }
+    return queue;
   }
 
   checkCredentials(login: string | undefined, passcode: string | undefined): boolean {
@@ -135,20 +228,25 @@ export class StompBroker {
 
 class BrokerSession {
   private readonly parser = new FrameParser();
-  private readonly subscriptions = new Map<string, string>();
+  private readonly subscriptions = new Set<string>();
   private connected = false;
   private closing = false;
+  private idleTimer?: NodeJS.Timeout;
 
   constructor(
     private readonly broker: StompBroker,
     private readonly conn: sockjs.Connection,
     readonly id: string,
-  ) {}
+  ) {
+    this.watchIdle();
+  }
 
   receive(data: string): void {
     if (this.closing) {
       return;
     }
+    // Anything from the client, a heart-beat too, shows the connection is alive.
+    this.watchIdle();
     this.parser.push(data);
     try {
       for (let frame = this.parser.next(); frame; frame = this.parser.next()) {
@@ -166,20 +264,32 @@ class BrokerSession {
     }
   }
 
-  deliver(destination: string, messageId: string, headers: [string, string][], body: string): void {
-    if (this.closing) {
-      return;
-    }
-    for (const [id, subscribed] of this.subscriptions) {
-      if (subscribed === destination) {
-        const passed = headers.filter(([key]) => !SEND_ONLY_HEADERS.has(key) && key !== 'subscription');
-        this.write(
-          'MESSAGE',
-          [['destination', destination], ['message-id', messageId], ['subscription', id], ...passed],
-          body,
-        );
+  deliver(destination: string, subscription: string, message: QueuedMessage): void {
+    const passed = message.headers.filter(
+      ([key]) => !SEND_ONLY_HEADERS.has(key) && key !== 'subscription' && key !== 'message-id',
+    );
+    this.write(
+      'MESSAGE',
+      [['destination', destination], ['message-id', message.id], ['subscription', subscription], ...passed],
+      message.body,
+    );
+  }
+
+  /** The connection is gone: its subscriptions stop taking messages. */
+  ended(): void {
+    clearTimeout(this.idleTimer);
+    this.closing = true;
+    this.subscriptions.clear();
+    this.broker.removeConsumers(this);
+  }
+
+  private watchIdle(): void {
+    clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => {
+      if (!this.closing) {
+        this.close();
       }
-    }
+    }, this.broker.idleCloseMs);
   }
 
   private handle(frame: StompFrame): void {
@@ -237,10 +347,17 @@ class BrokerSession {
       this.fail('Access refused, wrong login or passcode', frame);
       return;
     }
+    const beat = /^(\d+),(\d+)$/.exec(headerOf(frame, 'heart-beat') ?? '0,0');
+    if (!beat) {
+      this.fail('heart-beat must be two numbers', frame);
+      return;
+    }
     this.connected = true;
+    // The broker sends no beats; it takes the client's at the client's pace, which keeps the
+    // connection from going idle.
     this.write('CONNECTED', [
       ['version', '1.2'],
-      ['heart-beat', '0,0'],
+      ['heart-beat', `0,${beat[1]}`],
       ['session', this.id],
       ['server', 'standin-broker/1.0'],
     ]);
@@ -255,7 +372,11 @@ class BrokerSession {
       this.fail('transactions are not supported here', frame);
       return;
     }
-    this.broker.deliver(destination, frame.headers, frame.body.toString('utf8'));
+    const queue = this.queueOf(destination, frame);
+    if (queue === undefined) {
+      return;
+    }
+    this.broker.enqueue(queue, frame.headers, frame.body.toString('utf8'));
     this.receipt(frame);
   }
 
@@ -274,8 +395,22 @@ class BrokerSession {
       this.fail(`unknown ack mode ${JSON.stringify(ack)}`, frame);
       return;
     }
-    this.subscriptions.set(id, destination);
+    const queue = this.queueOf(destination, frame);
+    if (queue === undefined) {
+      return;
+    }
+    this.subscriptions.add(id);
+    // The receipt first: the queue's waiting messages follow it.
     this.receipt(frame);
+    this.broker.addConsumer(queue, this, id);
+  }
+
+  private queueOf(destination: string, frame: StompFrame): string | undefined {
+    const queue = queueNameOf(destination);
+    if (queue === undefined) {
+      this.fail(`Unknown destination ${JSON.stringify(destination)}`, frame);
+    }
+    return queue;
   }
 
   private unsubscribe(frame: StompFrame): void {
@@ -284,6 +419,7 @@ class BrokerSession {
       return;
     }
     this.subscriptions.delete(id);
+    this.broker.removeConsumers(this, id);
     this.receipt(frame);
   }
 
@@ -325,8 +461,7 @@ class BrokerSession {
   }
 
   private close(): void {
-    this.closing = true;
-    this.subscriptions.clear();
+    this.ended();
     // Let the last frame leave before the close frame.
     setImmediate(() => this.conn.close());
   }

@@ -7,7 +7,8 @@ import type { StandinContext } from '../standin';
 /**
  * The message broker: STOMP over SockJS at "/stomp" on the broker port, login "quorvo8" with
  * the run's passcode. Test hooks: GET broker/frames (?command=SEND&destination=IMServer),
- * POST broker/stop and broker/start (the broker going away and coming back).
+ * POST broker/stop and broker/start (the broker going away and coming back), POST
+ * broker/settings {"idleCloseMs": 1500} (a shorter idle limit until the next reset).
  */
 export async function register(ctx: StandinContext): Promise<void> {
   if (!ctx.opens('broker')) {
@@ -20,12 +21,13 @@ export async function register(ctx: StandinContext): Promise<void> {
     login: 'quorvo8',
     passcode: ctx.secrets.brokerPasscode,
     vhost: '/',
+    idleCloseMs: ctx.brokerIdleCloseMs,
   });
   await broker.start();
   ctx.onClose(() => broker.stop());
 
   ctx.onReset(() => {
-    broker.clearFrames();
+    broker.reset();
     // A test that stopped the broker leaves a running one to the next.
     broker.start().catch((err: unknown) => console.error('broker: restart after reset failed', err));
   });
@@ -41,6 +43,17 @@ export async function register(ctx: StandinContext): Promise<void> {
           (f) =>
             (!command || f.command === command) && (!destination || f.headers['destination'] === destination),
         ) as unknown as Json,
+    ),
+  );
+  ctx.hook(
+    'POST',
+    'broker/settings',
+    checkedHook(
+      z.strictObject({ idleCloseMs: z.number().int().min(100).max(600_000) }),
+      ({ idleCloseMs }) => {
+        broker.idleCloseMs = idleCloseMs;
+        return { idleCloseMs };
+      },
     ),
   );
   ctx.hook(

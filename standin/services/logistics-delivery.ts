@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { DELIVERY_CODES } from '../../contracts/forms/logistics-forms';
+import { DRIVER_TRIP_CODES } from '../../contracts/forms/logistics-forms';
 import { jsonRecord, type Json } from '../http/json';
 import { RawAnswer } from '../http/wire';
 import type { StandinContext } from '../standin';
@@ -51,7 +51,7 @@ const specItems = z
   .array(z.strictObject({ SpecName: z.string().min(1), SpecAmount: z.number().int().nonnegative() }))
   .min(1);
 const actor = { LogstCompanyId: z.string(), UserID: z.string(), BusinessNo: z.string() };
-const { delivery, settlement, rejection } = DELIVERY_CODES.deliveryKind;
+const { delivery, settlement, rejection } = DRIVER_TRIP_CODES.deliveryKind;
 
 /** `DriverDeliveryOrder`'s `parameter`, one form per act (`Kind`). */
 const deliveryParameter = z.discriminatedUnion('Kind', [
@@ -130,7 +130,7 @@ export function register(ctx: StandinContext): void {
       textOf(body, 'DayTime'),
     );
     const type = textOf(body, 'Type');
-    if (type === DELIVERY_CODES.cashOnDelivery.lines) {
+    if (type === DRIVER_TRIP_CODES.cashOnDelivery.lines) {
       const lines = [...new Set(trips.map((t) => t.LineID))];
       return rowsAnswer(
         lines.map((LineID) => ({
@@ -139,7 +139,7 @@ export function register(ctx: StandinContext): void {
         })),
       );
     }
-    if (type === DELIVERY_CODES.cashOnDelivery.classes) {
+    if (type === DRIVER_TRIP_CODES.cashOnDelivery.classes) {
       const classes = trips
         .filter((t) => t.LineID === textOf(body, 'LineId'))
         .map((t) => world.classes.find((c) => c.ClassesID === t.ClassesID))
@@ -148,7 +148,7 @@ export function register(ctx: StandinContext): void {
       return rowsAnswer(classes.map((c) => ({ ClassesID: c.ClassesID, Times: c.Times })));
     }
     return refused(
-      `Type 应为 "${DELIVERY_CODES.cashOnDelivery.lines}" 或 "${DELIVERY_CODES.cashOnDelivery.classes}"`,
+      `Type 应为 "${DRIVER_TRIP_CODES.cashOnDelivery.lines}" 或 "${DRIVER_TRIP_CODES.cashOnDelivery.classes}"`,
     );
   });
 

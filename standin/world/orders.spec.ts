@@ -143,6 +143,16 @@ describe('an order moves along the state table', () => {
       'returned',
     ],
     [
+      'the rejected goods of a delivered order back at the dealer',
+      () => {
+        const delivered = seeded('delivered', logistics);
+        orders.reject(delivered.BusinessNo, rejectionOf(delivered.BusinessNo, 1), by);
+        return orders.byNo(delivered.BusinessNo)!;
+      },
+      (no) => orders.receiveReturn(no, by),
+      'returned',
+    ],
+    [
       'a return order received',
       () => seeded('departed', returnOrder),
       (no) => orders.receiveReturn(no, by),
@@ -234,23 +244,6 @@ describe('an order moves along the state table', () => {
     expect(orders.byNo(order.BusinessNo)).toBe(order);
   });
 
-  it('adds late orders all or none', () => {
-    const entered = orders
-      .filter((o) => o.State === 'entered' && o.LineID === 'L001')
-      .map((o) => o.BusinessNo);
-    const before = orders.all();
-    for (const late of [
-      [entered[0], 'WL27010100002'],
-      [entered[0], entered[0]],
-      [entered[0], seeded('loaded').BusinessNo],
-      [],
-    ]) {
-      expect(isRefusal(orders.addLate(late, 'T20270101004', by)), late.join()).toBe(true);
-    }
-    expect(orders.all()).toBe(before);
-    expect(orders.addLate(entered.slice(0, 2), 'T20270101004', by)).toHaveLength(2);
-  });
-
   it('keeps a rejection on the order, and the changed amount with its handling fee', () => {
     const order = seeded('departed', collecting);
     const rejection = { ...rejectionOf(order.BusinessNo, 1), RefundMoney: '100.00' };
@@ -271,6 +264,23 @@ describe('an order moves along the state table', () => {
       State: 'rejected',
       UserID: by.UserID,
     });
+  });
+
+  it('adds late orders all or none', () => {
+    const entered = orders
+      .filter((o) => o.State === 'entered' && o.LineID === 'L001')
+      .map((o) => o.BusinessNo);
+    const before = orders.all();
+    for (const late of [
+      [entered[0], 'WL27010100002'],
+      [entered[0], entered[0]],
+      [entered[0], seeded('loaded').BusinessNo],
+      [],
+    ]) {
+      expect(isRefusal(orders.addLate(late, 'T20270101004', by)), late.join()).toBe(true);
+    }
+    expect(orders.all()).toBe(before);
+    expect(orders.addLate(entered.slice(0, 2), 'T20270101004', by)).toHaveLength(2);
   });
 
   it('numbers a new order as the day next', () => {

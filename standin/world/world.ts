@@ -37,6 +37,7 @@ import {
 } from './regions';
 import { Orders, orderRecord } from './orders';
 import { packageSpecRecord, type PackageSpecRecord } from './package-specs';
+import { PayOrders, payOrderRecord, sponsorPackageRecord, type SponsorPackageRecord } from './pay-orders';
 import { PositionReports, positionReportRecord } from './position-reports';
 import { Seeds } from './seeds';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
@@ -86,6 +87,9 @@ export class World {
   readonly trips: Trips;
   readonly orders: Orders;
   readonly positionReports: PositionReports;
+  /** The sponsorship packages on sale, and the payment orders made for them. */
+  readonly sponsorPackages: Rows<SponsorPackageRecord>;
+  readonly payOrders: PayOrders;
   private readonly seeds: Seeds;
 
   /** Throws a `SeedError` listing every slip of the seed. */
@@ -165,6 +169,10 @@ export class World {
     seeds.refer(districts, 'CityId', cities, 'CityId');
     seeds.refer(beanChanges, 'UserID', users, 'UserID');
     seeds.refer(levelChanges, 'UserID', users, 'UserID');
+    const sponsorPackages = seeds.table('sponsor-packages', sponsorPackageRecord);
+    const payOrders = seeds.table('pay-orders', payOrderRecord);
+    seeds.refer(payOrders, 'CreateUser', users, 'UserID');
+    seeds.refer(payOrders, 'GoodsCode', sponsorPackages, 'ComboCode');
 
     this.companies = companies;
     this.users = new Users(users);
@@ -198,6 +206,8 @@ export class World {
     this.orders = new Orders(orders, (TravelNo) => this.trips.byNo(TravelNo));
     this.trips = new Trips(trips, this.orders, { classes, lines, points, schedules });
     this.positionReports = new PositionReports(seeds.empty('position-reports', positionReportRecord));
+    this.sponsorPackages = sponsorPackages;
+    this.payOrders = new PayOrders(payOrders, sponsorPackages);
     seeds.done();
     this.seeds = seeds;
   }

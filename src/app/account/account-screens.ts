@@ -12,3 +12,7 @@ export { CompanyProfilePage } from './company-profile-page';
 export { LevelHistoryPage } from './level-history-page';
 export { MyDocumentsPage } from './my-documents-page';
 export { PersonalInformationPage } from './personal-information-page';
+export { RechargeHistoryPage } from './recharge-history-page';
+export { SponsorMorePage } from './sponsor-more-page';
+export { SponsorPackagePage } from './sponsor-package-page';
+export { SponsorPaymentPage } from './sponsor-payment-page';

@@ -15,7 +15,6 @@ import { ShopAccountService } from '../shops/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { ScreenOpener } from '../ui/screen-opener';
 import { AccountProfile, readAccountProfileAnswer } from './account-profile';
-import { NOT_YET_OPEN } from './not-yet-open';
 
 const screens = () => import('./account-screens');
 
@@ -36,6 +35,8 @@ export class MineHomePage {
   private readonly opener = new ScreenOpener(inject(IonNav));
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
+  /** The user's own car-bean balance, on the right half of the user line. */
+  protected readonly carBeanAmount = computed(() => this.profile()?.PlatformCurrencyAmount);
   protected readonly IsShow = inject(IsShowSetting).IsShow;
   /** The header shows a role line for codes "0", "1" and "2" only, and never the certification. */
   protected readonly roleLine = computed(() => mineRoleLine(this.profile()?.UserTypeCode ?? ''));
@@ -63,8 +64,8 @@ export class MineHomePage {
     return this.opener.open(() => screens().then((m) => m.MyDocumentsPage));
   }
 
-  jumpToPay(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  jumpToPay(): Promise<void> {
+    return this.opener.open(() => screens().then((m) => m.SponsorPackagePage));
   }
 
   jumpToAbstract(): Promise<void> {

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { LogisticsADService } from '../home/logistics-ad-service';
+import { CreateOrderServices } from './create-order-services';
+import { WxPayService } from './wx-pay-service';
 
-/** The sponsorship area; its screens and payment clients join as they are built. */
+/**
+ * The sponsorship area's app-wide clients. It is part of the first load, so it lists none of its
+ * screens: they load with the account screens when first opened (`account-screens.ts`).
+ */
 @NgModule({
-  providers: [LogisticsADService],
+  providers: [CreateOrderServices, WxPayService, LogisticsADService],
 })
 export class PayModules {}

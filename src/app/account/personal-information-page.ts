@@ -26,6 +26,7 @@ import { RootNav } from '../ui/root-nav';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
+import { emailAddressValid } from './email-address';
 import { AccountProfile, sexText } from './account-profile';
 import { RoleAction, roleRow } from './account-role';
 import { NOT_YET_OPEN } from './not-yet-open';
@@ -33,7 +34,6 @@ import { PersonalInformationService } from './personal-information-service';
 
 const screens = () => import('./account-screens');
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SEXES = [
   { text: '男', value: '1' },
   { text: '女', value: '2' },
@@ -144,7 +144,7 @@ export class PersonalInformationPage {
         return;
       }
       const Email = values['Email'].trim();
-      if (!EMAIL_PATTERN.test(Email)) {
+      if (!emailAddressValid(Email)) {
         void this.toast.show('请输入正确的邮箱地址～');
         return;
       }

@@ -19,6 +19,7 @@ describe('reading settings.json', () => {
       requestTimeLimitMs: 30_000,
       operatorName: 'Lumvaro',
       operatorEmail: '',
+      wechatPayPage: '',
     });
     expect(
       readSettings({ ...GIVEN, requestTimeLimitMs: 5000, operatorEmail: 'legal@example.cn' }),

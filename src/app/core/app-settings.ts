@@ -29,10 +29,12 @@ export interface AppSettings {
   operatorName: string;
   /** Where rights holders send their notices; empty when the operator publishes none. */
   operatorEmail: string;
+  /** The payment service's WeChat confirmation page for browsers; empty: WeChat pays on phones only. */
+  wechatPayPage: string;
 }
 
 /** The settings a deployment may leave out; every other key must be given. */
-const OPTIONAL_KEYS = ['requestTimeLimitMs', 'operatorName', 'operatorEmail'] as const;
+const OPTIONAL_KEYS = ['requestTimeLimitMs', 'operatorName', 'operatorEmail', 'wechatPayPage'] as const;
 
 /** What the platform speaks: plain HTTP on its fixed ports. */
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -48,6 +50,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   requestTimeLimitMs: 30_000,
   operatorName: 'Lumvaro',
   operatorEmail: '',
+  wechatPayPage: '',
 };
 
 /** Why the settings could not be taken, in words for the one screen a failed start shows. */

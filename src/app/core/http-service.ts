@@ -87,8 +87,8 @@ export class HttpService {
    * Logs a failed call in safe form. A readable JSON body, or no answer at all, gives no value;
    * a body that is not JSON (an error page, the empty text) throws the reading error.
    */
-  handleError(method: string, url: string, error: HttpErrorResponse): undefined {
-    logFailure(method, url, error);
+  handleError(method: string, url: string, error: HttpErrorResponse, sent?: string): undefined {
+    logFailure(method, url, error, sent);
     // Status 0 means no answer arrived. An empty answer body reaches us as null, not ''.
     if (error.status !== 0) {
       JSON.parse(typeof error.error === 'string' ? error.error : '');
@@ -107,7 +107,7 @@ export class HttpService {
       response = await this.send(method, url, headers, body);
     } catch (err) {
       if (err instanceof HttpErrorResponse) {
-        return this.handleError(method, url, err);
+        return this.handleError(method, url, err, body);
       }
       if (err instanceof TimeoutError) {
         logFailure(method, url, err);
@@ -118,7 +118,7 @@ export class HttpService {
     try {
       return JSON.parse(response.body ?? '');
     } catch (err) {
-      logUnreadable(method, url, response, err);
+      logUnreadable(method, url, response, err, body);
       throw err;
     }
   }
@@ -127,12 +127,12 @@ export class HttpService {
     this.send(method, url, JSON_HEADERS, body)
       .then(
         (response) => {
-          debugLog.info(maskSecrets(response.body ?? ''));
+          debugLog.info(maskSecrets(response.body ?? '', body));
           after();
         },
         (err: unknown) => {
           if (err instanceof HttpErrorResponse) {
-            this.handleError(method, url, err);
+            this.handleError(method, url, err, body);
           } else {
             logFailure(method, url, err);
           }
@@ -162,7 +162,8 @@ function withoutQuery(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
 
-function logFailure(method: string, url: string, err: unknown): void {
+/** `sent`, the request body: whatever it holds under a secret name is masked in the answer too. */
+function logFailure(method: string, url: string, err: unknown, sent?: string): void {
   if (err instanceof TimeoutError) {
     debugLog.error(method, withoutQuery(url), 'no answer in time');
   } else if (!(err instanceof HttpErrorResponse)) {
@@ -170,12 +171,18 @@ function logFailure(method: string, url: string, err: unknown): void {
   } else if (err.status === 0) {
     debugLog.error(method, withoutQuery(url), 0, err.statusText, 'no answer');
   } else {
-    const body = typeof err.error === 'string' ? maskSecrets(err.error) : '';
+    const body = typeof err.error === 'string' ? maskSecrets(err.error, sent) : '';
     debugLog.error(method, withoutQuery(url), err.status, err.statusText, body);
   }
 }
 
-function logUnreadable(method: string, url: string, response: HttpResponse<string>, err: unknown): void {
+function logUnreadable(
+  method: string,
+  url: string,
+  response: HttpResponse<string>,
+  err: unknown,
+  sent?: string,
+): void {
   debugLog.error(
     method,
     withoutQuery(url),
@@ -183,6 +190,6 @@ function logUnreadable(method: string, url: string, response: HttpResponse<strin
     response.statusText,
     'answer is not JSON:',
     err instanceof Error ? err.name : typeof err,
-    maskSecrets(response.body ?? ''),
+    maskSecrets(response.body ?? '', sent),
   );
 }

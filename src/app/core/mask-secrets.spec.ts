@@ -41,6 +41,35 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('maskSecrets with the request that was sent', () => {
+  const sent = JSON.stringify({
+    UserID: 'U1',
+    model: { NewPassword: 'N3w<P@ss"w0rd&', Mobile: '13800138001' },
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'an HTML page echoing it as is',
+      '<pre>{"NewPassword":"N3w<P@ss"w0rd&"}</pre>',
+      '<pre>{"NewPassword":"***"}</pre>',
+    ],
+    ['an HTML page escaping it', '<p>N3w&lt;P@ss&quot;w0rd&amp;</p>', '<p>***</p>'],
+    [
+      'a JSON answer quoting it under another name',
+      '{"Message":"bad N3w<P@ss\\"w0rd&"}',
+      '{"Message":"bad ***"}',
+    ],
+    ['an address carrying it', 'GET /x?p=N3w%3CP%40ss%22w0rd%26', 'GET /x?p=***'],
+    ['a text whose cut would fall inside it', `${'x'.repeat(190)}N3w<P@ss"w0rd&`, `${'x'.repeat(190)}***`],
+  ])('masks the sent secret in %s', (_what, answer, expected) => {
+    expect(maskSecrets(answer, sent)).toBe(expected);
+  });
+
+  it('keeps the values sent under other names', () => {
+    expect(maskSecrets('<p>13800138001 U1</p>', sent)).toBe('<p>13800138001 U1</p>');
+  });
+});
+
 describe('which member names are secret', () => {
   it.each([
     'Password',

@@ -52,28 +52,83 @@ export function isSecretName(name: string): boolean {
 }
 
 /**
- * A copy of a body fit for the log: JSON members with secret names masked at any depth.
- * A text is masked as JSON when it parses, and shortened otherwise (an error page, a stray text).
+ * The values a request body holds under secret names, at any depth, so that an answer echoing
+ * them in any form (an error page, a message) can have them masked too.
  */
-export function maskSecrets(body: unknown): unknown {
-  if (typeof body === 'string') {
+export function secretValues(sent: unknown): string[] {
+  let value = sent;
+  if (typeof sent === 'string') {
     try {
-      return JSON.stringify(maskValue(JSON.parse(body)));
+      value = JSON.parse(sent);
     } catch {
-      return body.length > TEXT_LIMIT ? `${body.slice(0, TEXT_LIMIT)}… (${body.length} characters)` : body;
+      return [];
     }
   }
-  return maskValue(body);
+  const found: string[] = [];
+  const walk = (node: unknown, secret: boolean) => {
+    if (Array.isArray(node)) {
+      node.forEach((item) => walk(item, secret));
+    } else if (typeof node === 'object' && node !== null) {
+      Object.entries(node).forEach(([name, member]) => walk(member, secret || isSecretName(name)));
+    } else if (secret && (typeof node === 'string' || typeof node === 'number') && String(node) !== '') {
+      found.push(String(node));
+    }
+  };
+  walk(value, false);
+  return found;
 }
 
-function maskValue(value: unknown): unknown {
+/** The forms a value takes when a server writes it back: as is, in JSON, in HTML, in an address. */
+function writtenForms(value: string): string[] {
+  const html = value.replace(
+    /[&<>"']/g,
+    (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": '#39' }[c]};`,
+  );
+  const forms = [value, JSON.stringify(value).slice(1, -1), html, encodeURIComponent(value)];
+  // Longest first, so a form containing another is replaced whole.
+  return [...new Set(forms)].sort((a, b) => b.length - a.length);
+}
+
+function scrub(text: string, secrets: readonly string[]): string {
+  let out = text;
+  for (const form of secrets.flatMap(writtenForms)) {
+    out = out.split(form).join(MASK);
+  }
+  return out;
+}
+
+/**
+ * A copy of a body fit for the log: JSON members with secret names masked at any depth, and any
+ * value the app sent under a secret name (`sent`, the request body) masked wherever it stands.
+ * A text is masked as JSON when it parses, and shortened otherwise (an error page, a stray text),
+ * after its secrets are masked, so no cut leaves part of one.
+ */
+export function maskSecrets(body: unknown, sent?: unknown): unknown {
+  const secrets = sent === undefined ? [] : secretValues(sent);
+  if (typeof body === 'string') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      const text = scrub(body, secrets);
+      return text.length > TEXT_LIMIT ? `${text.slice(0, TEXT_LIMIT)}… (${text.length} characters)` : text;
+    }
+    return scrub(JSON.stringify(maskValue(parsed, secrets)), secrets);
+  }
+  return maskValue(body, secrets);
+}
+
+function maskValue(value: unknown, secrets: readonly string[]): unknown {
   if (Array.isArray(value)) {
-    return value.map(maskValue);
+    return value.map((item) => maskValue(item, secrets));
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([name, member]) => [name, isSecretName(name) ? MASK : maskValue(member)]),
+      Object.entries(value).map(([name, member]) => [
+        name,
+        isSecretName(name) ? MASK : maskValue(member, secrets),
+      ]),
     );
   }
-  return value;
+  return typeof value === 'string' ? scrub(value, secrets) : value;
 }

@@ -70,8 +70,14 @@ describe('the signed-in user as screens read it', () => {
   it.each<[string, string, Record<string, string>]>([
     [
       'texts as stored',
-      '{"Keys":"13800138001","UserID":"U10000001","LogstCompanyId":"LC20180001","UserRole":"2"}',
-      { UserID: 'U10000001', LogstCompanyId: 'LC20180001', UserRole: '2', ClientId: '' },
+      '{"Keys":"13800138001","UserID":"U10000001","LogstCompanyId":"LC20180001","UserRole":"2","Mobile":"13800138001"}',
+      {
+        UserID: 'U10000001',
+        LogstCompanyId: 'LC20180001',
+        UserRole: '2',
+        ClientId: '',
+        Mobile: '13800138001',
+      },
     ],
     [
       'numbers as their digits',

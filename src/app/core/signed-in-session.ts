@@ -82,6 +82,9 @@ export class SignedInSession {
   DefaultWarehouseCode(): string {
     return this.info()?.DefaultWarehouseCode ?? '';
   }
+  Mobile(): string {
+    return this.info()?.Mobile ?? '';
+  }
 
   /**
    * Files a new password for the signed-in user, as after a password change, so later signed

@@ -29,6 +29,8 @@ export interface UserInfo {
   /** The user's own client id with the logistics company. */
   readonly LogClientId: string;
   readonly DefaultWarehouseCode: string;
+  /** The user's mobile number, as the account shows it. */
+  readonly Mobile: string;
 }
 
 const USER_MEMBERS = [
@@ -42,6 +44,7 @@ const USER_MEMBERS = [
   'UserRole',
   'LogClientId',
   'DefaultWarehouseCode',
+  'Mobile',
 ] as const satisfies readonly (keyof UserInfo)[];
 
 /** The login name of a stored record: a text or the digits of a number, never empty. */

@@ -32,9 +32,9 @@ export class Utility {
     return monthsFromToday(n);
   }
 
-  /** Base64 of the gzip stream of the text's UTF-8 bytes; fflate loads with the first use, not with the app. */
+  /** Base64 of the gzip stream of the text's UTF-8 bytes; the codec loads with the first use, not with the app. */
   async gzipString(text: string): Promise<string> {
-    const { gzipSync } = await import('fflate');
+    const { gzipSync } = await import('./gzip-codec');
     return toBase64(gzipSync(new TextEncoder().encode(text)));
   }
 
@@ -68,7 +68,7 @@ function pad2(n: number): string {
 }
 
 async function inflate(bytes: Uint8Array): Promise<Uint8Array> {
-  const { gunzipSync, unzlibSync } = await import('fflate');
+  const { gunzipSync, unzlibSync } = await import('./gzip-codec');
   if (bytes.length >= 2 && bytes[0] === 0x1f && bytes[1] === 0x8b) {
     return gunzipSync(bytes);
   }

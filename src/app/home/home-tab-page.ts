@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   afterRenderEffect,
@@ -23,6 +24,7 @@ import { NoticeRow } from './logistics-ad-records';
 import { LogisticsADService } from './logistics-ad-service';
 import { ShopAccountService } from '../shops/shop-account-service';
 import { SignedInSession } from '../core/signed-in-session';
+import { TabSelections } from '../core/tab-selections';
 import { UserInfoService } from '../signin/user-info-service';
 import { judge } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
@@ -82,6 +84,7 @@ export class HomeTabPage implements OnInit {
   private readonly session = inject(SignedInSession);
   private readonly ads = inject(LogisticsADService);
   private readonly toast = inject(AppToast);
+  private readonly tabSelections = inject(TabSelections);
 
   protected readonly bannerList = signal<string[]>([]);
   /** The notices on show; more of `notices` appear as the user scrolls. */
@@ -93,8 +96,12 @@ export class HomeTabPage implements OnInit {
   private readonly notices = signal<LogisticsNotice[]>([]);
   private readonly shown = signal(NOTICE_PAGE_SIZE);
   private readonly slides = viewChild<ElementRef<SwiperElement>>('slides');
+  /** The show runs only while its tab is in front: behind another tab it would only take that tab's time. */
+  private inFront = true;
 
   constructor() {
+    const selections = this.tabSelections.selected.subscribe((title) => this.showInFront(title === '首页'));
+    inject(DestroyRef).onDestroy(() => selections.unsubscribe());
     // The slides are rendered before the show starts, so Swiper sees all of them.
     afterRenderEffect(() => {
       const element = this.slides()?.nativeElement;
@@ -104,6 +111,7 @@ export class HomeTabPage implements OnInit {
             if (!element.swiper) {
               Object.assign(element, BANNER_SLIDES);
               element.initialize();
+              this.showInFront(this.inFront);
             }
           },
           (err: unknown) => debugLog.error('banner show could not load', err),
@@ -121,8 +129,21 @@ export class HomeTabPage implements OnInit {
   /** The show goes on whatever moved the slide: autoplay is started again if anything stopped it. */
   protected moveSlides(): void {
     const swiper = this.slides()?.nativeElement.swiper;
-    if (swiper && !swiper.autoplay.running) {
+    if (this.inFront && swiper && !swiper.autoplay.running) {
       swiper.autoplay.start();
+    }
+  }
+
+  private showInFront(inFront: boolean): void {
+    this.inFront = inFront;
+    const autoplay = this.slides()?.nativeElement.swiper?.autoplay;
+    if (!autoplay) {
+      return;
+    }
+    if (inFront && !autoplay.running) {
+      autoplay.start();
+    } else if (!inFront && autoplay.running) {
+      autoplay.stop();
     }
   }
 

@@ -18,15 +18,11 @@ export interface BrokerConnectionOptions {
   timing?: BackoffTiming;
 }
 
-interface BrokerClientCode {
-  Client: typeof Client;
-  SockJS: typeof import('sockjs-client');
-}
+type BrokerClientCode = typeof import('./broker-client-code');
 
 /** stompjs and SockJS load with the first connection attempt, not with the app. */
-async function loadClientCode(): Promise<BrokerClientCode> {
-  const [stomp, sockjs] = await Promise.all([import('@stomp/stompjs'), import('sockjs-client')]);
-  return { Client: stomp.Client, SockJS: sockjs.default };
+function loadClientCode(): Promise<BrokerClientCode> {
+  return import('./broker-client-code');
 }
 
 /**

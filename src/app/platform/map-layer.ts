@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MapWidgetApi, WidgetMap, WidgetPoint } from './map-widget';
+import { debugLog } from './debug-log';
 import { MapWidgetLoader } from './map-widget-loader';
 
 /** A position in the widget's coordinates ("bd09ll"), as the platform's records carry them. */
@@ -42,23 +43,31 @@ export class MapLayer {
       showUnavailable(container);
       return false;
     }
-    let map = this.maps.get(container);
-    if (!map) {
-      container.textContent = '';
-      map = new api.Map(container);
-      this.maps.set(container, map);
+    try {
+      let map = this.maps.get(container);
+      if (!map) {
+        container.textContent = '';
+        map = new api.Map(container);
+        this.maps.set(container, map);
+      }
+      map.clearOverlays();
+      const points: WidgetPoint[] = [];
+      for (const route of routes) {
+        points.push(...drawRoute(api, map, route));
+      }
+      if (points.length === 1) {
+        map.centerAndZoom(points[0], SINGLE_POINT_ZOOM);
+      } else if (points.length > 1) {
+        map.setViewport(points);
+      }
+      return true;
+    } catch (err) {
+      // A widget that breaks while drawing leaves no half-drawn map.
+      debugLog.error('map widget failed to draw', err instanceof Error ? err.message : err);
+      this.maps.delete(container);
+      showUnavailable(container);
+      return false;
     }
-    map.clearOverlays();
-    const points: WidgetPoint[] = [];
-    for (const route of routes) {
-      points.push(...drawRoute(api, map, route));
-    }
-    if (points.length === 1) {
-      map.centerAndZoom(points[0], SINGLE_POINT_ZOOM);
-    } else if (points.length > 1) {
-      map.setViewport(points);
-    }
-    return true;
   }
 }
 

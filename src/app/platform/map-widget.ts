@@ -48,6 +48,8 @@ export interface MapWidgetSource {
   /** Scheme, host and port of the map service, without a trailing slash. */
   serviceUrl: string;
   accessKey: string;
+  /** How long the script may take to call back before the map is given up. */
+  timeLimitMs: number;
 }
 
 /** Given by the app's composition from its settings. */

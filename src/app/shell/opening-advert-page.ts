@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ApprovalSetting } from '../core/common-records';
@@ -10,10 +10,10 @@ import { SignedInSession } from '../core/signed-in-session';
 import { SystemConst } from '../core/system-const';
 import { ChatMessageService } from '../messaging/chat-message-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { LoginPage } from '../signin/login-page';
 import { AppUpdateCheck } from './app-update-check';
 import { IsShowSetting } from '../core/is-show-setting';
-import { TabsPage } from './tabs-page';
+import { whenIdle } from '../core/when-idle';
+import { loadLogin, loadTabs } from './first-screens';
 
 /** One turn of the skip control's ring; the advert leaves by itself when it has run. */
 export const ADVERT_MILLISECONDS = 4000;
@@ -49,6 +49,8 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
     if (this.signedIn()) {
       this.chat.Connect();
     }
+    // The next screen's code comes while the advert shows.
+    void this.nextScreen().catch(() => undefined);
     void this.updateCheck.run(this.accounts);
   }
 
@@ -68,7 +70,24 @@ export class OpeningAdvertPage implements OnInit, OnDestroy {
     }
     this.passed = true;
     clearTimeout(this.leaveTimer);
-    await this.nav.setRoot(this.signedIn() ? TabsPage : LoginPage, undefined, { animated: false });
+    let screen: Type<unknown>;
+    try {
+      screen = await this.nextScreen();
+    } catch (err) {
+      // Its code did not come: the skip control tries again.
+      debugLog.error('next screen could not load', err instanceof Error ? err.message : err);
+      this.passed = false;
+      return;
+    }
+    await this.nav.setRoot(screen, undefined, { animated: false });
+    if (!this.signedIn()) {
+      // A sign-in leads to the tabs: their code comes once the login shows and the thread is idle.
+      whenIdle(() => void loadTabs().catch(() => undefined));
+    }
+  }
+
+  private nextScreen(): Promise<Type<unknown>> {
+    return this.signedIn() ? loadTabs() : loadLogin();
   }
 
   /** A sign-in left half (an unreadable record, a lost password) is cleared, and the login shows. */

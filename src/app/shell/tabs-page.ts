@@ -16,8 +16,10 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ScreenLoader } from '../core/after-sign-in-screen';
 import { TabSelections } from '../core/tab-selections';
+import { whenIdle } from '../core/when-idle';
 import { HomeTabPage } from '../home/home-tab-page';
 import { TabsElement, changedTab } from '../ui/tabs-element';
+import { fetchTabFeatures } from './tab-feature-chunks';
 
 type TabId = 'tab1' | 'tab2' | 'tab3' | 'tab4';
 
@@ -69,6 +71,7 @@ export class TabsPage {
   private readonly nav4 = viewChild<IonNav>('nav4');
   private readonly navs = { tab1: this.nav1, tab2: this.nav2, tab3: this.nav3, tab4: this.nav4 };
   private backButton?: Subscription;
+  private featuresFetched = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.backButton?.unsubscribe());
@@ -80,6 +83,10 @@ export class TabsPage {
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) =>
       this.popSelectedTab(next),
     );
+    if (!this.featuresFetched) {
+      this.featuresFetched = true;
+      whenIdle(() => void fetchTabFeatures());
+    }
   }
 
   ionViewWillLeave(): void {

@@ -12,6 +12,17 @@ export const LogisticsPartyType = {
 } as const;
 export type LogisticsPartyType = (typeof LogisticsPartyType)[keyof typeof LogisticsPartyType];
 
+/**
+ * Pay type of a logistics order (`PayType`): the codes of the business dictionary "WIC0004",
+ * whose entries give each its name (`itemCode`, `itemName`). One code has a rule of its own.
+ */
+export const LogisticsPayType = {
+  /** The business dictionary that lists the pay types. */
+  Dictionary: 'WIC0004',
+  /** Not to be chosen for a return order while the parts dealer pays the fee. */
+  DealerLocked: 'WIC0004002',
+} as const;
+
 /** Mark of an order (`Orderflag`), named after its corner icon. */
 export const LogisticsMark = {
   SignedBill: 'WIG0006001',
@@ -83,7 +94,8 @@ export type ReadStatus = (typeof ReadStatus)[keyof typeof ReadStatus];
 /**
  * Our codes in the driver's run (the stand-in holds the app to them): which classes the
  * driver-confirm reads list by their `DataType`, the additional orders' `DataType`, and what
- * `IsAppCanSendLogstMessage` answers.
+ * `IsAppCanSendLogstMessage` answers; what the delivery list's `GetLineInDriverCashOnDelivery`
+ * lists by its `Type`, and which act `DriverDeliveryOrder` makes by its `parameter.Kind`.
  */
 export const DriverTripCodes = {
   /** "1": classes loaded and confirmed, at their start point; "2": classes on the road, at their transfer point. */
@@ -92,14 +104,7 @@ export const DriverTripCodes = {
   additional: '1',
   /** `IsAppCanSendLogstMessage`'s `ResultData`: "1" the app sends the notice, "0" it does not. */
   notice: { send: '1', skip: '0' },
-} as const;
-/**
- * Our codes in the delivery requests (the stand-in holds the app to them): what
- * `GetLineInDriverCashOnDelivery` lists by its `Type`, and which act `DriverDeliveryOrder` makes by
- * its `parameter.Kind` (it serves the delivery, the money of one order and the stored rejection).
- */
-export const DeliveryCodes = {
-  /** `Type` "1": the lines of the driver's classes on the road; "2": the classes of `LineId` among them. */
+  /** `Type` "1": the lines of the driver's trips on the road; "2": a line's classes among them. */
   cashOnDelivery: { lines: '1', classes: '2' },
   /** `parameter.Kind` "1": delivery (交货); "2": the money of one order (结款); "3": a rejection. */
   deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
@@ -113,6 +118,3 @@ export const RejectType = {
   Part: 'WIB0006002',
 } as const;
 export type RejectType = (typeof RejectType)[keyof typeof RejectType];
-
-/** The business dictionary of the pay types (`LogisticsPayType` codes). */
-export const PAY_TYPE_DICTIONARY_KEY = 'WIC0004';

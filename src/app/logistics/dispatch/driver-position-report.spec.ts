@@ -4,6 +4,7 @@ import { TabSelections } from '../../core/tab-selections';
 import { PhonePosition, PhonePositionFix } from '../../platform/phone-position';
 import { LogisticsServices } from '../api/logistics-services';
 import { DriverPositionReport } from './driver-position-report';
+import { LogisticsRoleCode } from './logistics-role-codes';
 
 const OK = { ResultCode: '50001', ResultMessage: '' };
 const FIX: PhonePositionFix = {
@@ -75,7 +76,9 @@ describe('DriverPositionReport', () => {
       }
     };
     const destroy: (() => void)[] = [];
-    report.follow({ onDestroy: (fn: () => void) => (destroy.push(fn), () => undefined) } as never);
+    report.follow({ onDestroy: (fn: () => void) => (destroy.push(fn), () => undefined) } as never, [
+      LogisticsRoleCode.DepartureConfirm,
+    ]);
     await settled();
     expect(reports).toHaveLength(1);
     const tabs = TestBed.inject(TabSelections);
@@ -90,4 +93,31 @@ describe('DriverPositionReport', () => {
     await settled();
     expect(reports).toHaveLength(2);
   });
+
+  it.each([
+    ['a parts dealer', [LogisticsRoleCode.CreateOrder, LogisticsRoleCode.InTransitTracking], false],
+    ['a dispatcher', [LogisticsRoleCode.Stowage, LogisticsRoleCode.InRoadMonitoring], false],
+    ['a user with no function', [], false],
+    ['a driver', [LogisticsRoleCode.DepartureConfirm, LogisticsRoleCode.DeliveryCollection], true],
+    [
+      'a driver who also enters orders',
+      [LogisticsRoleCode.CreateOrder, LogisticsRoleCode.TransferHandover],
+      true,
+    ],
+  ])(
+    'asks for classes and position on entry only for a user with a driver function: %s',
+    async (_who, functions, asks) => {
+      const { report, asked } = setUp(ON_ROAD, FIX);
+      const classesAsked = vi.spyOn(TestBed.inject(LogisticsServices), 'GetDriverCurrentClasses');
+      report.follow({ onDestroy: () => () => undefined } as never, functions);
+      TestBed.inject(TabSelections).select('物流');
+      // The classes are asked at once, within follow and the selection, or never.
+      expect(classesAsked.mock.calls.length > 0).toBe(asks);
+      if (asks) {
+        await vi.waitFor(() => expect(asked()).toBeGreaterThan(0));
+      } else {
+        expect(asked()).toBe(0);
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { judge } from '../../core/web-result';
 import { PhonePosition, PhonePositionFix } from '../../platform/phone-position';
 import { readDriverCurrentClass } from '../api/dispatch-records';
 import { LogisticsServices } from '../api/logistics-services';
+import { DRIVER_FUNCTIONS } from './logistics-role-codes';
 
 /** The tab whose selection reports again. */
 const LOGISTICS_TAB = '物流';
@@ -68,8 +69,15 @@ export class DriverPositionReport {
   private readonly tabs = inject(TabSelections);
   private running?: Promise<void>;
 
-  /** Reports now and on every return to the logistics tab, until the screen goes. */
-  follow(destroyRef: DestroyRef): void {
+  /**
+   * Reports now and on every return to the logistics tab, until the screen goes, for a user
+   * granted a driver's function (`functions`, the user's logistics functions); for anyone else,
+   * neither the platform nor the phone's location is asked.
+   */
+  follow(destroyRef: DestroyRef, functions: readonly string[]): void {
+    if (!functions.some((code) => DRIVER_FUNCTIONS.includes(code))) {
+      return;
+    }
     const subscription = this.tabs.selected.subscribe((title) => {
       if (title === LOGISTICS_TAB) {
         void this.report();

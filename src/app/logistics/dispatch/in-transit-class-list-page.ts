@@ -35,9 +35,16 @@ import { InTransitClassMapPage } from './in-transit-class-map-page';
       }
     </ion-content>`,
   styles: `
+    /* A line 30 px high as drawn: the item's own paddings would make it taller. */
     .entry {
       --min-height: 30px;
+      --padding-top: 0;
+      --padding-bottom: 0;
+      --inner-padding-top: 0;
+      --inner-padding-bottom: 0;
+      height: 30px;
       font-size: 14px;
+      line-height: 30px;
     }
     .line-name {
       width: calc(100% * 8 / 12);

@@ -24,6 +24,7 @@ import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { ResultStatus, WebResult, failureText, judge } from '../../core/web-result';
 import { WireFields, wireText } from '../../core/wire';
+import { moneyValid } from '../../core/yuan-amount';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { KeyboardShown } from '../../platform/keyboard-shown';
 import { AppAlert } from '../../ui/app-alert';
@@ -34,7 +35,7 @@ import { OptionPicker, PickerOption } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
+import { LogisticsOrderType, LogisticsPartyType, LogisticsPayType } from '../api/logistics-codes';
 import { BusinessDictItem, LineOption, PackageSpecRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ChosenClient } from './order-client-search-page';
@@ -48,7 +49,6 @@ import {
   lineOptionText,
   minusState,
   moneyInputType,
-  moneyValid,
   orderFault,
   orderKind,
   orderTitle,
@@ -60,9 +60,11 @@ import {
 import { LogisticsOrderItem, OperateType, readPreCheck } from './order-submission';
 
 /** The dictionaries and the configuration group order entry reads. */
-export const PAY_TYPE_DICTIONARY = 'WIC0004';
 export const ORDER_MARK_DICTIONARY = 'WIG0006';
 export const PACKAGE_SPEC_GROUP = 'PackageSpec';
+
+/** How long typing and counting must pause before the fees are asked. */
+export const FEE_PAUSE_MS = 400;
 
 /** Nothing to price yet. */
 const UNPRICED = '0.00';
@@ -176,6 +178,7 @@ export class LogisticsCreateOrderPage implements OnInit {
   private readonly chargeCall = new LatestCall();
   /** What the shown prices were asked with: a fee is asked again only when one of them changed. */
   private feeAsked = '';
+  private feeTimer?: ReturnType<typeof setTimeout>;
   private chargeAsked = '';
   private readonly pickerOpen = new SingleFlight();
 
@@ -194,7 +197,10 @@ export class LogisticsCreateOrderPage implements OnInit {
     }
     // With the keyboard up the view is smaller: keep the field being typed in sight.
     const stop = this.keyboard.listen(() => this.keepFocusedInView());
-    inject(DestroyRef).onDestroy(stop);
+    inject(DestroyRef).onDestroy(() => {
+      stop();
+      clearTimeout(this.feeTimer);
+    });
   }
 
   ngOnInit(): void {
@@ -417,6 +423,10 @@ export class LogisticsCreateOrderPage implements OnInit {
 
   CreateLogisticsOrder(): Promise<void> {
     return this.submit.run(async () => {
+      // A price still waiting for the typing to pause is asked now.
+      if (this.feeTimer !== undefined) {
+        this.priceNow();
+      }
       const kind = this.kind();
       if (!kind) {
         return;
@@ -494,7 +504,7 @@ export class LogisticsCreateOrderPage implements OnInit {
     const [classes, specs, payTypes, marks] = await Promise.all([
       judge(() => this.logisticsServices.GetLogstCompanyClasses(this.company)),
       judge(() => this.logisticsServices.GetLogstConmaynConfig(this.company, PACKAGE_SPEC_GROUP)),
-      this.logisticsServices.GetBusinessDictionary(PAY_TYPE_DICTIONARY).catch(() => undefined),
+      this.logisticsServices.GetBusinessDictionary(LogisticsPayType.Dictionary).catch(() => undefined),
       this.logisticsServices.GetBusinessDictionary(ORDER_MARK_DICTIONARY).catch(() => undefined),
     ]);
     if (classes.kind === 'value') {
@@ -572,8 +582,16 @@ export class LogisticsCreateOrderPage implements OnInit {
     this.priceFees();
   }
 
-  /** Asks each fee again whose inputs changed since it was last asked. */
+  /** Asks the fees again once typing and counting have paused, not at every key or tap. */
   private priceFees(): void {
+    clearTimeout(this.feeTimer);
+    this.feeTimer = setTimeout(() => this.priceNow(), FEE_PAUSE_MS);
+  }
+
+  /** Asks each fee again whose inputs changed since it was last asked. */
+  private priceNow(): void {
+    clearTimeout(this.feeTimer);
+    this.feeTimer = undefined;
     if (this.kind() === 'logistics') {
       void this.priceCollection();
     }

@@ -83,10 +83,10 @@ export class LogisticsHomePage implements OnInit {
 
   /** Whether the functions are still to be had: a failed load is tried again when the tab shows. */
   private loaded = false;
+  private following = false;
 
   ngOnInit(): void {
     void this.loadMenu();
-    this.positionReport.follow(this.destroyRef);
   }
 
   ionViewWillEnter(): void {
@@ -105,6 +105,14 @@ export class LogisticsHomePage implements OnInit {
     if (result.kind !== 'value') {
       void this.toast.show(failureText(result, '物流权限加载失败，请稍后重试～'));
       return;
+    }
+    // The functions decide whether the position is reported: known once, at the first load.
+    if (!this.following) {
+      this.following = true;
+      this.positionReport.follow(
+        this.destroyRef,
+        this.LogisticsMenuList().map((entry) => entry.RoleCode),
+      );
     }
     if (result.value.ResultData.length === 0) {
       await this.showNoPermission();

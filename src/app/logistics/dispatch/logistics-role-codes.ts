@@ -43,3 +43,12 @@ export const LogisticsRoleCode = {
   ReturnQuery: 'LGR0015',
 } as const;
 export type LogisticsRoleCode = (typeof LogisticsRoleCode)[keyof typeof LogisticsRoleCode];
+
+/** The functions of a driver on the road: a user granted one of them has a position worth reporting. */
+export const DRIVER_FUNCTIONS: readonly string[] = [
+  LogisticsRoleCode.DepartureConfirm,
+  LogisticsRoleCode.AdditionalOrder,
+  LogisticsRoleCode.TransferHandover,
+  LogisticsRoleCode.GoodsExchange,
+  LogisticsRoleCode.DeliveryCollection,
+];

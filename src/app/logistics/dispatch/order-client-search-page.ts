@@ -122,7 +122,10 @@ export class OrderClientSearchPage implements OnInit {
     );
   }
 
-  /** The latest keyword's answer wins; a failed search keeps the rows shown. */
+  /**
+   * The latest keyword's answer wins. A failed search empties the rows: those of an earlier
+   * keyword would read as this keyword's clients.
+   */
   private async find(keyword: string): Promise<void> {
     const answer = await this.search.run(() =>
       judge(() =>
@@ -138,6 +141,7 @@ export class OrderClientSearchPage implements OnInit {
     }
     const result = answer.value;
     if (result.kind !== 'value') {
+      this.clientInfo.set([]);
       void this.toast.show(failureText(result, '客户查询失败，请重试～'));
       return;
     }

@@ -1,5 +1,6 @@
 import { looseEquals } from '../../core/loose-equals';
-import { LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
+import { moneyValid } from '../../core/yuan-amount';
+import { LogisticsOrderType, LogisticsPartyType, LogisticsPayType } from '../api/logistics-codes';
 import { LineOption, LogisticsValue, PackageSpecRow } from '../api/logistics-records';
 
 /*
@@ -70,9 +71,6 @@ export function moneyInputType(IsShow: unknown): 'tel' | 'number' | undefined {
   return IsShow === 'true' ? 'tel' : IsShow === 'false' ? 'number' : undefined;
 }
 
-/** The pay type that a return order cannot take while the parts dealer pays the fee. */
-export const DEALER_LOCKED_PAY_TYPE = 'WIC0004002';
-
 export function payTypeLocked(
   kind: OrderKind | undefined,
   itemCode: string,
@@ -87,7 +85,7 @@ export function payTypeLocked(
  * a dealer and a repair shop may share a name.
  */
 export function rejectionPayTypeLocked(itemCode: string, payerId: string, autoMakersId: string): boolean {
-  return itemCode === DEALER_LOCKED_PAY_TYPE && payerId !== '' && looseEquals(payerId, autoMakersId);
+  return itemCode === LogisticsPayType.DealerLocked && payerId !== '' && looseEquals(payerId, autoMakersId);
 }
 
 export function footerShown(hiddenFooter: unknown): boolean {
@@ -110,13 +108,6 @@ export function datesBetween(first: string, last: string): string[] {
     day.setUTCDate(day.getUTCDate() + 1);
   }
   return days;
-}
-
-/** A money text as typed: digits with at most two decimals. */
-const MONEY = /^\d+(?:\.\d{1,2})?$/;
-
-export function moneyValid(text: string): boolean {
-  return MONEY.test(text.trim());
 }
 
 /** Why a sale number cannot be added, or nothing when it can. */

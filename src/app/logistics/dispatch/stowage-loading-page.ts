@@ -48,6 +48,9 @@ const NO_TOTALS: StowageTotals = {
   TotolSaleNo: '',
 };
 
+/** Told when the class's totals could not be read. */
+export const STOWAGE_TOTALS_FAILED = '装车统计加载失败，请重试';
+
 /**
  * Stowage ("配载装车"): a line and one of its classes are chosen, and the class's load of the day
  * shows with its totals. Orders move on to the next class, further orders are added in a modal
@@ -290,6 +293,10 @@ export class StowageLoadingPage implements OnInit {
       this.logisticsServices.AssembleGoCarStatistic(this.company(), this.selection()),
     );
     this.totals.set(result.kind === 'value' ? readStowageTotals(result.value.ResultData) : NO_TOTALS);
+    if (result.kind !== 'value') {
+      // Blank totals alone would read as an empty class.
+      void this.toast.show(STOWAGE_TOTALS_FAILED);
+    }
   }
 
   private selection(): StowageSelection {

@@ -14,7 +14,8 @@ import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { moneyInputType, moneyValid, submitState } from '../dispatch/order-entry-rules';
+import { moneyValid } from '../../core/yuan-amount';
+import { moneyInputType, submitState } from '../dispatch/order-entry-rules';
 
 const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
 

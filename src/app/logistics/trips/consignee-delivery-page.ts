@@ -4,12 +4,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
-import { WebResult, judge } from '../../core/web-result';
+import { WebResult } from '../../core/web-result';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { readReceiptOrder, readReturnOrderRow } from '../api/delivery-records';
+import { judgedPage } from '../api/logistics-answers';
 import { ReceiptOrder, ReturnOrderRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ConsigneeBand } from './consignee-band';
@@ -116,7 +117,7 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
   /** Both lists of the consignee; either failing fails the load, so no half is shown as all. */
   private async fetchRows(): Promise<WebResult<ConsigneeRow[]>> {
     const [orders, returns] = await Promise.all([
-      judge(() =>
+      judgedPage(
         this.logisticsServices.GetClassesLogisticsOrderDetail(
           this.clientId(),
           this.session.LogstCompanyId(),
@@ -125,8 +126,9 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
           this.DayTime(),
           this.DriverID(),
         ),
+        (row): ConsigneeRow => ({ kind: 'order', order: readReceiptOrder(row) }),
       ),
-      judge(() =>
+      judgedPage(
         this.logisticsServices.GetLogisticsReturnOrderDetail(
           this.clientId(),
           this.session.LogstCompanyId(),
@@ -134,20 +136,12 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
           this.ClassesID(),
           this.DayTime(),
         ),
+        (row): ConsigneeRow => ({ kind: 'return', row: readReturnOrderRow(row) }),
       ),
     ]);
     if (orders.kind !== 'value') {
-      return orders.kind === 'refused' ? { kind: 'refused', message: orders.message, answer: [] } : orders;
+      return orders;
     }
-    if (returns.kind !== 'value') {
-      return returns.kind === 'refused' ? { kind: 'refused', message: returns.message, answer: [] } : returns;
-    }
-    return {
-      kind: 'value',
-      value: [
-        ...orders.value.ResultData.map((row) => ({ kind: 'order' as const, order: readReceiptOrder(row) })),
-        ...returns.value.ResultData.map((row) => ({ kind: 'return' as const, row: readReturnOrderRow(row) })),
-      ],
-    };
+    return returns.kind === 'value' ? { kind: 'value', value: [...orders.value, ...returns.value] } : returns;
   }
 }

@@ -6,7 +6,7 @@ import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { DeliveryCodes } from '../api/logistics-codes';
+import { DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { CollectionAmountEditPage } from './collection-amount-edit-page';
@@ -43,7 +43,7 @@ export class ConsigneeOrderActions {
   deliver(order: ReceiptOrder, reload: () => Promise<void>): Promise<void> {
     return this.act(`确认交货物流单${text(order.BusinessNo)}？`, reload, '交货成功', '交货失败，请重试', () =>
       this.logisticsServices.DriverDeliveryOrder({
-        Kind: DeliveryCodes.deliveryKind.delivery,
+        Kind: DriverTripCodes.deliveryKind.delivery,
         ...this.actor(order),
         ActualReceivedMoeny: text(order.ActualReceivedMoeny),
       }),
@@ -73,7 +73,7 @@ export class ConsigneeOrderActions {
   collect(order: ReceiptOrder, reload: () => Promise<void>): Promise<void> {
     return this.act(`确认结款物流单${text(order.BusinessNo)}？`, reload, '结款成功', '结款失败，请重试', () =>
       this.logisticsServices.DriverDeliveryOrder({
-        Kind: DeliveryCodes.deliveryKind.settlement,
+        Kind: DriverTripCodes.deliveryKind.settlement,
         ...this.actor(order),
       }),
     );

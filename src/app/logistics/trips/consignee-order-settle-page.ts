@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SignedInSession } from '../../core/signed-in-session';
-import { WebResult, judge } from '../../core/web-result';
+import { WebResult } from '../../core/web-result';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { readReceiptOrder } from '../api/delivery-records';
+import { judgedPage } from '../api/logistics-answers';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ConsigneeBand } from './consignee-band';
@@ -59,8 +60,8 @@ export class ConsigneeOrderSettlePage extends ConsigneeScreen<ReceiptOrder> {
     return this.actions.receiveReturn(order.BusinessNo, this.reload, '结款成功');
   }
 
-  private async fetchOrders(): Promise<WebResult<ReceiptOrder[]>> {
-    const result = await judge(() =>
+  private fetchOrders(): Promise<WebResult<ReceiptOrder[]>> {
+    return judgedPage(
       this.logisticsServices.GetClassesLogisticsOrderDetailReceipt(
         this.clientId(),
         this.session.LogstCompanyId(),
@@ -69,11 +70,7 @@ export class ConsigneeOrderSettlePage extends ConsigneeScreen<ReceiptOrder> {
         this.DayTime(),
         String(this.type() ?? ''),
       ),
+      readReceiptOrder,
     );
-    return result.kind === 'value'
-      ? { kind: 'value', value: result.value.ResultData.map(readReceiptOrder) }
-      : result.kind === 'refused'
-        ? { kind: 'refused', message: result.message, answer: [] }
-        : result;
   }
 }

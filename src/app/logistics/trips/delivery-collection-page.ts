@@ -19,7 +19,8 @@ import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { DeliveryClientRow, readDeliveryClientRow } from '../api/delivery-records';
-import { DISPATCH_PAGE_SIZE, DeliveryCodes } from '../api/logistics-codes';
+import { judgedPage } from '../api/logistics-answers';
+import { DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
 import { ClassOption, LineOption, LogisticsValue } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 
@@ -136,7 +137,7 @@ export class DeliveryCollectionPage implements OnInit {
     this.line.set(text(this.lineData().find((l) => text(l.LineID) === this.lineId())?.LineName));
     this.chooseClass(undefined);
     this.timeData.set([]);
-    const result = await this.cashOnDelivery(DeliveryCodes.cashOnDelivery.classes, this.lineId());
+    const result = await this.cashOnDelivery(DriverTripCodes.cashOnDelivery.classes, this.lineId());
     if (result === undefined) {
       void this.toast.show('班次加载失败，请重试');
     }
@@ -195,7 +196,7 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   private async loadLines(): Promise<void> {
-    const lines = await this.cashOnDelivery(DeliveryCodes.cashOnDelivery.lines, '');
+    const lines = await this.cashOnDelivery(DriverTripCodes.cashOnDelivery.lines, '');
     if (lines === undefined) {
       void this.toast.show('线路加载失败，请重试');
     }
@@ -232,7 +233,7 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   private async fetchPage(page: number, size: number): Promise<WebResult<DeliveryClientRow[]>> {
-    const result = await judge(() =>
+    return judgedPage(
       this.logisticsServices.GetCurrentClassesAllRepairShops(
         this.session.LogstCompanyId(),
         this.lineId(),
@@ -242,11 +243,7 @@ export class DeliveryCollectionPage implements OnInit {
         page,
         size,
       ),
+      readDeliveryClientRow,
     );
-    return result.kind === 'value'
-      ? { kind: 'value', value: result.value.ResultData.map(readDeliveryClientRow) }
-      : result.kind === 'refused'
-        ? { kind: 'refused', message: result.message, answer: [] }
-        : result;
   }
 }

@@ -19,7 +19,7 @@ import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { wireText } from '../../core/wire';
-import { DeliveryCodes, PAY_TYPE_DICTIONARY_KEY, RejectType } from '../api/logistics-codes';
+import { DriverTripCodes, LogisticsPayType, RejectType } from '../api/logistics-codes';
 import { BusinessDictItem, LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import {
@@ -221,7 +221,7 @@ export class DeliveryRejectionPage implements OnInit {
       }
       const user = this.user();
       const stored = {
-        Kind: DeliveryCodes.deliveryKind.rejection,
+        Kind: DriverTripCodes.deliveryKind.rejection,
         LogstCompanyId: user.LogstCompanyId,
         UserID: user.UserID,
         BusinessNo: text(order.BusinessNo),
@@ -272,7 +272,7 @@ export class DeliveryRejectionPage implements OnInit {
     this.addLoading.set(1);
     const company = this.user().LogstCompanyId;
     const [dictionary, ...rules] = await Promise.all([
-      settle(() => this.logisticsServices.GetBusinessDictionary(PAY_TYPE_DICTIONARY_KEY)),
+      settle(() => this.logisticsServices.GetBusinessDictionary(LogisticsPayType.Dictionary)),
       ...[RejectType.Whole, RejectType.Part].map((code) =>
         judge(() => this.logisticsServices.GetLogstRejectOrderRule(company, code)),
       ),

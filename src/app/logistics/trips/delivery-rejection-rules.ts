@@ -1,12 +1,8 @@
 import { looseEquals } from '../../core/loose-equals';
 import { RejectType } from '../api/logistics-codes';
 import { LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
-import {
-  countAfterMinus,
-  moneyValid,
-  packageCount,
-  rejectionPayTypeLocked,
-} from '../dispatch/order-entry-rules';
+import { fenOfYuan, moneyValid } from '../../core/yuan-amount';
+import { countAfterMinus, packageCount, rejectionPayTypeLocked } from '../dispatch/order-entry-rules';
 
 /*
  * The rules of a rejection at the consignee, apart from its screen: the counts and their bounds,
@@ -65,12 +61,6 @@ export function confirmLook(IsShowBtn: unknown, count: unknown): ConfirmLook {
   return looseEquals(IsShowBtn, 0) || !looseEquals(count, 0) ? 'inactive' : 'absent';
 }
 
-/** Whole fen of a money text that passed `moneyValid`. */
-export function fenOfMoney(text: string): number {
-  const [yuan, cents = ''] = text.trim().split('.');
-  return Number(yuan) * 100 + Number(cents.padEnd(2, '0'));
-}
-
 /** What the rejection holds when it is confirmed, as far as the checks read it. */
 export interface RejectionForm {
   SpecList: readonly PackageSpecRow[];
@@ -94,7 +84,7 @@ export function rejectionFault(form: RejectionForm): string | undefined {
     return '请输入正确的退款金额～';
   }
   const collected = String(form.collected ?? '');
-  if (refund !== '' && moneyValid(collected) && fenOfMoney(refund) > fenOfMoney(collected)) {
+  if (refund !== '' && moneyValid(collected) && (fenOfYuan(refund) ?? 0) > (fenOfYuan(collected) ?? 0)) {
     return '退款金额不能大于代收金额～';
   }
   if (form.payerId === '') {

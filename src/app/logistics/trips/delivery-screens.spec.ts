@@ -6,8 +6,6 @@ import { StorageService } from '../../core/storage-service';
 import { AppAlert } from '../../ui/app-alert';
 import { AppLoading } from '../../ui/app-loading';
 import { AppToast } from '../../ui/app-toast';
-import { DELIVERY_CODES } from '../../../../contracts/forms/logistics-forms';
-import { DeliveryCodes } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { ConsigneeOrderSettlePage } from './consignee-order-settle-page';
 import { HeaderMode, headerMode, headerTexts } from './delivery-collection-page';
@@ -32,10 +30,6 @@ describe('the delivery list’s header band', () => {
     ['fixed', '王德胜', '白云—天河线', '08:30', ['王德胜', '白云—天河线', '08:30']],
   ])('%s with %j %j %j', (mode, driver, line, time, shown) => {
     expect(Object.values(headerTexts(mode, driver, line, time))).toEqual(shown);
-  });
-
-  it('keeps the stand-in’s delivery codes', () => {
-    expect(DeliveryCodes).toEqual(DELIVERY_CODES);
   });
 });
 
