@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { jsonRecord, type Json } from '../http/json';
+import { RawAnswer } from '../http/wire';
 import type { StandinContext } from '../standin';
 import type { ClientRecord } from '../world/clients';
 import { fenOf, moneyText } from '../world/money';
@@ -10,7 +11,6 @@ import type { World } from '../world/world';
 import { Delivery } from './logistics-delivery';
 import {
   BAD_PAGE,
-  badItem,
   bodyOf,
   done,
   driverNamed,
@@ -59,32 +59,34 @@ const receiptItem = z.strictObject({
 export function register(ctx: StandinContext): void {
   const { world } = ctx;
   const look = new Settlement(world);
+  /** An operation whose caller's record under `member` is checked first: 400 when it does not fit. */
+  const withRecord = (
+    name: string,
+    member: string,
+    schema: z.ZodType,
+    answer: (record: Body, body: Body) => Json,
+  ): void =>
+    ctx.platform.handle('cls_url', name, (req) => {
+      const body = bodyOf(req);
+      const checked = schema.safeParse(body[member]);
+      if (!checked.success) {
+        const issue = checked.error.issues[0];
+        return RawAnswer.json(400, {
+          error: `${name}: body.${[member, ...issue.path].join('.')} ${issue.message}`,
+        });
+      }
+      return answer(jsonRecord(body[member]), body);
+    });
 
-  ctx.platform.handle('cls_url', 'GetNoSettlementFinanceOrderList', (req) => {
-    const body = bodyOf(req);
-    const wrong = badItem('GetNoSettlementFinanceOrderList', body['parameter'], classParameter);
-    if (wrong) {
-      return wrong;
-    }
-    return rowsAnswer(look.summaryRows(jsonRecord(body['parameter'])));
+  withRecord('GetNoSettlementFinanceOrderList', 'parameter', classParameter, (p) => {
+    return rowsAnswer(look.summaryRows(p));
   });
 
-  ctx.platform.handle('cls_url', 'GetNoSettlementFinanceOrderStaticsts', (req) => {
-    const body = bodyOf(req);
-    const wrong = badItem('GetNoSettlementFinanceOrderStaticsts', body['item'], classParameter);
-    if (wrong) {
-      return wrong;
-    }
-    return recordAnswer(look.summary(jsonRecord(body['item'])));
+  withRecord('GetNoSettlementFinanceOrderStaticsts', 'item', classParameter, (p) => {
+    return recordAnswer(look.summary(p));
   });
 
-  ctx.platform.handle('cls_url', 'DelayLogisticsConfirmFinance', (req) => {
-    const body = bodyOf(req);
-    const wrong = badItem('DelayLogisticsConfirmFinance', body['parameter'], classParameter);
-    if (wrong) {
-      return wrong;
-    }
-    const p = jsonRecord(body['parameter']);
+  withRecord('DelayLogisticsConfirmFinance', 'parameter', classParameter, (p) => {
     const at = look.acting(p);
     if (typeof at === 'string') {
       return refused(at);
@@ -102,13 +104,7 @@ export function register(ctx: StandinContext): void {
     return isRefusal(moved) ? refused(moved) : done('已延后结款');
   });
 
-  ctx.platform.handle('cls_url', 'LogisticsConfirmFinance', (req) => {
-    const body = bodyOf(req);
-    const wrong = badItem('LogisticsConfirmFinance', body['parameter'], financeParameter);
-    if (wrong) {
-      return wrong;
-    }
-    const p = jsonRecord(body['parameter']);
+  withRecord('LogisticsConfirmFinance', 'parameter', financeParameter, (p) => {
     const at = look.acting(p);
     if (typeof at === 'string') {
       return refused(at);
@@ -201,25 +197,15 @@ export function register(ctx: StandinContext): void {
     ['LogstDriversNoReceivedMoneyList', 'LogstDriversNoReceivedMoneyListStaticsts', false],
     ['LogstDriversReceivedMoneyList', 'LogstDriversReceivedMoneyListStaticsts', true],
   ] as const) {
-    ctx.platform.handle('cls_url', list, (req) => {
-      const body = bodyOf(req);
-      const wrong = badItem(list, body['item'], receiptItem);
-      if (wrong) {
-        return wrong;
-      }
-      const page = pageOf(look.receipts(jsonRecord(body['item']), received), body);
+    withRecord(list, 'item', receiptItem, (p, body) => {
+      const page = pageOf(look.receipts(p, received), body);
       if (!page) {
         return refused(BAD_PAGE);
       }
       return rowsAnswer(page.map((o) => look.receiptRow(o, received)));
     });
-    ctx.platform.handle('cls_url', totals, (req) => {
-      const body = bodyOf(req);
-      const wrong = badItem(totals, body['item'], receiptItem);
-      if (wrong) {
-        return wrong;
-      }
-      const orders = look.receipts(jsonRecord(body['item']), received);
+    withRecord(totals, 'item', receiptItem, (p) => {
+      const orders = look.receipts(p, received);
       return recordAnswer({
         Money_Total: moneyText(orders.reduce((sum, o) => sum + look.cashOf(o), 0)),
         BusinessNoAmount_Total: orders.length,

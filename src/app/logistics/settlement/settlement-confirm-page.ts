@@ -124,6 +124,12 @@ export class SettlementConfirmPage {
     });
   }
 
+  /** The second and third line of a deliveries or returns card. */
+  protected openClient(row: SettlementClientRow): Promise<void> {
+    const open = settlementCard(row) === 'returns' ? this.GoMakeReturn : this.GoMakeDelivery;
+    return open.call(this, row.ClientId, row.ClientName, row.ContactPhone);
+  }
+
   /** "延后结款": asks, then puts off the class's settlement. */
   settlementPrompt(): Promise<void> {
     return this.submit.run(async () => {
