@@ -1,5 +1,12 @@
 import { readSettlementClientRow } from '../api/settlement-records';
-import { monthlyFooter, settlementCard, settlementStamp, summaryFooter } from './settlement-view-rules';
+import {
+  monthlyFooter,
+  settlementCard,
+  settlementMarkIcon,
+  settlementStamp,
+  summaryFooter,
+  totalPieces,
+} from './settlement-view-rules';
 
 const row = (Type: unknown, OrderAmount: unknown, DeliveryAmount: unknown) =>
   readSettlementClientRow({ Type, OrderAmount, DeliveryAmount });
@@ -51,5 +58,26 @@ describe('the footers by their flags', () => {
     ['2', '0', 'none'],
   ] as const)('monthly IsPayment %j, IsFinance %j: %s', (IsPayment, IsFinance, footer) => {
     expect(monthlyFooter(IsPayment, IsFinance)).toBe(footer);
+  });
+});
+
+describe('a receipt-settlement card and its footer', () => {
+  it.each([
+    ['WIG0006001', 'assets/img/icon_qiandan@2x.png'],
+    ['WIG0006005', 'assets/img/icon_huanhuo@2x.png'],
+    ['WIG0006006', undefined],
+    ['', undefined],
+    ['toString', undefined],
+  ])('mark %j has the corner %s', (Orderflag, icon) => {
+    expect(settlementMarkIcon(Orderflag)).toBe(icon);
+  });
+
+  it.each([
+    ['', '0'],
+    ['0', '0'],
+    ['0.0', '0'],
+    ['12', '12'],
+  ])('pieces %j show as x%s', (Amount_Total, shown) => {
+    expect(totalPieces(Amount_Total)).toBe(shown);
   });
 });
