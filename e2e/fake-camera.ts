@@ -10,7 +10,7 @@ export const CAMERA_CODE = 'PSQR-SHOP-G0003';
 
 /** The video of the order camera project, whose code is a seeded logistics order's number. */
 export const ORDER_CAMERA_VIDEO = '.test-out/fake-camera-order.y4m';
-export const ORDER_CAMERA_CODE = 'WL26123100053';
+export const ORDER_CAMERA_CODE = 'WL26123100073';
 
 const WIDTH = 640;
 const HEIGHT = 480;

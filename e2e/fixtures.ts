@@ -12,6 +12,8 @@ export const DEMO_USERS = {
   partsDealer: { mobile: '13800138001', type: '汽配商' },
   repairShop: { mobile: '13800138002', type: '汽修厂' },
   driver: { mobile: '13800138003', type: '配送司机' },
+  /** The driver of D001's neighbour class on the same line (D002), granted the exchange alone. */
+  secondDriver: { mobile: '13632450871', type: '配送司机' },
   logisticsStaff: { mobile: '13800138004', type: '物流调度' },
   finance: { mobile: '13800138005', type: '财务' },
   /** Signed up, granted no logistics function. */
@@ -203,15 +205,26 @@ export async function shortenTimeLimit(page: Page, ms = 1500): Promise<void> {
   });
 }
 
-/** Chooses an option in the open option picker and confirms it. */
-export async function pickOption(page: Page, title: string, option: string): Promise<void> {
+/**
+ * Chooses an option in the open option picker, by its text or (for options of the same text) its
+ * place, and confirms it.
+ */
+export async function pickOption(page: Page, title: string, option: string | number): Promise<void> {
   const sheet = page.locator('app-option-picker-sheet');
   await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
+  const options = sheet.locator('ion-picker-column-option');
+  const choice = typeof option === 'number' ? options.nth(option) : options.filter({ hasText: option });
   await choice.click();
   await expect(choice).toHaveClass(/option-active/);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Answers "确定" to the question an alert asks, and waits for it to close. */
+export async function confirmAlert(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 /** Scrolls the screen's content to its end, as a user does to load the next page. */
@@ -241,4 +254,12 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** Answers the open question with this button. */
+export async function answerAlert(page: Page, button = '确定'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
 }

@@ -1,23 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, field, loggedCall, test } from './fixtures';
-
-/** Confirms the question the write asks first. */
-async function confirmAlert(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Chooses the option at `index` in the open picker and confirms it. */
-async function pickAt(page: Page, title: string, index: number): Promise<void> {
-  const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option').nth(index);
-  await choice.click();
-  await expect(choice).toHaveClass(/option-active/);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-}
+import type { Locator } from '@playwright/test';
+import {
+  confirmAlert,
+  expect,
+  expectToast,
+  failedLoad,
+  field,
+  loggedCall,
+  pickOption,
+  test,
+} from './fixtures';
 
 const card = (screen: Locator, no: string) => screen.locator('.card', { hasText: no });
 
@@ -42,7 +33,7 @@ test.describe('delivery at the consignees of a class', () => {
     await field(page, '请输入收货方、物流单号').fill('盛达');
     await expect(clients).toHaveCount(1);
     await expect(clients.first()).toContainText('盛达汽修');
-    await field(page, '请输入收货方、物流单号').fill('WL26123100054');
+    await field(page, '请输入收货方、物流单号').fill('WL26123100074');
     await expect(clients).toHaveCount(1);
     await expect(clients.first()).toContainText('恒信汽车维修中心');
 
@@ -64,7 +55,7 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(first.locator('img.stamp')).toHaveAttribute('src', 'assets/img/logistics/Delivered.png');
 
     // 部分拒收 of the other order, its fee priced by the service
-    const second = card(screen, 'WL26123100054');
+    const second = card(screen, 'WL26123100074');
     await second.getByText('处理拒收货物').click();
     const rejection = page.locator('app-delivery-rejection-page');
     await expect(rejection.locator('ion-title')).toHaveText('处理拒收');
@@ -114,7 +105,7 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(first).toContainText('代收金额：￥900.00');
 
     // 收货 of the return order
-    const returned = card(screen, 'WL26123100051');
+    const returned = card(screen, 'WL26123100071');
     await expect(returned).toContainText('收货：恒信汽车维修中心');
     await returned.getByRole('button', { name: '收货' }).click();
     await confirmAlert(page);
@@ -139,7 +130,7 @@ test.describe('delivery at the consignees of a class', () => {
     const list = await openMenuAs('driver', '交货收款');
     await list.locator('.client-card', { hasText: '鑫隆汽配' }).locator('.arrow').click();
     const screen = page.locator('app-consignee-delivery-page');
-    await card(screen, 'WL26123100053').getByText('处理拒收货物').click();
+    await card(screen, 'WL26123100073').getByText('处理拒收货物').click();
     const rejection = page.locator('app-delivery-rejection-page');
     await rejection.getByRole('button', { name: '部分拒收' }).click();
     // The repair shop pays the order's fee: every pay type is offered.
@@ -149,12 +140,12 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(sheet.locator('ion-picker-column-option', { hasText: '现付' })).not.toHaveClass(
       /option-disabled/,
     );
-    await pickAt(page, '选择物流支付方式', 1);
+    await pickOption(page, '选择物流支付方式', 1);
     await expect(rejection.locator('.pay-type')).toContainText('现付');
 
     // The dealer of the same name pays: 现付 goes, and cannot be chosen.
     await rejection.locator('.payer').click();
-    await pickAt(page, '选择物流费支付人', 0);
+    await pickOption(page, '选择物流费支付人', 0);
     await expect(rejection.locator('.pay-type .value')).toHaveText('');
     await rejection.locator('.pay-type').click();
     await expect(sheet.locator('ion-picker-column-option', { hasText: '现付' })).toHaveClass(

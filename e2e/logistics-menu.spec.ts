@@ -5,6 +5,7 @@ const TILES: [Role, string[]][] = [
   ['driver', ['发车确认', '补单确认', '中转交货', '配送司机调换货', '交货收款', '退货查询']],
   ['logisticsStaff', ['配载装车', '在途监控', '排班查询', '收款结算', '管理退货', '回收退货']],
   ['finance', ['收款结算', '运费报表']],
+  ['secondDriver', ['配送司机调换货']],
 ];
 
 test.describe('the logistics menu', () => {

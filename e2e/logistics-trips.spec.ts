@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import {
   DEMO_USERS,
+  confirmAlert,
   expect,
   expectToast,
   failedLoad,
@@ -30,12 +31,6 @@ async function brokerConnected(standin: StandinProcess): Promise<void> {
   await expect
     .poll(async () => ((await standin.get('broker/frames?command=CONNECT')) as Frame[]).length)
     .toBeGreaterThan(0);
-}
-
-async function confirmAlert(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const cardsOf = (screen: Locator) => screen.locator('app-driver-confirm-class-card');

@@ -22,6 +22,33 @@ export const STOWAGE_CODES = {
 } as const;
 
 /**
+ * Codes of our own in the exchange of goods between drivers: what `GetDriverExchangeLines` lists
+ * by its `SearchType` (`LineID` narrows it to one line, "" lists every line); the records sent as
+ * `Item` of `GetCallOutLogstOrderList` ({`DriverId`, `LineID`, `ClassesID`}: the orders that the
+ * driver can move out of that class today) and of `ConfirmCallInLogstOrder` /
+ * `RefuseCallInLogstOrder` ({`ExchangeNo`, `LineID`, `ClassesID`}).
+ */
+export const EXCHANGE_CODES = {
+  /**
+   * "1" the driver's own classes of today to move orders out of; "2" other drivers' classes of
+   * today able to take them; "3" the driver's own classes of today, each with the number of the
+   * exchange pending into it ("" when none).
+   */
+  searchType: { callOut: '1', targets: '2', callIn: '3' },
+  callOutItem: ['DriverId', 'LineID', 'ClassesID'],
+  callInItem: ['ExchangeNo', 'LineID', 'ClassesID'],
+} as const;
+
+/**
+ * Codes of our own in the return lists: `GetDriverReturnOrderDetail`'s `Type` "1" lists the
+ * return orders of the driver's class on `DayTime` (for collecting), "2" those of every day (the
+ * driver's query; `DayTime` is then "").
+ */
+export const RETURN_CODES = {
+  returnList: { collect: '1', query: '2' },
+} as const;
+
+/**
  * Codes of our own in the driver's run screens, held by the stand-in like `STOWAGE_CODES` (the
  * app's copy is `DriverTripCodes` in `logistics-codes.ts`): the `DataType` of the driver-confirm
  * reads says which of the driver's classes of the day they list, and at which point; the

@@ -102,7 +102,7 @@ describe('delivery at the consignees of a class', () => {
     // A return order alone makes no goods to hand over.
     expect(all[1]).toMatchObject({ BusinessNoAmount: 1, SpecAmount: 3 });
     expect(rows(await consignees('盛达')).map((c) => c['ClientId'])).toEqual(['KH0105']);
-    expect(rows(await consignees('wl26123100053')).map((c) => c['ClientId'])).toEqual(['KH0106']);
+    expect(rows(await consignees('wl26123100073')).map((c) => c['ClientId'])).toEqual(['KH0106']);
   });
 
   it('delivers an order, takes its money, and the lists follow', async () => {
@@ -121,14 +121,14 @@ describe('delivery at the consignees of a class', () => {
         ReceiveMoneyStatus: '2',
       }),
     );
-    expect(pending.map((o) => o['BusinessNo'])).toEqual(['WL26123100011', 'WL26123100051']);
+    expect(pending.map((o) => o['BusinessNo'])).toEqual(['WL26123100011', 'WL26123100071']);
     expect(await act({ Kind: '2', BusinessNo: 'WL26123100011' })).toMatchObject({ ResultCode: '50001' });
     expect(order('WL26123100011').State).toBe('collected');
     expect(await act({ Kind: '2', BusinessNo: 'WL26123100011' })).toMatchObject({ ResultCode: '50002' });
   });
 
   it('settles one delivered order by its number, for its consignee only', async () => {
-    await act({ Kind: '1', BusinessNo: 'WL26123100054', ActualReceivedMoeny: '750.00' });
+    await act({ Kind: '1', BusinessNo: 'WL26123100074', ActualReceivedMoeny: '750.00' });
     const settle = (ClientId: string) =>
       call('LogisticsConfirmFinanceSingleBusinessNo', {
         parameter: {
@@ -140,11 +140,11 @@ describe('delivery at the consignees of a class', () => {
           DriversID: driver,
           ClientId,
         },
-        BusinessNo: 'WL26123100054',
+        BusinessNo: 'WL26123100074',
       });
     expect(await settle('KH0105')).toMatchObject({ ResultCode: '50002' });
     expect(await settle('KH0101')).toMatchObject({ ResultCode: '50001' });
-    expect(order('WL26123100054').State).toBe('collected');
+    expect(order('WL26123100074').State).toBe('collected');
   });
 
   it('prices and keeps a rejection of part, shows it on the card, and the order is delivered after it', async () => {
@@ -154,15 +154,15 @@ describe('delivery at the consignees of a class', () => {
       ExpressPayUserId: 'KH0004',
       LineID: 'L001',
       SpecItem: [{ SpecName: '小件', SpecAmount: 1 }],
-      BusinessNo: 'WL26123100054',
+      BusinessNo: 'WL26123100074',
       RuleType: (rule['ResultData'] as Record<string, string>)['RuleType'],
     });
     const priced = (fee['ResultData'] as Record<string, string>)['ActualPayMoney'];
     expect(priced).toMatch(/^\d+\.\d{2}$/);
-    expect(await act(rejection('WL26123100054', { PayMoney: priced }))).toMatchObject({
+    expect(await act(rejection('WL26123100074', { PayMoney: priced }))).toMatchObject({
       ResultCode: '50001',
     });
-    const row = (await ordersAt('KH0101')).find((o) => o['BusinessNo'] === 'WL26123100054');
+    const row = (await ordersAt('KH0101')).find((o) => o['BusinessNo'] === 'WL26123100074');
     expect(row).toMatchObject({
       IsDelivery: 0,
       IsRejection: 1,
@@ -172,8 +172,8 @@ describe('delivery at the consignees of a class', () => {
       RejectionPayMoney: priced,
       ActualReceivedMoeny: '650.00',
     });
-    await act({ Kind: '1', BusinessNo: 'WL26123100054', ActualReceivedMoeny: '650.00' });
-    expect(order('WL26123100054')).toMatchObject({ State: 'delivered', ActualReceivedMoeny: '650.00' });
+    await act({ Kind: '1', BusinessNo: 'WL26123100074', ActualReceivedMoeny: '650.00' });
+    expect(order('WL26123100074')).toMatchObject({ State: 'delivered', ActualReceivedMoeny: '650.00' });
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -190,26 +190,26 @@ describe('delivery at the consignees of a class', () => {
     ],
     ['a refund beyond the collected amount', { RefundMoney: '750.01' }, '退款金额不能大于代收金额'],
   ])('refuses a rejection with %s', async (_case, more, words) => {
-    expect(await act(rejection('WL26123100054', more))).toEqual({
+    expect(await act(rejection('WL26123100074', more))).toEqual({
       ResultCode: '50002',
       ResultMessage: words,
     });
-    expect(order('WL26123100054').Rejection).toBeUndefined();
+    expect(order('WL26123100074').Rejection).toBeUndefined();
   });
 
   it('locks the on-pickup pay type by the payer’s id, not by a name the repair shop shares', async () => {
     const same = {
-      BusinessNo: 'WL26123100053',
+      BusinessNo: 'WL26123100073',
       SpecItem: [{ SpecName: '小件', SpecAmount: 1 }],
       RefundMoney: '0',
     };
     expect(
-      await act(rejection('WL26123100053', { ...same, PayUserId: 'KH0005', PayType: 'WIC0004002' })),
+      await act(rejection('WL26123100073', { ...same, PayUserId: 'KH0005', PayType: 'WIC0004002' })),
     ).toMatchObject({
       ResultCode: '50002',
     });
     expect(
-      await act(rejection('WL26123100053', { ...same, PayUserId: 'KH0106', PayType: 'WIC0004002' })),
+      await act(rejection('WL26123100073', { ...same, PayUserId: 'KH0106', PayType: 'WIC0004002' })),
     ).toMatchObject({
       ResultCode: '50001',
     });
@@ -217,7 +217,7 @@ describe('delivery at the consignees of a class', () => {
 
   it('answers 400 for a parameter of the wrong form', async () => {
     const answer = await post('DriverDeliveryOrder', {
-      parameter: { Kind: '9', LogstCompanyId: company, UserID: driver, BusinessNo: 'WL26123100054' },
+      parameter: { Kind: '9', LogstCompanyId: company, UserID: driver, BusinessNo: 'WL26123100074' },
     });
     expect(answer.status).toBe(400);
   });
@@ -235,14 +235,14 @@ describe('delivery at the consignees of a class', () => {
         parameter: {
           LogstCompanyId: company,
           UserID: driver,
-          BusinessNo: 'WL26123100054',
+          BusinessNo: 'WL26123100074',
           CollectionMoney: '500',
           ActualCollectionPoundage,
         },
       });
     expect(await change('99.99')).toMatchObject({ ResultCode: '50002' });
     expect(await change(charge)).toMatchObject({ ResultCode: '50001' });
-    expect(order('WL26123100054')).toMatchObject({
+    expect(order('WL26123100074')).toMatchObject({
       CollectionMoney: '500.00',
       ActualCollectionPoundage: charge,
     });
@@ -256,20 +256,20 @@ describe('delivery at the consignees of a class', () => {
       });
     expect(await pend(['WL26123100011', 'WL26123100017'])).toMatchObject({ ResultCode: '50002' });
     expect(order('WL26123100011').State).toBe('departed');
-    expect(await pend(['WL26123100011', 'WL26123100054'])).toMatchObject({ ResultCode: '50001' });
-    expect(order('WL26123100054').State).toBe('pending');
+    expect(await pend(['WL26123100011', 'WL26123100074'])).toMatchObject({ ResultCode: '50001' });
+    expect(order('WL26123100074').State).toBe('pending');
 
     const returns = async () =>
       rows(
         await call('GetLogisticsReturnOrderDetail', { ClientId: 'KH0101', LogstCompanyId: company, ...cls }),
       );
-    expect(await returns()).toEqual([expect.objectContaining({ BusinessNo: 'WL26123100051', IsReturn: 0 })]);
+    expect(await returns()).toEqual([expect.objectContaining({ BusinessNo: 'WL26123100071', IsReturn: 0 })]);
     expect(
       await call('DriverReceiptReturnOrder', {
-        parameter: { LogstCompanyId: company, UserID: driver, BusinessNo: 'WL26123100051' },
+        parameter: { LogstCompanyId: company, UserID: driver, BusinessNo: 'WL26123100071' },
       }),
     ).toMatchObject({ ResultCode: '50001' });
-    expect(await returns()).toEqual([expect.objectContaining({ BusinessNo: 'WL26123100051', IsReturn: 1 })]);
+    expect(await returns()).toEqual([expect.objectContaining({ BusinessNo: 'WL26123100071', IsReturn: 1 })]);
   });
 });
 

@@ -147,6 +147,7 @@ export function register(ctx: StandinContext): void {
           LineName: entry.line(company, c.LineID)?.LineName ?? '',
           DriverID: c.DriverID,
           DriverName: world.drivers.find((d) => d.DriverID === c.DriverID)?.DriverName ?? '',
+          DriverPhone: world.drivers.find((d) => d.DriverID === c.DriverID)?.Phone ?? '',
         })),
     );
   });

@@ -32,6 +32,7 @@ const STATE_NAMES: Readonly<Record<OrderState, string>> = {
   collected: '已收款',
   settled: '已结算',
   returned: '已退货',
+  refused: '退货被拒收',
 };
 
 const ON_THE_ROAD: readonly OrderState[] = ['departed', 'in_transit', 'pending'];

@@ -320,8 +320,8 @@ describe('a trip', () => {
     const allowed: Record<string, readonly OrderState[]> = {
       loading: ['loaded'],
       confirmed: ['loaded'],
-      on_road: ['departed', 'in_transit', 'pending', 'delivered', 'rejected', 'returned'],
-      arrived: ['delivered', 'rejected', 'collected', 'settled', 'returned'],
+      on_road: ['departed', 'in_transit', 'pending', 'delivered', 'rejected', 'returned', 'refused'],
+      arrived: ['delivered', 'rejected', 'collected', 'settled', 'returned', 'refused'],
     };
     for (const order of orders.all()) {
       const trip = trips.byNo(order.TravelNo);
@@ -477,5 +477,132 @@ describe('settlement marks and the class settlement', () => {
     expect(orders.payMonthly([monthly], 'T20270101003', by)).toHaveLength(1);
     expect(orders.byNo(monthly)!.MonthlyPaid).toEqual({ ...by, TravelNo: 'T20270101003' });
     expect(isRefusal(orders.payMonthly([monthly], 'T20270101003', by))).toBe(true);
+  });
+});
+
+describe('a return order', () => {
+  const awaiting = (o: OrderRecord) => orders.awaitsCollection(o);
+  const withStatus = (code: string) => (o: OrderRecord) => o.ReturnOrderStatus === code;
+
+  it('carries its return state, and a logistics order none', () => {
+    for (const order of orders.all()) {
+      expect(order.ReturnOrderStatus !== undefined, order.BusinessNo).toBe(returnOrder(order));
+    }
+  });
+
+  it.each<[string, () => OrderRecord, (no: string) => unknown, OrderState, string]>([
+    [
+      'collected from the driver (收货)',
+      () => seeded('departed', awaiting),
+      (no) => orders.receiveReturn(no, by),
+      'returned',
+      'WIC0002008',
+    ],
+    [
+      'refused on collection (拒收)',
+      () => seeded('departed', awaiting),
+      (no) => orders.refuseReturn(no, by),
+      'refused',
+      'WIC0002015',
+    ],
+    [
+      'taken over on the managing side',
+      () => seeded('returned', withStatus('WIC0002008')),
+      (no) => orders.takeOverReturn(no, by),
+      'returned',
+      'WIC0002009',
+    ],
+  ])('%s', (_row, pick, step, next, status) => {
+    const order = pick();
+    expect(isRefusal(step(order.BusinessNo))).toBe(false);
+    const now = orders.byNo(order.BusinessNo)!;
+    expect(now).toMatchObject({ State: next, ReturnOrderStatus: status });
+    expect(now.History.at(-1)).toMatchObject({ State: next, UserID: by.UserID, Note: status });
+  });
+
+  it.each<[string, () => OrderRecord, (no: string) => unknown]>([
+    ['refused goods are not received', () => seeded('refused'), (no) => orders.receiveReturn(no, by)],
+    [
+      'received goods are not refused',
+      () => seeded('returned', withStatus('WIC0002008')),
+      (no) => orders.refuseReturn(no, by),
+    ],
+    [
+      'goods still on the road are not taken over',
+      () => seeded('departed', awaiting),
+      (no) => orders.takeOverReturn(no, by),
+    ],
+    [
+      'goods taken over are not taken over again',
+      () => seeded('returned', withStatus('WIC0002009')),
+      (no) => orders.takeOverReturn(no, by),
+    ],
+    [
+      'an entered return order is not collected',
+      () => seeded('entered', returnOrder),
+      (no) => orders.receiveReturn(no, by),
+    ],
+    [
+      'a logistics order is not refused as a return',
+      () => seeded('departed', logistics),
+      (no) => orders.refuseReturn(no, by),
+    ],
+  ])('refuses: %s', (_row, pick, step) => {
+    const order = pick();
+    expect(isRefusal(step(order.BusinessNo))).toBe(true);
+    expect(orders.byNo(order.BusinessNo)).toBe(order);
+  });
+
+  it('is received all together, or none is when one of them no longer awaits collection', () => {
+    const waiting = orders.filter(awaiting).map((o) => o.BusinessNo);
+    expect(waiting.length).toBeGreaterThan(2);
+    const refusedOne = seeded('refused').BusinessNo;
+    expect(isRefusal(orders.receiveReturns([...waiting, refusedOne], by))).toBe(true);
+    expect(orders.filter(awaiting).map((o) => o.BusinessNo)).toEqual(waiting);
+    expect(isRefusal(orders.receiveReturns([], by))).toBe(true);
+
+    orders.receiveReturns(waiting, by);
+    for (const no of waiting) {
+      expect(orders.byNo(no)).toMatchObject({ State: 'returned', ReturnOrderStatus: 'WIC0002008' });
+    }
+  });
+
+  it('is entered awaiting collection', () => {
+    const {
+      BusinessNo: _n,
+      State: _s,
+      CreateTime: _c,
+      TravelNo: _t,
+      ActualReceivedMoeny: _m,
+      RejectionAmount: _r,
+      ReturnOrderStatus: _o,
+      History: _h,
+      ...draft
+    } = seeded('entered', returnOrder);
+    expect(orders.enter(draft, by).ReturnOrderStatus).toBe('WIC0002005');
+  });
+});
+
+describe('an order moved to another driver’s trip', () => {
+  /** C00201's last-mile trip, opened by its hand-over. */
+  const LAST_MILE = 'last mile of C00201';
+
+  it.each<[string, string, string, boolean]>([
+    ['a loaded order, between trunk trips loading or confirmed', 'WL26123100043', 'T20270101004', true],
+    ['an order in transit, between last-mile trips on the road', 'WL26123100015', LAST_MILE, true],
+    ['a loaded order onto a trip on the road', 'WL26123100043', 'T20270101005', false],
+    ['an order in transit onto a trunk trip', 'WL26123100015', 'T20270101004', false],
+    ['a departed order', 'WL26123100041', LAST_MILE, false],
+    ['onto its own trip', 'WL26123100043', 'T20270101008', false],
+  ])('%s: %s to %s moves %s', (_case, no, to, moves) => {
+    world.trips.handOver(['T20270101002'], by);
+    const TravelNo =
+      to === LAST_MILE
+        ? world.trips.ofClass('C00201', world.trips.byNo('T20270101002')!.DayTime, '2')!.TravelNo
+        : to;
+    const order = orders.byNo(no)!;
+    const moved = orders.moveToTrip(no, TravelNo, '14:30', by);
+    expect(isRefusal(moved)).toBe(!moves);
+    expect(orders.byNo(no)).toMatchObject(moves ? { State: order.State, TravelNo } : order);
   });
 });

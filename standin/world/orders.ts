@@ -19,8 +19,24 @@ export const ORDER_STATES = [
   'collected',
   'settled',
   'returned',
+  'refused',
 ] as const;
 export type OrderState = (typeof ORDER_STATES)[number];
+
+/** A return order's state as the return lists show it (`ReturnOrderStatus`). */
+export const RETURN_AWAITING = ['WIC0002005', 'WIC0002014', 'WIC0002018', 'WIC0002020'] as const;
+export const RETURN_COLLECTED = 'WIC0002008';
+export const RETURN_TAKEN_OVER = 'WIC0002009';
+export const RETURN_CLOSED = 'WIC0002010';
+export const RETURN_REFUSED = 'WIC0002015';
+export const RETURN_STATUSES = [
+  ...RETURN_AWAITING,
+  RETURN_COLLECTED,
+  RETURN_TAKEN_OVER,
+  RETURN_CLOSED,
+  RETURN_REFUSED,
+] as const;
+export type ReturnStatus = (typeof RETURN_STATUSES)[number];
 
 const money = z.string().regex(/^\d{1,9}\.\d{2}$/);
 
@@ -110,6 +126,8 @@ export const orderRecord = z
     Postponed: markRecord.optional(),
     /** The order's monthly fee taken from its payer. */
     MonthlyPaid: markRecord.optional(),
+    /** Return orders only: where the returned goods stand. */
+    ReturnOrderStatus: z.enum(RETURN_STATUSES).optional(),
     History: z.array(stepRecord).readonly(),
   })
   .readonly();
@@ -128,6 +146,7 @@ export type OrderDraft = Omit<
   | 'Rejection'
   | 'Postponed'
   | 'MonthlyPaid'
+  | 'ReturnOrderStatus'
   | 'History'
 >;
 
@@ -195,6 +214,7 @@ export class Orders {
       TravelNo: '',
       ActualReceivedMoeny: '0.00',
       RejectionAmount: 0,
+      ...(draft.OrderType === RETURN_ORDER ? { ReturnOrderStatus: RETURN_AWAITING[0] } : {}),
       History: [{ State: 'entered', Time: by.Time, UserID: by.UserID, Note: '' }],
     });
   }
@@ -255,6 +275,41 @@ export class Orders {
       { TravelNo },
       TravelNo,
     );
+  }
+
+  /**
+   * An exchange between drivers, accepted: the order passes to the other driver's trip of the
+   * class and keeps its state. A loaded order goes from a trunk trip still loading (or confirmed)
+   * to another such trip; an order in transit from a last-mile trip on the road to another one.
+   */
+  moveToTrip(BusinessNo: string, TravelNo: string, Times: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (!order || !this.movable(order, TravelNo)) {
+      return refusal('该运单不能调换');
+    }
+    const trip = this.tripOf(TravelNo)!;
+    return this.step(
+      BusinessNo,
+      [order.State],
+      order.State,
+      by,
+      '该运单不能调换',
+      { TravelNo, LineID: trip.LineID, ClassesID: trip.ClassesID, Times },
+      TravelNo,
+    );
+  }
+
+  /** Whether the order may pass from its trip to this one by `moveToTrip`. */
+  movable(order: OrderRecord, TravelNo: string): boolean {
+    const from = this.tripOf(order.TravelNo);
+    const to = this.tripOf(TravelNo);
+    if (!from || !to || from.TravelNo === to.TravelNo || from.Level !== to.Level) {
+      return false;
+    }
+    const loading: readonly TripState[] = ['loading', 'confirmed'];
+    return order.State === 'loaded'
+      ? loading.includes(from.State) && loading.includes(to.State)
+      : order.State === 'in_transit' && from.State === 'on_road' && to.State === 'on_road';
   }
 
   /**
@@ -406,12 +461,84 @@ export class Orders {
     );
   }
 
-  /** Returned goods at the dealer: a return order received, or the rejected goods of a logistics order. */
+  /**
+   * Returned goods at the dealer: a return order received from the driver while it awaits
+   * collection (its goods "WIC0002008"), or the rejected goods of a logistics order.
+   */
   receiveReturn(BusinessNo: string, by: Actor): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
+    if (order?.OrderType === RETURN_ORDER) {
+      return this.returnStep(order, 'returned', RETURN_COLLECTED, by, '该运单不能回收退货');
+    }
     const rejectedGoods: OrderState[] = order?.Rejection ? ['rejected', 'delivered'] : ['rejected'];
-    const from: OrderState[] = order?.OrderType === RETURN_ORDER ? ['departed', 'in_transit'] : rejectedGoods;
-    return this.step(BusinessNo, from, 'returned', by, '该运单不能回收退货');
+    return this.step(BusinessNo, rejectedGoods, 'returned', by, '该运单不能回收退货');
+  }
+
+  /** Collecting returns: "一键确认收货" receives every listed return order, or none of them. */
+  receiveReturns(BusinessNos: readonly string[], by: Actor): OrderRecord[] | Refusal {
+    const listed = BusinessNos.map((no) => this.byNo(no));
+    if (listed.length === 0 || listed.some((o) => !o || !this.awaitsCollection(o))) {
+      return refusal('所选退货单不能全部收货');
+    }
+    return listed.map((o) => this.receiveReturn(o!.BusinessNo, by) as OrderRecord);
+  }
+
+  /** Collecting returns: "拒收", the returned goods are not taken back ("WIC0002015"). */
+  refuseReturn(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (order?.OrderType !== RETURN_ORDER) {
+      return refusal('该退货单不能拒收');
+    }
+    return this.returnStep(order, 'refused', RETURN_REFUSED, by, '该退货单不能拒收');
+  }
+
+  /** Managing returns: goods received on collection are taken over by the managing side ("WIC0002009"). */
+  takeOverReturn(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (order?.OrderType !== RETURN_ORDER || order.ReturnOrderStatus !== RETURN_COLLECTED) {
+      return refusal('该退货单不能收货');
+    }
+    return this.step(
+      BusinessNo,
+      ['returned'],
+      'returned',
+      by,
+      '该退货单不能收货',
+      {
+        ReturnOrderStatus: RETURN_TAKEN_OVER,
+      },
+      RETURN_TAKEN_OVER,
+    );
+  }
+
+  /** A return order on the road whose goods wait to be collected. */
+  awaitsCollection(order: OrderRecord): boolean {
+    return (
+      order.OrderType === RETURN_ORDER &&
+      (order.State === 'departed' || order.State === 'in_transit') &&
+      (RETURN_AWAITING as readonly string[]).includes(order.ReturnOrderStatus ?? '')
+    );
+  }
+
+  private returnStep(
+    order: OrderRecord,
+    State: OrderState,
+    ReturnOrderStatus: ReturnStatus,
+    by: Actor,
+    refused: string,
+  ): OrderRecord | Refusal {
+    if (!this.awaitsCollection(order)) {
+      return refusal(refused);
+    }
+    return this.step(
+      order.BusinessNo,
+      [order.State],
+      State,
+      by,
+      refused,
+      { ReturnOrderStatus },
+      ReturnOrderStatus,
+    );
   }
 
   private tripIn(TravelNo: string, states: readonly TripState[]): boolean {

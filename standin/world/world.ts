@@ -16,6 +16,7 @@ import { classRecord, type ClassRecord } from './classes';
 import { clientRecord, type ClientRecord } from './clients';
 import { companyRecord, type CompanyRecord } from './companies';
 import { dictionaryEntryRecord, type DictionaryEntryRecord } from './dictionaries';
+import { Exchanges, exchangeRecord } from './exchanges';
 import { driverRecord, scheduleRecord, type DriverRecord, type ScheduleRecord } from './drivers';
 import { feeRuleRecord, type FeeRuleRecord } from './fee-rules';
 import { lineRecord, type LineRecord } from './lines';
@@ -86,6 +87,8 @@ export class World {
   /** The trips of the classes and the orders on them, each with the life its owner gives it. */
   readonly trips: Trips;
   readonly orders: Orders;
+  /** Exchanges of goods between drivers; their orders change trip through `orders` alone. */
+  readonly exchanges: Exchanges;
   readonly positionReports: PositionReports;
   /** The sponsorship packages on sale, and the payment orders made for them. */
   readonly sponsorPackages: Rows<SponsorPackageRecord>;
@@ -124,6 +127,7 @@ export class World {
     const feeRules = seeds.table('fee-rules', feeRuleRecord);
     const trips = seeds.table('trips', tripRecord, { dated: true });
     const orders = seeds.table('orders', orderRecord, { dated: true });
+    const exchanges = seeds.table('exchanges', exchangeRecord, { dated: true });
 
     seeds.refer(users, 'LogstCompanyId', companies, 'LogstCompanyId');
     seeds.refer(permissions, 'UserID', users, 'UserID');
@@ -151,6 +155,9 @@ export class World {
     seeds.refer(orders, 'LineID', lines, 'LineID');
     seeds.refer(orders, 'ClassesID', classes, 'ClassesID');
     seeds.refer(orders, 'TravelNo', trips, 'TravelNo');
+    seeds.refer(exchanges, 'FromTravelNo', trips, 'TravelNo');
+    seeds.refer(exchanges, 'ToTravelNo', trips, 'TravelNo');
+    seeds.refer(exchanges, 'BusinessNos', orders, 'BusinessNo');
     seeds.refer(orders, 'CreateUserId', users, 'UserID');
     seeds.refer(banners, 'LogstCompanyId', companies, 'LogstCompanyId');
     seeds.refer(notices, 'LogstCompanyId', companies, 'LogstCompanyId');
@@ -205,6 +212,7 @@ export class World {
     this.feeRules = feeRules;
     this.orders = new Orders(orders, (TravelNo) => this.trips.byNo(TravelNo));
     this.trips = new Trips(trips, this.orders, { classes, lines, points, schedules });
+    this.exchanges = new Exchanges(exchanges, this.orders, (TravelNo) => this.trips.byNo(TravelNo));
     this.positionReports = new PositionReports(seeds.empty('position-reports', positionReportRecord));
     this.sponsorPackages = sponsorPackages;
     this.payOrders = new PayOrders(payOrders, sponsorPackages);

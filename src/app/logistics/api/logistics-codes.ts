@@ -77,6 +77,39 @@ export const StowageCodes = {
 /** Rows per page of the stowage list, the orders that can depart, a client's orders and a schedule. */
 export const DISPATCH_PAGE_SIZE = 10;
 
+/**
+ * Our codes in the exchange of goods between drivers (the stand-in holds the app to them): what
+ * `GetDriverExchangeLines` lists by its `SearchType`.
+ */
+export const ExchangeCodes = {
+  /** "1" own classes to move out of, "2" other drivers' classes to move to, "3" own classes to take in. */
+  searchType: { callOut: '1', targets: '2', callIn: '3' },
+} as const;
+
+/** Our codes of the return lists: `GetDriverReturnOrderDetail`'s `Type`. */
+export const ReturnListCodes = {
+  /** "1" one day's return orders of a driver's class, to collect; "2" every day's, to look up. */
+  type: { collect: '1', query: '2' },
+} as const;
+
+/** State of a return order (`StatusCode`, `OrderStatus`); its words come with it in `StatusName`. */
+export const ReturnOrderStatus = {
+  /** Awaiting collection, in the four stages the platform tells apart. */
+  Awaiting: ['WIC0002005', 'WIC0002014', 'WIC0002018', 'WIC0002020'],
+  /** Received on collection. */
+  Collected: 'WIC0002008',
+  /** Received on the managing side. */
+  TakenOver: 'WIC0002009',
+  Closed: 'WIC0002010',
+  /** Rejected on collection. */
+  Rejected: 'WIC0002015',
+} as const;
+
+/** Whether a return order waits to be collected. */
+export function awaitsCollection(StatusCode: string): boolean {
+  return (ReturnOrderStatus.Awaiting as readonly string[]).includes(StatusCode);
+}
+
 /** State of a trip sheet (`TripSheetState`), the tabs of the trip sheets. */
 export const TripSheetState = {
   AwaitingDeparture: 'WIB0005001',

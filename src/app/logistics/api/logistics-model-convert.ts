@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 import { WireFields, textMembers, wireNumber } from '../../core/wire';
 import {
+  CallInClassChoice,
   CallOutOrder,
   LineClassChoice,
   LogisticsOrderHeader,
   OnPassageClass,
+  ReturnQueryRow,
   WireMark,
 } from './logistics-records';
 
@@ -83,6 +85,32 @@ export function readCallOutOrder(row: WireFields): CallOutOrder {
 
 export function readLineClassChoice(row: WireFields): LineClassChoice {
   return { ...textMembers(row, CHOICE_TEXTS), IsChecked: wireMark(row['IsChecked']) };
+}
+
+export function readCallInClassChoice(row: WireFields): CallInClassChoice {
+  return { ...readLineClassChoice(row), ...textMembers(row, ['ExchangeNo', 'CallInDriverName']) };
+}
+
+const RETURN_TEXTS = [
+  'BusinessNo',
+  'ReturnAmount',
+  'AutoMarkersName',
+  'RepairShopsName',
+  'CollectionMoney',
+  'CargoTotalMoney',
+  'Remark',
+  'StatusCode',
+  'StatusName',
+  'CreateTime',
+] as const;
+
+/** Amounts and counts stay the text the row sent: the card shows them unformatted. */
+export function readReturnQueryRow(row: WireFields): ReturnQueryRow {
+  return {
+    ...textMembers(row, RETURN_TEXTS),
+    IsRejection: wireMark(row['IsRejection']),
+    IsTakeGoods: wireMark(row['IsTakeGoods']),
+  };
 }
 
 /** Turns one answer row into the record a screen keeps. */

@@ -73,6 +73,16 @@ export interface LineClassChoice {
   IsChecked: WireMark | undefined;
 }
 
+/**
+ * A class option of the exchange's transfer-in: a `LineClassChoice` of the driver's own class
+ * with the number of the exchange pending into it and the name of the driver who moved the
+ * orders, both "" when nothing is pending there (and on the other lists of the exchange).
+ */
+export interface CallInClassChoice extends LineClassChoice {
+  ExchangeNo: string;
+  CallInDriverName: string;
+}
+
 /** A line choice of the logistics pickers. */
 export interface LineOption {
   LineID: LogisticsValue;
@@ -188,19 +198,21 @@ export interface ReturnOrderRow {
   ReceiveAllMoney?: LogisticsValue;
 }
 
-/** A return order in the return lists. */
+/** A return order in the return lists; counts and amounts stay the text the row sent. */
 export interface ReturnQueryRow {
-  BusinessNo?: LogisticsValue;
-  ReturnAmount?: LogisticsValue;
+  BusinessNo: string;
+  ReturnAmount: string;
   /** The party that sends the returned goods (the server spells it so). */
-  AutoMarkersName?: LogisticsValue;
-  RepairShopsName?: LogisticsValue;
-  CollectionMoney?: LogisticsValue;
-  CargoTotalMoney?: LogisticsValue;
-  Remark?: LogisticsValue;
-  StatusCode?: LogisticsValue;
-  StatusName?: LogisticsValue;
-  CreateTime?: LogisticsValue;
-  IsRejection?: LogisticsValue;
-  IsTakeGoods?: LogisticsValue;
+  AutoMarkersName: string;
+  /** The party that receives them. */
+  RepairShopsName: string;
+  CollectionMoney: string;
+  CargoTotalMoney: string;
+  Remark: string;
+  /** A `ReturnOrderStatus` code. */
+  StatusCode: string;
+  StatusName: string;
+  CreateTime: string;
+  IsRejection: WireMark | undefined;
+  IsTakeGoods: WireMark | undefined;
 }

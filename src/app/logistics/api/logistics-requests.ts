@@ -13,3 +13,17 @@ export type ExchangeTarget = Pick<LineClassChoice, 'LineID' | 'ClassesID' | 'Use
 
 /** Document numbers (sale documents, orders) as one text or as a list of them. */
 export type DocumentNumbers = string | readonly string[];
+
+/** `Item` of `GetCallOutLogstOrderList`: the driver's class whose orders of today can move out. */
+export interface CallOutItem {
+  DriverId: string;
+  LineID: string;
+  ClassesID: string;
+}
+
+/** `Item` of `ConfirmCallInLogstOrder` and `RefuseCallInLogstOrder`: the exchange into a class. */
+export interface CallInItem {
+  ExchangeNo: string;
+  LineID: string;
+  ClassesID: string;
+}

@@ -325,6 +325,27 @@ const ROWS: Row[] = [
     'GetDriverExchangeLines',
     (c) => c.GetDriverExchangeLines('LC20180001', 'U0004', 'L001', '2'),
     '{"LogstCompanyId":"LC20180001","DriverId":"U0004","LineID":"L001","SearchType":"2"}',
+    // Rows keep the exchange's number and the moving driver beside the choice's own fields.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":[{"LineID":"L001","ClassesID":"C00102","IsChecked":0,"ExchangeNo":"EX20270101001","CallInDriverName":"赵国栋","Extra":"x"}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '查询成功',
+        ResultData: [
+          {
+            LineName: '',
+            Times: '',
+            ClassesID: 'C00102',
+            LineID: 'L001',
+            UserName: '',
+            UserID: '',
+            IsChecked: 0,
+            ExchangeNo: 'EX20270101001',
+            CallInDriverName: '赵国栋',
+          },
+        ],
+      },
+    },
   ),
   post(
     'GetCallOutLogstOrderList',

@@ -16,15 +16,15 @@ import {
 } from './logistics-answers';
 import { LogisticsOrderType, LogisticsPartyType } from './logistics-codes';
 import {
+  readCallInClassChoice,
   readCallOutOrder,
-  readLineClassChoice,
   readLogisticsOrderHeader,
   readOnPassageClass,
 } from './logistics-model-convert';
 import {
   BusinessDictItem,
+  CallInClassChoice,
   CallOutOrder,
-  LineClassChoice,
   LogisticsOrderHeader,
   OnPassageClass,
   PackageSpecRow,
@@ -553,16 +553,20 @@ export class LogisticsServices {
 
   // Exchange of goods between drivers
 
+  /**
+   * The rows are line and class choices; those of the transfer-in carry the number of the
+   * exchange pending into the class and the moving driver's name, which the screen needs.
+   */
   GetDriverExchangeLines(
     LogstCompanyId?: string,
     DriverId?: string,
     LineID?: string,
     SearchType?: string,
-  ): Promise<LogisticsRows<LineClassChoice> | undefined> {
+  ): Promise<LogisticsRows<CallInClassChoice> | undefined> {
     return this.rowsOf(
       'GetDriverExchangeLines',
       { LogstCompanyId, DriverId, LineID, SearchType },
-      readLineClassChoice,
+      readCallInClassChoice,
     );
   }
 
@@ -584,8 +588,12 @@ export class LogisticsServices {
     ExchangeNo?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetCallInLogstOrderList', { LogstCompanyId, ExchangeNo, PageIndex, PageSize });
+  ): Promise<LogisticsRows<CallOutOrder> | undefined> {
+    return this.rowsOf(
+      'GetCallInLogstOrderList',
+      { LogstCompanyId, ExchangeNo, PageIndex, PageSize },
+      readCallOutOrder,
+    );
   }
 
   ConfirmCallOutLogstOrder(

@@ -22,6 +22,8 @@ import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { SETTLEMENT_ROLE_SCREENS } from '../settlement/settlement-role-screens';
+import { RETURNS_ROLE_SCREENS } from '../settlement/returns-role-screens';
+import { EXCHANGE_ROLE_SCREENS } from '../trips/exchange-role-screens';
 import { DELIVERY_ROLE_SCREENS } from '../trips/delivery-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
 import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
@@ -49,6 +51,8 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   },
   ...DISPATCH_ROLE_SCREENS,
   ...TRIP_ROLE_SCREENS,
+  ...RETURNS_ROLE_SCREENS,
+  ...EXCHANGE_ROLE_SCREENS,
   ...DELIVERY_ROLE_SCREENS,
   ...SETTLEMENT_ROLE_SCREENS,
 };
