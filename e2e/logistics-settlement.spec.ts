@@ -232,7 +232,7 @@ test.describe('the class settlement summary', () => {
     const receipt = page.locator('app-return-receipt-page');
     await expect(receipt.locator('ion-title')).toHaveText('处理退货');
     await expect(receipt.locator('.band')).toContainText('发货方 恒信汽车维修中心');
-    const back = receipt.locator('.return-card', { hasText: 'WL26123100051' });
+    const back = receipt.locator('.return-card', { hasText: 'WL26123100071' });
     await expect(back).toContainText('收货方：恒信汽车维修中心');
     await back.getByRole('button', { name: '收货' }).click();
     await confirmAlert(page);
