@@ -8,6 +8,7 @@ import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
+import { PART_CATEGORY_PICKER, SHOP_SCREENS } from './core/feature-screens';
 import { configLocal } from './core/config-local';
 import { DebugErrorHandler } from './core/debug-error-handler';
 import { FolderManage } from './core/folder-manage';
@@ -63,6 +64,19 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
     { provide: AFTER_SIGN_IN_SCREEN, useValue: loadTabs },
     // Screens one feature opens in another (core/feature-screens.ts).
     { provide: SIGN_IN_SCREEN, useValue: loadLogin },
+    // Registered at the root, not with the shop screens: a chunk of its own, fetched when first opened.
+    {
+      provide: PART_CATEGORY_PICKER,
+      useValue: () => import('./shops/part-category-picker-page').then((m) => m.PartCategoryPickerPage),
+    },
+    {
+      provide: SHOP_SCREENS,
+      useValue: {
+        certification: () => import('./shops/shops-screens').then((m) => m.ShopCertificationPage),
+        progress: () => import('./shops/shops-screens').then((m) => m.CertificationProgressPage),
+        editing: () => import('./shops/shops-screens').then((m) => m.ShopInfoEditPage),
+      },
+    },
     {
       provide: TRIP_SHEETS_SCREEN,
       useValue: () => import('./logistics/trips/trip-screens').then((m) => m.DriverTripSheetListPage),

@@ -209,8 +209,7 @@ export function register(ctx: StandinContext): void {
       if (user.ShopId === '' || user.ShopId !== jsonText(body['ClientId']) || !fits(user)) {
         return refused('店铺信息不符');
       }
-      profiles.endCertification(user.UserID);
-      users.leaveShop(user.UserID);
+      ctx.world.shops.leave(user.UserID);
       return changed(done);
     });
   const owns = (user: UserRecord) => ['1', '3', '5', '7'].includes(user.UserTypeCode);

@@ -30,7 +30,8 @@ describe('shared client forms', () => {
       ApprovalItem: {},
       UserID: 'U1',
     });
-    expect(good.status).toBe(501);
+    // Past the form check, the operation answers (its refusal of an empty application).
+    expect(good.status).toBe(200);
     const bad = await post('/CarAppService.svc/SubmitCompanyApproval', { UserID: 'U1', imageModel: [] });
     expect(bad.status).toBe(400);
     expect((await bad.json()).error).toContain('imageModel');

@@ -1,4 +1,5 @@
 import { COMMON_FORMS, LOGISTICS_AD_FORMS } from '../../contracts/forms/common-forms';
+import { PARTS_SEARCH_FORMS } from '../../contracts/forms/parts-search-forms';
 import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../contracts/forms/shop-account-forms';
 import { REGISTER_FORMS, USER_INFO_FORMS } from '../../contracts/forms/signin-forms';
 import { RawAnswer, type Answer, type Json } from '../http/wire';
@@ -16,6 +17,7 @@ export function register(ctx: StandinContext): void {
   ctx.platform.defineAll([
     ...SHOP_ACCOUNT_FORMS,
     ...COMMON_FORMS,
+    ...PARTS_SEARCH_FORMS,
     ...LOGISTICS_AD_FORMS,
     ...USER_INFO_FORMS,
     ...REGISTER_FORMS,

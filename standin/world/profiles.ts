@@ -44,7 +44,7 @@ export function addressText(p: ProfileRecord): string {
   return `${p.Province}${p.City}${p.District}${p.Street}`;
 }
 
-/** Owns the profiles' life: the user's own edits and the end of a shop's certification. */
+/** Owns the profiles' life: the user's own edits and a shop's certification state. */
 export class Profiles {
   constructor(private readonly table: Table<ProfileRecord>) {}
 
@@ -81,6 +81,16 @@ export class Profiles {
     change: Partial<Pick<ProfileRecord, 'HeaderPath' | 'NikeName' | 'Sex' | 'Email'>> | ProfileAddress,
   ): ProfileRecord {
     return this.table.update(this.mine(userId), change);
+  }
+
+  /** A certification application went in: the shop is under review. */
+  startReview(userId: string): ProfileRecord {
+    return this.table.update(this.mine(userId), { RovalStatus: 'PIC00060005' });
+  }
+
+  /** The platform's review decided: certified, or failed. */
+  review(userId: string, passed: boolean): ProfileRecord {
+    return this.table.update(this.mine(userId), { RovalStatus: passed ? 'PIC00060003' : 'PIC00060004' });
   }
 
   /** The shop is no longer certified (cancelled by its owner, or the user left it). */

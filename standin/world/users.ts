@@ -28,7 +28,14 @@ export function withoutPassword(user: UserRecord): Omit<UserRecord, 'Password'> 
   return record;
 }
 
-/** Owns the users' life: registration adds one, a password reset or change and leaving a shop change one. */
+/** The member role of each owner role that has staff. */
+const MEMBER_ROLES: Readonly<Record<string, { code: string; name: string }>> = {
+  '1': { code: '2', name: '汽配商员工' },
+  '3': { code: '4', name: '汽修厂员工' },
+  '5': { code: '6', name: '物流公司员工' },
+};
+
+/** Owns the users' life: registration adds one; a password reset or change, joining and leaving a shop change one. */
 export class Users {
   constructor(private readonly table: Table<UserRecord>) {}
 
@@ -89,6 +96,26 @@ export class Users {
     return user && this.table.update(user, { Password: password });
   }
 
+  /**
+   * A plain user joins the owner's shop as its employee, in the member role that goes with the
+   * owner's ("1" → "2", "3" → "4", "5" → "6"); undefined when either does not stand so.
+   */
+  joinShop(userId: string, ownerId: string): UserRecord | undefined {
+    const user = this.byId(userId);
+    const owner = this.byId(ownerId);
+    const member = owner && MEMBER_ROLES[owner.UserTypeCode];
+    if (!user || user.UserTypeCode !== '0' || !owner || owner.ShopId === '' || !member) {
+      return undefined;
+    }
+    return this.table.update(user, {
+      UserTypeCode: member.code,
+      UserTypeName: member.name,
+      ShopId: owner.ShopId,
+      ShopName: owner.ShopName,
+      LogstCompanyId: owner.LogstCompanyId,
+    });
+  }
+
   /** The user no longer owns or belongs to a shop: a plain user again. */
   leaveShop(userId: string): UserRecord | undefined {
     const user = this.byId(userId);
@@ -96,5 +123,27 @@ export class Users {
       user &&
       this.table.update(user, { UserTypeCode: '0', UserTypeName: '普通用户', ShopId: '', ShopName: '' })
     );
+  }
+
+  /** A certification application makes the user the owner of the shop applied for. */
+  takeShop(
+    userId: string,
+    code: string,
+    name: string,
+    shopId: string,
+    shopName: string,
+  ): UserRecord | undefined {
+    const user = this.byId(userId);
+    return (
+      user &&
+      this.table.update(user, { UserTypeCode: code, UserTypeName: name, ShopId: shopId, ShopName: shopName })
+    );
+  }
+
+  /** A renamed shop: every user of it shows the new name. */
+  renameShop(shopId: string, shopName: string): void {
+    for (const user of this.table.filter((u) => u.ShopId === shopId)) {
+      this.table.update(user, { ShopName: shopName });
+    }
   }
 }

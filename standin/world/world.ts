@@ -38,10 +38,12 @@ import {
 } from './regions';
 import { Orders, orderRecord } from './orders';
 import { packageSpecRecord, type PackageSpecRecord } from './package-specs';
+import { partTypeRecord, type PartTypeRecord } from './part-types';
 import { PayOrders, payOrderRecord, sponsorPackageRecord, type SponsorPackageRecord } from './pay-orders';
 import { PositionReports, positionReportRecord } from './position-reports';
 import { Seeds } from './seeds';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
+import { Shops, shopRecord } from './shops';
 import type { Rows } from './table';
 import { transceiverPointRecord, type TransceiverPointRecord } from './transceiver-points';
 import { Trips, tripRecord } from './trips';
@@ -66,6 +68,9 @@ export class World {
   readonly chatMessages: ChatMessages;
   readonly appRelease: AppRelease;
   readonly profiles: Profiles;
+  /** Shops' master data and certification applications; membership and certification move here. */
+  readonly shops: Shops;
+  readonly partTypes: Rows<PartTypeRecord>;
   readonly provinces: Rows<ProvinceRecord>;
   readonly cities: Rows<CityRecord>;
   readonly districts: Rows<DistrictRecord>;
@@ -110,6 +115,8 @@ export class World {
     const provinces = seeds.table('provinces', provinceRecord);
     const cities = seeds.table('cities', cityRecord);
     const districts = seeds.table('districts', districtRecord);
+    const shopTable = seeds.table('shops', shopRecord);
+    const partTypes = seeds.table('part-types', partTypeRecord);
     const beanChanges = seeds.table('car-bean-changes', carBeanChangeRecord);
     const levelChanges = seeds.table('level-changes', levelChangeRecord);
     const rules = seeds.table('car-bean-rules', carBeanRuleRecord);
@@ -174,6 +181,12 @@ export class World {
     seeds.refer(profiles, 'DistrictCode', districts, 'DistrictId');
     seeds.refer(cities, 'ProvinceId', provinces, 'ProvinceCode');
     seeds.refer(districts, 'CityId', cities, 'CityId');
+    seeds.refer(shopTable, 'ClientId', users, 'ShopId');
+    seeds.refer(shopTable, 'OwnerID', users, 'UserID');
+    seeds.refer(shopTable, 'BrandIds', brands, 'manufacture_id');
+    seeds.refer(shopTable, 'PartTypeIds', partTypes, 'PartTypeId');
+    seeds.refer(shopTable, 'ProvinceCode', provinces, 'ProvinceCode');
+    seeds.refer(shopTable, 'CityCode', cities, 'CityId');
     seeds.refer(beanChanges, 'UserID', users, 'UserID');
     seeds.refer(levelChanges, 'UserID', users, 'UserID');
     const sponsorPackages = seeds.table('sponsor-packages', sponsorPackageRecord);
@@ -193,6 +206,8 @@ export class World {
     this.chatMessages = new ChatMessages(messages);
     this.appRelease = new AppRelease(seeds.slot('app-release', appReleaseRecord));
     this.profiles = new Profiles(profiles);
+    this.shops = new Shops(shopTable, this.users, this.profiles);
+    this.partTypes = partTypes;
     this.provinces = provinces;
     this.cities = cities;
     this.districts = districts;

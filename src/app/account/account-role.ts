@@ -5,6 +5,21 @@ export const CertificationStatus = {
   UnderReview: 'PIC00060005',
 } as const;
 
+/**
+ * The role of an account (`UserTypeCode`): "0" has no shop; an odd code owns a shop of its kind,
+ * the even code after it works in one ("7" owns a shop that has no staff).
+ */
+export const AccountUserType = {
+  Plain: '0',
+  PartsDealer: '1',
+  PartsDealerStaff: '2',
+  RepairShop: '3',
+  RepairShopStaff: '4',
+  LogisticsCompany: '5',
+  LogisticsCompanyStaff: '6',
+  SoleTrader: '7',
+} as const;
+
 /** The handlers of the role section's buttons. */
 export type RoleAction =
   | 'GoAuthentication'
@@ -33,8 +48,16 @@ export interface RoleRow {
 const button = (text: string, action: RoleAction, danger = false): RoleButton => ({ text, action, danger });
 const EMPTY: RoleRow = { name: '', middle: '', tone: 'plain', buttons: [], secondLine: [] };
 
-const OWNERS = ['1', '3', '5'];
-const MEMBERS = ['2', '4', '6'];
+const OWNERS: readonly string[] = [
+  AccountUserType.PartsDealer,
+  AccountUserType.RepairShop,
+  AccountUserType.LogisticsCompany,
+];
+const MEMBERS: readonly string[] = [
+  AccountUserType.PartsDealerStaff,
+  AccountUserType.RepairShopStaff,
+  AccountUserType.LogisticsCompanyStaff,
+];
 
 /**
  * The role row by role code and certification state: "0" has no shop and may start a
@@ -59,18 +82,21 @@ export function roleRow(
     buttons,
     secondLine,
   });
-  if (UserTypeCode === '0') {
+  if (UserTypeCode === AccountUserType.Plain) {
     return row('', 'plain', [button('认证', 'GoAuthentication')]);
   }
   if (MEMBERS.includes(UserTypeCode)) {
     return row(ShopName, 'plain', [button('退出店铺', 'outofstore', true)]);
   }
   const owner = OWNERS.includes(UserTypeCode);
-  if (!owner && UserTypeCode !== '7') {
+  if (!owner && UserTypeCode !== AccountUserType.SoleTrader) {
     return EMPTY;
   }
   if (RovalStatus === CertificationStatus.UnderReview) {
-    const tone = UserTypeCode === '1' || UserTypeCode === '3' ? 'blue' : 'green';
+    const tone =
+      UserTypeCode === AccountUserType.PartsDealer || UserTypeCode === AccountUserType.RepairShop
+        ? 'blue'
+        : 'green';
     return row('认证中', tone, [button('查看进度', 'SeeProgress')]);
   }
   if (RovalStatus === CertificationStatus.Certified) {

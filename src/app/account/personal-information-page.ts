@@ -12,6 +12,7 @@ import { EventsNameConst } from '../core/events-name-const';
 import { SIGN_IN_SCREEN } from '../core/feature-screens';
 import { GlobalConst } from '../core/global-const';
 import { IsShowSetting } from '../core/is-show-setting';
+import { SHOP_SCREENS } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { judge } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
@@ -72,6 +73,7 @@ export class PersonalInformationPage {
   private readonly userInfoService = inject(UserInfoService);
   private readonly globalConst = inject(GlobalConst);
   private readonly signInScreen = inject(SIGN_IN_SCREEN);
+  private readonly shopScreens = inject(SHOP_SCREENS);
   private readonly opener = new ScreenOpener(this.nav);
 
   protected readonly profile = signal<AccountProfile | undefined>(undefined);
@@ -200,20 +202,20 @@ export class PersonalInformationPage {
     });
   }
 
-  GoAuthentication(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoAuthentication(): Promise<void> {
+    return this.opener.open(this.shopScreens.certification);
   }
 
-  SeeProgress(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  SeeProgress(): Promise<void> {
+    return this.opener.open(this.shopScreens.progress);
   }
 
   GoManageStaff(): void {
     void this.toast.show(NOT_YET_OPEN);
   }
 
-  GoReviseAccountInfo(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  GoReviseAccountInfo(): Promise<void> {
+    return this.opener.open(this.shopScreens.editing, { ClientId: this.profile()?.ClientId ?? '' });
   }
 
   deauthentication(): Promise<void> {

@@ -8,7 +8,9 @@ import { WireFields } from '../core/wire';
 import {
   CityRow,
   DistrictRow,
+  ImageModel,
   ProvinceRow,
+  RegionAddress,
   readCityRows,
   readDistrictRows,
   readProvinceRows,
@@ -40,9 +42,8 @@ export class PersonalInformationService {
     imageCode: string,
     folderName: string,
   ): Promise<ResultStatus | undefined> {
-    return this.post('UpdateUserHead', { UserID, imageModel: { imageName, imageCode, folderName } }).then(
-      readResult,
-    );
+    const imageModel: ImageModel = { imageName, imageCode, folderName };
+    return this.post('UpdateUserHead', { UserID, imageModel }).then(readResult);
   }
 
   changeNickName(UserID: string, NewNikeName: string): Promise<ResultStatus | undefined> {
@@ -68,10 +69,16 @@ export class PersonalInformationService {
     district: string,
     Address: string,
   ): Promise<ResultStatus | undefined> {
-    return this.post('UpdateUserAddress', {
-      UserID,
-      address: { ProvinceCode, Province, CityCode, City, districtCode, district, Address },
-    }).then(readResult);
+    const address: RegionAddress = {
+      ProvinceCode,
+      Province,
+      CityCode,
+      City,
+      districtCode,
+      district,
+      Address,
+    };
+    return this.post('UpdateUserAddress', { UserID, address }).then(readResult);
   }
 
   isCanConfirm(UserID: string): Promise<StatusAnswer | undefined> {

@@ -10,5 +10,18 @@ import { ScreenLoader } from './after-sign-in-screen';
 /** The login screen, the new root after signing out. */
 export const SIGN_IN_SCREEN = new InjectionToken<ScreenLoader>('SignInScreen');
 
+/** The shop screens personal information opens: the certification, its progress, the shop's editing. */
+export interface ShopScreens {
+  readonly certification: ScreenLoader;
+  readonly progress: ScreenLoader;
+  /** Given the shop's `ClientId`. */
+  readonly editing: ScreenLoader;
+}
+
+export const SHOP_SCREENS = new InjectionToken<ShopScreens>('ShopScreens');
+
+/** The part-category picker, one of the app's root screens, which the shop forms open. */
+export const PART_CATEGORY_PICKER = new InjectionToken<ScreenLoader>('PartCategoryPicker');
+
 /** The driver's trip sheets, opened from the documents of the mine tab. */
 export const TRIP_SHEETS_SCREEN = new InjectionToken<ScreenLoader>('TripSheetsScreen');

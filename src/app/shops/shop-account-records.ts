@@ -20,6 +20,26 @@ export interface DistrictRow {
   DistrictId: string;
 }
 
+/** An uploaded picture: avatars, certification and alliance pictures, account links. */
+export interface ImageModel {
+  imageName: string;
+  /** The picture as Base64 JPEG text (a stored picture: its address). */
+  imageCode: string;
+  /** An upload folder name of `GlobalConst`. */
+  folderName: string;
+}
+
+/** An address with its region, as the address forms send it (note the lower-case district members). */
+export interface RegionAddress {
+  ProvinceCode: string;
+  Province: string;
+  CityCode: string;
+  City: string;
+  districtCode: string;
+  district: string;
+  Address: string;
+}
+
 /** The region lists: no answer stays no answer, a row that is not a record is dropped. */
 export function readProvinceRows(answer: unknown): ProvinceRow[] | undefined {
   return answer === undefined
