@@ -9,6 +9,7 @@ import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { CashSettlementPage } from './cash-settlement-page';
 import { LineClassClientSearchPage } from './line-class-client-search-page';
+import { ReturnReceiptPage } from './return-receipt-page';
 import { SettlementConfirmPage } from './settlement-confirm-page';
 
 const OK = { ResultCode: '50001', ResultMessage: '' };
@@ -222,5 +223,39 @@ describe('the line, class and client picker', () => {
     fixture.detectChanges();
     expect(element.querySelector('button.client')?.textContent).toContain('快捷汽车服务');
     expect(element.querySelector('button.client')?.textContent).toContain('135****5678');
+  });
+});
+
+describe('the return receipt', () => {
+  it.each([
+    ['0', 0, '收货'],
+    ['1', 0, '未收货'],
+    ['1', 1, '已收货'],
+    ['0', '1', '已收货'],
+    ['2', 0, ''],
+  ])('with IsFinance %j and IsReturn %j shows %j', async (IsFinance, IsReturn, action) => {
+    setUp(
+      {
+        GetLogisticsReturnOrderDetail: () =>
+          Promise.resolve({
+            ...OK,
+            ResultData: [{ BusinessNo: 'WL26123100071', IsReturn, PayUser: 'KH0101' }],
+          }),
+      },
+      [
+        { provide: AppAlert, useValue: { confirm: () => Promise.resolve(false) } },
+        { provide: ModalController, useValue: {} },
+      ],
+    );
+    const fixture = TestBed.createComponent(ReturnReceiptPage);
+    fixture.componentRef.setInput('clientId', 'KH0101');
+    fixture.componentRef.setInput('IsFinance', IsFinance);
+    fixture.componentInstance.ionViewWillEnter();
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('.return-card')).not.toBeNull();
+    });
+    expect(element.querySelector('.return-card .actions')?.textContent?.trim() ?? '').toBe(action);
   });
 });
