@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandinProcess } from './standin-process';
 import {
   DEMO_USERS,
+  confirmAlert,
   expect,
   expectToast,
   failedLoad,
@@ -13,13 +14,6 @@ import {
   waitForTabs,
   type Role,
 } from './fixtures';
-
-/** Confirms the question the write asks first. */
-async function confirmAlert(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** Another user signs in on the same phone; the world keeps what the last one did. */
 async function switchUser(page: Page, standin: StandinProcess, role: Role): Promise<void> {
