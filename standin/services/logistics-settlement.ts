@@ -4,7 +4,7 @@ import { RawAnswer } from '../http/wire';
 import type { StandinContext } from '../standin';
 import type { ClientRecord } from '../world/clients';
 import { fenOf, moneyText } from '../world/money';
-import { LOGISTICS_ORDER, PAY_MONTHLY, RETURN_ORDER, type OrderRecord } from '../world/orders';
+import { LOGISTICS_ORDER, PAY_MONTHLY, RETURN_ORDER, type Actor, type OrderRecord } from '../world/orders';
 import { isRefusal } from '../world/refusal';
 import type { TripRecord } from '../world/trips';
 import type { World } from '../world/world';
@@ -87,17 +87,13 @@ export function register(ctx: StandinContext): void {
   });
 
   withRecord('DelayLogisticsConfirmFinance', 'parameter', classParameter, (p) => {
-    const at = look.acting(p);
-    if (typeof at === 'string') {
-      return refused(at);
+    const open = look.openClass(p);
+    if (typeof open === 'string') {
+      return refused(open);
     }
-    const orders = look.classOrders(p);
-    if (look.isFinance(orders)) {
-      return refused('该班次已结款');
-    }
-    const open = orders.filter((o) => o.State === 'delivered' || o.State === 'collected');
+    const { at, orders } = open;
     const moved = world.orders.postpone(
-      open.map((o) => o.BusinessNo),
+      orders.filter((o) => o.State === 'delivered' || o.State === 'collected').map((o) => o.BusinessNo),
       look.classTrips(p)[0]?.TravelNo ?? '',
       at,
     );
@@ -105,14 +101,11 @@ export function register(ctx: StandinContext): void {
   });
 
   withRecord('LogisticsConfirmFinance', 'parameter', financeParameter, (p) => {
-    const at = look.acting(p);
-    if (typeof at === 'string') {
-      return refused(at);
+    const open = look.openClass(p);
+    if (typeof open === 'string') {
+      return refused(open);
     }
-    const orders = look.classOrders(p);
-    if (look.isFinance(orders)) {
-      return refused('该班次已结款');
-    }
+    const { at, orders } = open;
     const clientId = textOf(p, 'ClientId');
     if (clientId !== '') {
       // One client's money: every delivered order of the client on the class is collected.
@@ -247,12 +240,22 @@ class Settlement {
     this.delivery = new Delivery(world);
   }
 
-  acting(p: Body): { UserID: string; Time: string } | string {
+  acting(p: Body): Actor | string {
     const user = this.world.users.byId(textOf(p, 'UserID'));
     if (!user || user.LogstCompanyId !== textOf(p, 'LogstCompanyId')) {
       return '用户不属于该物流公司';
     }
     return { UserID: user.UserID, Time: now() };
+  }
+
+  /** Who acts on a class not yet settled by finance, and its orders; or the refusal's words. */
+  openClass(p: Body): { at: Actor; orders: OrderRecord[] } | string {
+    const at = this.acting(p);
+    if (typeof at === 'string') {
+      return at;
+    }
+    const orders = this.classOrders(p);
+    return this.isFinance(orders) ? '该班次已结款' : { at, orders };
   }
 
   classTrips(p: Body): TripRecord[] {
