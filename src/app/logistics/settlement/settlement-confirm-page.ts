@@ -5,6 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { judge } from '../../core/web-result';
+import { wireNumber } from '../../core/wire';
 import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
@@ -92,7 +93,7 @@ export class SettlementConfirmPage {
       ContactPhone,
       IsFinance: this.StatisticalInfo().IsFinance,
       // The monthly card's progress is 1 once the fees are confirmed.
-      IsPayment: monthly?.DeliveryAmount === '1' ? '1' : '0',
+      IsPayment: wireNumber(monthly?.DeliveryAmount) === 1 ? '1' : '0',
     });
   }
 
