@@ -2,9 +2,12 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
-// Imports point one way: shell (the composition) -> feature screens -> feature clients -> ui, core -> platform.
-// A feature opens another feature's screens, but never the shell; nothing below the features reaches up.
+// Imports point one way: shell (the composition) -> features -> shared -> ui, core -> platform.
+// Features meet below: what two of them use lives in shared/ (or core/ui), and a feature opens
+// another feature's screen only through a token of core/feature-screens.ts. The one way across is
+// the logistics web client (logistics/api/), which the account area's company profile calls too.
 const FEATURES = ['home', 'signin', 'logistics', 'account', 'shops'];
+const ACROSS = { logistics: 'logistics/(?!api/)' };
 // The toolkit's barrel, and its tab container's wrapper, reach one module that imports every
 // component, so each component used anywhere would join the first load: import each from its own
 // entry point (@ionic/angular/ion-content, …); types may come from the barrel.
@@ -22,8 +25,8 @@ function restricted(forbidden) {
     {
       paths: TOOLKIT_ENTRIES,
       patterns: forbidden.map((dir) => ({
-        regex: `^(\\.\\./)+${dir}/`,
-        message: `this layer does not import ${dir}/`,
+        regex: `^(\\.\\./)+${dir.includes('/') ? dir : `${dir}/`}`,
+        message: `this layer does not import ${dir.split('/')[0]}/`,
       })),
     },
   ];
@@ -57,10 +60,16 @@ export default tseslint.config(
     files: ['src/app/core/config-local.ts', 'src/app/**/*-services.ts', 'src/app/**/*-service.ts'],
     rules: { '@typescript-eslint/class-literal-property-style': 'off' },
   },
-  layer(['src/app/platform/**/*.ts'], ['core', 'ui', 'messaging', 'shell', ...FEATURES]),
-  layer(['src/app/core/**/*.ts', 'src/app/ui/**/*.ts'], ['messaging', 'shell', ...FEATURES]),
-  layer(['src/app/messaging/**/*.ts'], ['ui', 'shell', ...FEATURES]),
-  ...FEATURES.map((feature) => layer([`src/app/${feature}/**/*.ts`], ['shell'])),
+  layer(['src/app/platform/**/*.ts'], ['core', 'ui', 'messaging', 'shared', 'shell', ...FEATURES]),
+  layer(['src/app/core/**/*.ts', 'src/app/ui/**/*.ts'], ['messaging', 'shared', 'shell', ...FEATURES]),
+  layer(['src/app/messaging/**/*.ts'], ['ui', 'shared', 'shell', ...FEATURES]),
+  layer(['src/app/shared/**/*.ts'], ['shell', ...FEATURES]),
+  ...FEATURES.map((feature) =>
+    layer(
+      [`src/app/${feature}/**/*.ts`],
+      ['shell', ...FEATURES.filter((other) => other !== feature).map((other) => ACROSS[other] ?? other)],
+    ),
+  ),
   // The request forms stand between the stand-in and the app's tests, so they import neither.
   layer(['contracts/**/*.ts'], ['standin', 'src']),
   {

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { AppModule } from './app-module';
 import { CommonService } from './core/common-service';
-import { LogisticsADService } from './home/logistics-ad-service';
-import { ShopAccountService } from './shops/shop-account-service';
+import { LogisticsADService } from './shared/logistics-ad-service';
+import { ShopAccountService } from './shared/shop-account-service';
 import { StorageService } from './core/storage-service';
 import { CREDENTIAL_BACKEND } from './platform/credential-backend';
 import { CredentialVault } from './platform/credential-vault';
@@ -17,7 +17,7 @@ import { YellowPagesTabPage } from './home/yellow-pages-tab-page';
 import { LoginPage } from './signin/login-page';
 import { QuickLoginPage } from './signin/quick-login-page';
 import { RegisterService } from './signin/register-service';
-import { UserInfoService } from './signin/user-info-service';
+import { UserInfoService } from './shared/user-info-service';
 
 /** What a screen receives when it asks for a service: its own instance or the app-wide one. */
 function givenTo<T>(screen: Type<unknown>, service: Type<T>): T {

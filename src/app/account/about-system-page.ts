@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { APP_UPDATES } from '../core/app-updates';
 import { IsShowSetting } from '../core/is-show-setting';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { SingleFlight } from '../ui/single-flight';

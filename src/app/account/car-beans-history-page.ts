@@ -5,13 +5,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { failureText } from '../core/web-result';
 import { SignedInSession } from '../core/signed-in-session';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
+import { ListRefresher } from '../ui/list-refresher';
+import { ListState } from '../ui/list-state';
 import { LoadControl, PagedList } from '../ui/paged-list';
 import { CarBeansChangeRow, CarBeansChangeType, judgedRows, readCarBeansChangeRow } from './car-bean-records';
 
@@ -29,8 +28,8 @@ const PAGE_SIZE = 10;
     IonRefresherContent,
     IonList,
     IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListRefresher,
+    ListState,
   ],
   providers: [ShopAccountService],
   templateUrl: './car-beans-history-page.html',
@@ -50,29 +49,18 @@ export class CarBeansHistoryPage implements OnInit {
         readCarBeansChangeRow,
       ),
     PAGE_SIZE,
+    { refused: '车豆变化获取失败，请稍后重试～', toast: this.toast },
   );
   protected readonly icons = CarBeansChangeType;
+  /** Pulling to refresh and loading more at the end of the list. */
+  protected readonly doRefreshSaleOrder = (refresher: LoadControl) => this.returnData.reload(refresher);
+  protected readonly doInfinite = (loader: LoadControl) => this.returnData.more(loader);
 
   ngOnInit(): void {
-    void this.load(() => this.returnData.reload());
-  }
-
-  doRefreshSaleOrder(refresher: LoadControl): Promise<void> {
-    return this.load(() => this.returnData.reload(refresher));
-  }
-
-  doInfinite(loader: LoadControl): Promise<void> {
-    return this.load(() => this.returnData.more(loader));
+    void this.returnData.reload();
   }
 
   goback(): void {
     void this.nav.pop();
-  }
-
-  private async load(page: () => ReturnType<PagedList<CarBeansChangeRow>['reload']>): Promise<void> {
-    const result = await page();
-    if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, '车豆变化获取失败，请稍后重试～'));
-    }
   }
 }

@@ -2,12 +2,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { failureText } from '../core/web-result';
 import { APP_SETTINGS } from '../core/app-settings';
-import { ShopAccountService } from '../shops/shop-account-service';
-import { AppLoading } from '../ui/app-loading';
-import { AppToast } from '../ui/app-toast';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { PageHeader } from '../ui/page-header';
+import { WebAction } from '../ui/web-action';
 import { CarBeansRule, CarBeansRuleId, judgedRows, readCarBeansRule } from './car-bean-records';
 
 /** The rule list has no kinds to choose from: the empty `Type` asks for every scenario. */
@@ -38,8 +36,7 @@ export function ruleTables(
 })
 export class CarBeansRulesPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly loading = inject(AppLoading);
-  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
   private readonly accounts = inject(ShopAccountService);
 
   protected readonly operatorName = inject(APP_SETTINGS).operatorName;
@@ -48,13 +45,12 @@ export class CarBeansRulesPage implements OnInit {
   protected readonly tables = computed(() => ruleTables(this.RuleList()));
 
   async ngOnInit(): Promise<void> {
-    const overlay = this.loading.present('加载中...');
-    const result = await judgedRows(this.accounts.PlatformCarBeanRule(ALL_RULES), readCarBeansRule);
-    void overlay.dismiss();
+    const result = await this.web.load(
+      () => judgedRows(this.accounts.PlatformCarBeanRule(ALL_RULES), readCarBeansRule),
+      { loading: '加载中...', refused: '消费规则获取失败，请稍后重试～' },
+    );
     if (result.kind === 'value') {
       this.RuleList.set(result.value);
-    } else {
-      void this.toast.show(failureText(result, '消费规则获取失败，请稍后重试～'));
     }
   }
 

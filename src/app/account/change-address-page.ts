@@ -16,7 +16,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';
 import { NativeKeyboard } from '../platform/native-keyboard';
-import { CityRow, DistrictRow, ProvinceRow } from '../shops/shop-account-records';
+import { CityRow, DistrictRow, ProvinceRow } from '../shared/shop-account-records';
 import { AppToast } from '../ui/app-toast';
 import { LatestCall } from '../ui/latest-call';
 import { OptionPicker, PickerOption } from '../ui/option-picker';

@@ -3,12 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { failureText } from '../core/web-result';
 import { SignedInSession } from '../core/signed-in-session';
-import { ShopAccountService } from '../shops/shop-account-service';
-import { AppLoading } from '../ui/app-loading';
-import { AppToast } from '../ui/app-toast';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { PageHeader } from '../ui/page-header';
+import { WebAction } from '../ui/web-action';
 import { LevelChangeRow, judgedRows, readLevelChangeRow } from './car-bean-records';
 
 /** The most level changes the screen shows: the one request asks for no more. */
@@ -54,22 +52,17 @@ export class LevelHistoryPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly session = inject(SignedInSession);
   private readonly accounts = inject(ShopAccountService);
-  private readonly loading = inject(AppLoading);
-  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
 
   protected readonly returnData = signal<readonly LevelChangeRow[]>([]);
 
   async ngOnInit(): Promise<void> {
-    const overlay = this.loading.present('加载中...');
-    const result = await judgedRows(
-      this.accounts.GetLevelChangeHistory(this.session.UserID()),
-      readLevelChangeRow,
+    const result = await this.web.load(
+      () => judgedRows(this.accounts.GetLevelChangeHistory(this.session.UserID()), readLevelChangeRow),
+      { loading: '加载中...', refused: '等级变化获取失败，请稍后重试～' },
     );
-    void overlay.dismiss();
     if (result.kind === 'value') {
       this.returnData.set(result.value.slice(0, LEVEL_ROWS));
-    } else {
-      void this.toast.show(failureText(result, '等级变化获取失败，请稍后重试～'));
     }
   }
 

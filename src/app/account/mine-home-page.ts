@@ -11,8 +11,9 @@ import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { AppToast } from '../ui/app-toast';
+import { LatestCall } from '../ui/latest-call';
 import { ScreenOpener } from '../ui/screen-opener';
 import { AccountProfile, readAccountProfileAnswer } from './account-profile';
 
@@ -41,8 +42,7 @@ export class MineHomePage {
   /** The header shows a role line for codes "0", "1" and "2" only, and never the certification. */
   protected readonly roleLine = computed(() => mineRoleLine(this.profile()?.UserTypeCode ?? ''));
   protected readonly IsPlatformIOS = inject(NATIVE_PLATFORM) === 'ios' ? 1 : 0;
-  /** Only the latest load is shown, whichever answer comes last. */
-  private latest = 0;
+  private readonly profileCall = new LatestCall();
 
   constructor() {
     const refresh = () => void this.loadProfile();
@@ -78,12 +78,13 @@ export class MineHomePage {
 
   /** A failed load keeps the profile last shown. */
   private async loadProfile(): Promise<void> {
-    const ticket = ++this.latest;
-    const result = await settle(this.accounts.GetAccountSystemUser(this.session.UserID()));
-    const answer = result.kind === 'value' ? readAccountProfileAnswer(result.value) : undefined;
-    if (ticket !== this.latest) {
+    const call = await this.profileCall.run(() =>
+      settle(this.accounts.GetAccountSystemUser(this.session.UserID())),
+    );
+    if (!call.latest) {
       return;
     }
+    const answer = call.value.kind === 'value' ? readAccountProfileAnswer(call.value.value) : undefined;
     if (answer?.ResultData && answer.ResultCode === '50001') {
       this.profile.set(answer.ResultData);
     } else {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LogisticsADService } from '../home/logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 import { CreateOrderServices } from './create-order-services';
 import { WxPayService } from './wx-pay-service';
 

@@ -16,20 +16,21 @@ import { SHOP_SCREENS } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { judge } from '../core/web-result';
 import { EventBus } from '../platform/event-bus';
-import { ShopAccountService } from '../shops/shop-account-service';
-import { passwordPairFault } from '../signin/password-pair';
-import { UserInfoService } from '../signin/user-info-service';
+import { ShopAccountService } from '../shared/shop-account-service';
+import { passwordPairFault } from '../shared/password-pair';
+import { UserInfoService } from '../shared/user-info-service';
 import { AppAlert, PromptField } from '../ui/app-alert';
 import { AppToast } from '../ui/app-toast';
 import { OptionPicker } from '../ui/option-picker';
 import { PageHeader } from '../ui/page-header';
 import { RootNav } from '../ui/root-nav';
+import { LatestCall } from '../ui/latest-call';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { emailAddressValid } from './email-address';
 import { AccountProfile, sexText } from './account-profile';
-import { RoleAction, roleRow } from './account-role';
+import { RoleAction, roleRow } from '../shared/account-role';
 import { NOT_YET_OPEN } from './not-yet-open';
 import { PersonalInformationService } from './personal-information-service';
 
@@ -85,7 +86,7 @@ export class PersonalInformationPage {
   });
   /** The write actions of the screen, one at a time. */
   protected readonly submit = new SingleFlight();
-  private latest = 0;
+  private readonly profileCall = new LatestCall();
 
   ionViewWillEnter(): void {
     void this.loadProfile();
@@ -316,11 +317,13 @@ export class PersonalInformationPage {
 
   /** A failed load keeps what the screen shows and says so. */
   private async loadProfile(): Promise<void> {
-    const ticket = ++this.latest;
-    const result = await judge(() => this.personal.getPersonalInformation(this.userId()));
-    if (ticket !== this.latest) {
+    const answer = await this.profileCall.run(() =>
+      judge(() => this.personal.getPersonalInformation(this.userId())),
+    );
+    if (!answer.latest) {
       return;
     }
+    const result = answer.value;
     if (result.kind === 'value' && result.value.ResultData) {
       this.profile.set(result.value.ResultData);
     } else {

@@ -14,7 +14,7 @@ import {
   readCityRows,
   readDistrictRows,
   readProvinceRows,
-} from '../shops/shop-account-records';
+} from '../shared/shop-account-records';
 import { AccountProfileAnswer, readAccountProfileAnswer } from './account-profile';
 
 /**

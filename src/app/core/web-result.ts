@@ -73,3 +73,15 @@ export function failureText(result: WebResult<unknown>, refused: string, none = 
 export function readResult(answer: unknown): ResultStatus | undefined {
   return answer === undefined ? undefined : readStatus(answer);
 }
+
+/** A result with its value read into another; a refusal keeps its words and carries `empty`. */
+export function mapResult<T, R>(result: WebResult<T>, read: (value: T) => R, empty: R): WebResult<R> {
+  switch (result.kind) {
+    case 'value':
+      return { kind: 'value', value: read(result.value) };
+    case 'refused':
+      return { kind: 'refused', message: result.message, answer: empty };
+    case 'none':
+      return result;
+  }
+}

@@ -48,19 +48,20 @@ async function mount(answer: (level: number, area: number) => Promise<unknown>) 
   const fixture = TestBed.createComponent(BrandChoicePage);
   Object.assign(fixture.componentInstance, { modal });
   const host = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    await fixture.whenStable();
-  };
-  await settle();
+  /** Waits until the check holds of the screen as drawn. */
+  const until = (check: () => void) =>
+    vi.waitFor(async () => {
+      await fixture.whenStable();
+      check();
+    });
   const names = () => [...host.querySelectorAll('.tile .name')].map((n) => n.textContent);
+  // Drawn once the first tab's brands have come, or their failure was told.
+  await until(() => expect(names().length > 0 || toasts.length > 0).toBe(true));
   const tab = (label: string) =>
     [...host.querySelectorAll<HTMLElement>('ion-segment-button')].find((b) =>
       b.textContent?.includes(label),
     )!;
-  return { fixture, host, settle, asked, toasts, modal, names, tab };
+  return { fixture, host, until, asked, toasts, modal, names, tab };
 }
 
 const byArea = (level: number, area: number) =>
@@ -84,16 +85,13 @@ describe('BrandChoicePage', () => {
   it('keeps each tab list apart and asks each tab once; an empty tab is an empty page', async () => {
     const page = await mount(byArea);
     page.tab('日韩').click();
-    await page.settle();
-    expect(page.names()).toEqual(['本田']);
+    await page.until(() => expect(page.names()).toEqual(['本田']));
     page.tab('国产').click();
-    await page.settle();
-    expect(page.names()).toEqual([]);
+    await page.until(() => expect(page.names()).toEqual([]));
     expect(page.host.querySelector('app-empty-list-block, app-loading-block')).toBeNull();
     page.tab('热门').click();
     page.tab('热门').click();
-    await page.settle();
-    expect(page.names()).toEqual(['大众', '丰田']);
+    await page.until(() => expect(page.names()).toEqual(['大众', '丰田']));
     expect(page.asked).toEqual([
       [1, 0],
       [0, 2],
@@ -105,13 +103,11 @@ describe('BrandChoicePage', () => {
     const page = await mount(byArea);
     const segment = page.host.querySelector('ion-segment')!;
     segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'rh' } }));
-    await page.settle();
-    expect(page.names()).toEqual(['本田']);
+    await page.until(() => expect(page.names()).toEqual(['本田']));
     // The segment reports a tap's selection too; the tap alone has already chosen the tab.
     page.tab('国产').click();
     segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'lo' } }));
-    await page.settle();
-    expect(page.names()).toEqual([]);
+    await page.until(() => expect(page.names()).toEqual([]));
     expect(page.asked).toEqual([
       [1, 0],
       [0, 2],
@@ -122,8 +118,7 @@ describe('BrandChoicePage', () => {
   it('shows no tiles when the active value is none of the four', async () => {
     const page = await mount(byArea);
     (page.fixture.componentInstance as unknown as { brand: { set(v: string): void } }).brand.set('xx');
-    await page.settle();
-    expect(page.names()).toEqual([]);
+    await page.until(() => expect(page.names()).toEqual([]));
   });
 
   it('a tap on a tile closes the chooser with the six values; the back arrow closes it with none', async () => {
@@ -140,7 +135,6 @@ describe('BrandChoicePage', () => {
     expect(page.toasts).toEqual(['品牌加载失败，请稍后重试']);
     fail = false;
     page.tab('热门').click();
-    await page.settle();
-    expect(page.names()).toEqual(['大众', '丰田']);
+    await page.until(() => expect(page.names()).toEqual(['大众', '丰田']));
   });
 });

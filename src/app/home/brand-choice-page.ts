@@ -15,8 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { BrandRow } from '../core/common-records';
 import { CommonService } from '../core/common-service';
 import { settle } from '../core/web-result';
-import { AppLoading } from '../ui/app-loading';
-import { AppToast } from '../ui/app-toast';
+import { WebAction } from '../ui/web-action';
 
 type BrandTab = 'hot' | 'om' | 'rh' | 'lo';
 
@@ -51,8 +50,7 @@ export const BRAND_QUERIES: Readonly<Record<BrandTab, { Level: number; AreaType:
 export class BrandChoicePage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly common = inject(CommonService);
-  private readonly loadingOverlay = inject(AppLoading);
-  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
 
   /** Set by the modal controller: the handle of this screen. */
   modal?: HTMLIonModalElement;
@@ -134,19 +132,15 @@ export class BrandChoicePage implements OnInit {
       return;
     }
     this.pending.add(tab);
-    const overlay = this.loadingOverlay.present('品牌加载中...');
-    try {
-      const { Level, AreaType } = BRAND_QUERIES[tab];
-      const result = await settle(this.common.AppGetbrand(Level, AreaType));
-      if (result.kind !== 'value') {
-        await this.toast.show('品牌加载失败，请稍后重试');
-        return;
-      }
+    const { Level, AreaType } = BRAND_QUERIES[tab];
+    const result = await this.web.load(() => settle(this.common.AppGetbrand(Level, AreaType)), {
+      loading: '品牌加载中...',
+      refused: '品牌加载失败，请稍后重试',
+    });
+    this.pending.delete(tab);
+    if (result.kind === 'value') {
       list.set(result.value);
       this.loaded.add(tab);
-    } finally {
-      this.pending.delete(tab);
-      await overlay.dismiss();
     }
   }
 }

@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { LogisticsADService } from './logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 import { StorageService } from '../core/storage-service';
-import { BannersAnswer, NoticesAnswer, readBannersAnswer, readNoticesAnswer } from './logistics-ad-records';
+import {
+  BannersAnswer,
+  NoticesAnswer,
+  readBannersAnswer,
+  readNoticesAnswer,
+} from '../shared/logistics-ad-records';
 import { AppToast } from '../ui/app-toast';
 import { BANNER_SLIDES, HomeTabPage, NOTICES_FAILED, NOTICE_PAGE_SIZE } from './home-tab-page';
 
@@ -46,13 +51,14 @@ async function mount() {
   const fixture = TestBed.createComponent(HomeTabPage);
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    // Swiper's code loads when the first banners are to show.
-    await import('swiper/element/bundle');
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
-  return { ads, fixture, host, settle, toast };
+  /** Waits until the check holds of the screen as drawn; Swiper's code loads when the first banners are to show. */
+  const until = (check: () => void) =>
+    vi.waitFor(async () => {
+      await import('swiper/element/bundle');
+      await fixture.whenStable();
+      check();
+    });
+  return { ads, fixture, host, until, toast };
 }
 
 describe('HomeTabPage', () => {
@@ -69,7 +75,7 @@ describe('HomeTabPage', () => {
   });
 
   it('shows the spinner with "Kestova" until banners come, then one slide per banner with those settings', async () => {
-    const { ads, host, settle } = await mount();
+    const { ads, host, until } = await mount();
     expect(ads.companies).toEqual(['LC20180001', 'LC20180001']);
     expect(host.querySelector('.waiting ion-spinner')?.getAttribute('name')).toBe('bubbles');
     expect(host.querySelector('.brand')?.textContent).toBe('Kestova');
@@ -78,8 +84,7 @@ describe('HomeTabPage', () => {
     ads.banners[0].resolve({
       ResultData: [{ ImgPath: 'http://h/a.png' }, { ImgPath: '' }, { ImgPath: 'http://h/b.png' }],
     });
-    await settle();
-    expect(host.querySelector('.waiting')).toBeNull();
+    await until(() => expect(host.querySelector('.waiting')).toBeNull());
     const slides = host.querySelector('swiper-container')!;
     const settings = slides as unknown as Record<string, unknown>;
     expect([...slides.querySelectorAll('swiper-slide img')].map((img) => img.getAttribute('src'))).toEqual([
@@ -93,22 +98,20 @@ describe('HomeTabPage', () => {
   });
 
   it('keeps the spinner when the banner call fails or answers nothing', async () => {
-    const { ads, host, settle } = await mount();
+    const { ads, host, until } = await mount();
     ads.banners[0].reject(new Error('not JSON'));
-    await settle();
-    expect(host.querySelector('.brand')?.textContent).toBe('Kestova');
+    await until(() => expect(host.querySelector('.brand')?.textContent).toBe('Kestova'));
   });
 
   it('draws each notice with its paragraphs, its picture only when it has one, and the one signature', async () => {
-    const { ads, host, settle } = await mount();
+    const { ads, host, until } = await mount();
     ads.notices[0].resolve({
       ...OK,
       LogstCompanyName: '顺畅汽配物流有限公司',
       ResultData: [notice(1, { NoticeContent: '一\n二\r\n\n三', AttachPath: 'http://h/n.svg' }), notice(2)],
     });
-    await settle();
+    await until(() => expect(host.querySelectorAll('ion-card.notice').length).toBe(2));
     const cards = [...host.querySelectorAll('ion-card.notice')];
-    expect(cards.length).toBe(2);
     expect(cards[0].querySelector('.greeting')?.textContent?.trim()).toBe('尊敬的Kestova-物流联盟用户：');
     expect(cards[0].querySelector('.greeting img')?.getAttribute('src')).toBe(
       'assets/img/icon_inform@2x.png',
@@ -140,12 +143,11 @@ describe('HomeTabPage', () => {
   ])(
     'hides the empty card while loading and shows it after %s, with a toast when it failed',
     async (_case, settleWith, failed) => {
-      const { ads, host, settle, toast } = await mount();
+      const { ads, host, until, toast } = await mount();
       expect(host.querySelector('app-loading-block')).not.toBeNull();
       expect(host.querySelector('.no-notice')).toBeNull();
       settleWith(ads.notices[0]);
-      await settle();
-      expect(host.querySelector('app-loading-block')).toBeNull();
+      await until(() => expect(host.querySelector('app-loading-block')).toBeNull());
       expect(host.querySelector('.no-notice')?.textContent).toContain('暂无最新公告');
       expect(host.querySelector('.no-notice img')?.getAttribute('src')).toBe('assets/img/blank.png');
       expect(toast.show.mock.calls).toEqual(failed ? [[NOTICES_FAILED]] : []);
@@ -153,13 +155,12 @@ describe('HomeTabPage', () => {
   );
 
   it('shows notices a page at a time as the end of the list is reached, completing the control each time', async () => {
-    const { ads, fixture, host, settle } = await mount();
+    const { ads, fixture, host, until } = await mount();
     ads.notices[0].resolve({
       ...OK,
       ResultData: Array.from({ length: NOTICE_PAGE_SIZE + 2 }, (_, i) => notice(i + 1)),
     });
-    await settle();
-    expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE);
+    await until(() => expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE));
     const more = () => host.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!;
     expect(more().disabled).toBe(false);
     const complete = vi.fn(() => Promise.resolve());
@@ -167,8 +168,7 @@ describe('HomeTabPage', () => {
     (
       fixture.componentInstance as unknown as { callInfinite(e: InfiniteScrollCustomEvent): void }
     ).callInfinite(event);
-    await settle();
-    expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE + 2);
+    await until(() => expect(host.querySelectorAll('ion-card.notice').length).toBe(NOTICE_PAGE_SIZE + 2));
     expect(complete).toHaveBeenCalledTimes(1);
     expect(more().disabled).toBe(true);
   });

@@ -20,12 +20,12 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SwiperOptions } from 'swiper/types';
 import { debugLog } from '../platform/debug-log';
-import { NoticeRow } from './logistics-ad-records';
-import { LogisticsADService } from './logistics-ad-service';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { NoticeRow } from '../shared/logistics-ad-records';
+import { LogisticsADService } from '../shared/logistics-ad-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { SignedInSession } from '../core/signed-in-session';
 import { TabSelections } from '../core/tab-selections';
-import { UserInfoService } from '../signin/user-info-service';
+import { UserInfoService } from '../shared/user-info-service';
 import { judge } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
 import { LoadingBlockView } from '../ui/loading-block-view';

@@ -1,31 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject, model, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PageHeader } from '../ui/page-header';
 
 /** The keyword search of the yellow pages: "搜索" closes it and hands the keyword back. */
 @Component({
   selector: 'app-yellow-pages-search-page',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonContent],
+  imports: [PageHeader, IonSearchbar, IonButton, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-searchbar
-          #myInput
-          placeholder="店铺名、手机、座机"
-          showCancelButton="never"
-          [value]="KeyWord()"
-          (ionInput)="KeyWord.set($event.detail.value ?? '')"
-        />
-        <ion-buttons slot="end">
-          <ion-button (click)="skip()">搜索</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [backArrow]="false" [color]="undefined">
+      <ion-searchbar
+        center
+        #myInput
+        placeholder="店铺名、手机、座机"
+        showCancelButton="never"
+        [value]="KeyWord()"
+        (ionInput)="KeyWord.set($event.detail.value ?? '')"
+      />
+      <ion-button end (click)="skip()">搜索</ion-button>
+    </app-page-header>
     <ion-content />
   `,
   styles: `

@@ -1,5 +1,5 @@
 import { looseEquals } from '../core/loose-equals';
-import { YellowPageShop } from './logistics-ad-records';
+import { YellowPageShop } from '../shared/logistics-ad-records';
 
 /** One shop as its card in the yellow pages shows it. */
 export interface YellowPagesShopRow extends YellowPageShop {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LogisticsADService } from './logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 import { StorageService } from '../core/storage-service';
-import { readYellowPagesAnswer } from './logistics-ad-records';
+import { readYellowPagesAnswer } from '../shared/logistics-ad-records';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { AppToast } from '../ui/app-toast';
 import { YellowPagesTabPage } from './yellow-pages-tab-page';
@@ -30,7 +30,8 @@ const shop = (extra: Record<string, unknown> = {}) => ({
 type Modal = { present(): Promise<void>; onWillDismiss(): Promise<{ data?: unknown }> };
 
 /** Each answer as the platform sends it; the fake client reads it as the real one does. */
-async function mount(answers: (() => Promise<unknown>)[]) {
+/** The tab, drawn once its first list has come, unless the test holds that answer back (`held`). */
+async function mount(answers: (() => Promise<unknown>)[], held = false) {
   const requests: unknown[][] = [];
   const photos: string[] = [];
   const toasts: string[] = [];
@@ -66,16 +67,18 @@ async function mount(answers: (() => Promise<unknown>)[]) {
   TestBed.inject(StorageService).write('UserInfo', { Keys: '13800138001', LogstCompanyId: 'LC20180001' });
   const fixture = TestBed.createComponent(YellowPagesTabPage);
   const host = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    // The choosers' code loads when one is first opened.
-    await import('./home-screens');
-    for (let i = 0; i < 4; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    await fixture.whenStable();
-  };
-  await settle();
-  return { fixture, host, settle, requests, photos, toasts, modalResults, opened };
+  /** Waits until the check holds of the screen as drawn; the choosers' code loads when one is first opened. */
+  const until = (check: () => void) =>
+    vi.waitFor(async () => {
+      await import('./home-screens');
+      await fixture.whenStable();
+      check();
+    });
+  await until(() => {
+    expect(requests.length).toBeGreaterThan(0);
+    expect(held || host.querySelector('app-loading-block') === null).toBe(true);
+  });
+  return { fixture, host, until, requests, photos, toasts, modalResults, opened };
 }
 
 const ok = (rows: unknown[]) => () => Promise.resolve({ ResultCode: '50001', ResultData: rows });
@@ -130,12 +133,11 @@ describe('YellowPagesTabPage', () => {
 
   it('asks for the company shops, showing the loading block until they come', async () => {
     let answer!: (sent: unknown) => void;
-    const page = await mount([() => new Promise((resolve) => (answer = resolve))]);
+    const page = await mount([() => new Promise((resolve) => (answer = resolve))], true);
     expect(page.requests).toEqual([['LC20180001', '', '', 1, 50]]);
     expect(page.host.querySelector('app-loading-block')).not.toBeNull();
     answer({ ResultData: [shop()] });
-    await page.settle();
-    expect(page.host.querySelector('app-loading-block')).toBeNull();
+    await page.until(() => expect(page.host.querySelector('app-loading-block')).toBeNull());
     expect(page.host.querySelectorAll('article.shop-card').length).toBe(1);
   });
 
@@ -186,12 +188,14 @@ describe('YellowPagesTabPage', () => {
     const page = await mount([ok([shop({ shopDetail: long }), shop({ shopDetail: long })])]);
     const scopes = () => [...page.host.querySelectorAll<HTMLElement>('.scope')];
     scopes()[0].click();
-    await page.settle();
-    expect(scopes().map((s) => s.classList.contains('expanded'))).toEqual([true, false]);
+    await page.until(() =>
+      expect(scopes().map((s) => s.classList.contains('expanded'))).toEqual([true, false]),
+    );
     expect(scopes()[0].querySelector('.scope-arrow')?.getAttribute('src')).toContain('icon_down@3x.png');
     scopes()[0].click();
-    await page.settle();
-    expect(scopes().map((s) => s.classList.contains('expanded'))).toEqual([false, false]);
+    await page.until(() =>
+      expect(scopes().map((s) => s.classList.contains('expanded'))).toEqual([false, false]),
+    );
   });
 
   it.each([
@@ -213,14 +217,15 @@ describe('YellowPagesTabPage', () => {
     const brand = { manufacture_id: 'M1013', PicturePath: 'http://h/m.svg', bra_brand_cn: '丰田' };
     page.modalResults.push(brand);
     page.host.querySelector<HTMLElement>('button.brand')!.click();
-    await page.settle();
-    expect(page.host.querySelector('.brand-logo')?.getAttribute('src')).toBe('http://h/m.svg');
+    await page.until(() =>
+      expect(page.host.querySelector('.brand-logo')?.getAttribute('src')).toBe('http://h/m.svg'),
+    );
     page.modalResults.push(' 8639 ');
     page.host.querySelector<HTMLElement>('input')!.click();
-    await page.settle();
+    await page.until(() => expect(page.requests).toHaveLength(3));
     page.modalResults.push(undefined);
     page.host.querySelector<HTMLElement>('button.brand')!.click();
-    await page.settle();
+    await page.until(() => expect(page.opened).toHaveLength(3));
     expect(page.requests).toEqual([
       ['LC20180001', '', '', 1, 50],
       ['LC20180001', 'M1013', '', 1, 50],
@@ -236,15 +241,13 @@ describe('YellowPagesTabPage', () => {
     brand.click();
     brand.click();
     page.host.querySelector<HTMLElement>('input')!.click();
-    await page.settle();
-    expect(page.opened).toHaveLength(1);
+    await page.until(() => expect(page.opened).toHaveLength(1));
   });
 
   it('with a loading state other than 0 or 1 shows neither the loading block nor the list', async () => {
     const page = await mount([ok([shop()])]);
     (page.fixture.componentInstance as unknown as { loading: { set(v: number): void } }).loading.set(2);
-    await page.settle();
-    expect(page.host.querySelector('app-loading-block')).toBeNull();
+    await page.until(() => expect(page.host.querySelector('app-loading-block')).toBeNull());
     expect(page.host.querySelector('article')).toBeNull();
     expect(page.host.querySelector('input')?.getAttribute('placeholder')).toBe('店铺名、手机、座机');
   });
@@ -252,14 +255,15 @@ describe('YellowPagesTabPage', () => {
   it('shows only the answer to the latest request', async () => {
     const resolvers: ((sent: unknown) => void)[] = [];
     const later = () => new Promise<unknown>((resolve) => resolvers.push(resolve));
-    const page = await mount([later, later]);
+    const page = await mount([later, later], true);
     const input = page.host.querySelector<HTMLInputElement>('input')!;
     input.value = '恒';
     input.dispatchEvent(new Event('input'));
-    await page.settle();
+    await page.until(() => expect(resolvers).toHaveLength(2));
     resolvers[1]({ ResultData: [shop({ ClientName: '新' })] });
     resolvers[0]({ ResultData: [shop({ ClientName: '旧' })] });
-    await page.settle();
-    expect([...page.host.querySelectorAll('.client-name')].map((n) => n.textContent)).toEqual(['新']);
+    await page.until(() =>
+      expect([...page.host.querySelectorAll('.client-name')].map((n) => n.textContent)).toEqual(['新']),
+    );
   });
 });

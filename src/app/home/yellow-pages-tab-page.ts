@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { carSportOutline, chevronDown } from 'ionicons/icons';
 import { ScreenLoader } from '../core/after-sign-in-screen';
 import { BrandRow } from '../core/common-records';
-import { LogisticsADService } from './logistics-ad-service';
+import { LogisticsADService } from '../shared/logistics-ad-service';
 import { looseEquals } from '../core/loose-equals';
 import { SignedInSession } from '../core/signed-in-session';
 import { settle } from '../core/web-result';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppVersionAnswer } from '../shops/shop-account-records';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { AppVersionAnswer } from '../shared/shop-account-records';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
 import { AppUpdateCheck, compareVersions, offeredVersion } from './app-update-check';
 

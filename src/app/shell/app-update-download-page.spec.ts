@@ -102,17 +102,17 @@ async function mount(update: AppUpdatePackage, platform = 'android') {
   fixture.componentRef.setInput('update', update);
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    await fixture.whenStable();
-  };
+  /** Waits until the check holds of the screen as drawn. */
+  const until = (check: () => void) =>
+    vi.waitFor(async () => {
+      await fixture.whenStable();
+      check();
+    });
   const shown = () => ({
     text: host.querySelector('.progress-text')!.textContent,
     width: host.querySelector<HTMLElement>('.fill')!.style.width,
   });
-  return { steps, download, opened, toasts, deleted, modal, settle, shown };
+  return { steps, download, opened, toasts, deleted, modal, until, shown };
 }
 
 const PACKAGE = 'http://10.8.0.5:50001/download/peisong-2.4.0.apk';
@@ -129,8 +129,9 @@ describe('AppUpdateDownloadPage', () => {
 
   it('builds the folder tree, then downloads into the version folder, showing one share in text and bar', async () => {
     const page = await mount({ VersionNo: '2.4.0', DownloadUrl: PACKAGE, Sha256: await sha256Hex(BYTES) });
-    await page.settle();
-    expect(page.steps).toEqual(['folders', `download ${PACKAGE} -> Peisong/Version/peisong-2.4.0.apk`]);
+    await page.until(() =>
+      expect(page.steps).toEqual(['folders', `download ${PACKAGE} -> Peisong/Version/peisong-2.4.0.apk`]),
+    );
     expect(page.shown()).toEqual({ text: '', width: '' });
 
     for (const [loaded, total, share] of [
@@ -140,12 +141,11 @@ describe('AppUpdateDownloadPage', () => {
       [3, 3, '100%'],
     ] as const) {
       page.download.request!.onProgress(loaded, total);
-      await page.settle();
-      expect(page.shown()).toEqual({ text: share, width: share });
+      await page.until(() => expect(page.shown()).toEqual({ text: share, width: share }));
     }
 
     page.download.finish({ uri: 'file:///x/peisong-2.4.0.apk', bytes: BYTES });
-    await page.settle();
+    await page.until(() => expect(page.modal.dismiss).toHaveBeenCalled());
     expect(page.opened.map((f) => [f.uri, f.mimeType])).toEqual([
       ['file:///x/peisong-2.4.0.apk', 'application/vnd.android.package-archive'],
     ]);
@@ -155,9 +155,9 @@ describe('AppUpdateDownloadPage', () => {
 
   it('refuses a package that does not match its digest: deleted, not opened, a toast, closed', async () => {
     const page = await mount({ VersionNo: '2.4.0', DownloadUrl: PACKAGE, Sha256: WRONG_DIGEST });
-    await page.settle();
+    await page.until(() => expect(page.download.request).toBeDefined());
     page.download.finish({ uri: 'file:///x/p.apk', bytes: BYTES });
-    await page.settle();
+    await page.until(() => expect(page.modal.dismiss).toHaveBeenCalled());
     expect(page.opened).toEqual([]);
     expect(page.deleted).toEqual(['Peisong/Version/peisong-2.4.0.apk']);
     expect(page.toasts).toEqual(['安装包校验失败，已取消安装']);
@@ -169,9 +169,9 @@ describe('AppUpdateDownloadPage', () => {
     ['a stall', new DownloadStalledError(PACKAGE)],
   ])('after %s shows a toast and closes itself', async (_case, err) => {
     const page = await mount({ VersionNo: '2.4.0', DownloadUrl: PACKAGE });
-    await page.settle();
+    await page.until(() => expect(page.download.request).toBeDefined());
     page.download.fail(err);
-    await page.settle();
+    await page.until(() => expect(page.modal.dismiss).toHaveBeenCalled());
     expect(page.toasts).toEqual(['下载失败，请稍后重试']);
     expect(page.opened).toEqual([]);
     expect(page.modal.dismiss).toHaveBeenCalledTimes(1);
@@ -184,7 +184,7 @@ describe('AppUpdateDownloadPage', () => {
     'not an address',
   ])('fetches nothing from %s and leaves the folders alone', async (address) => {
     const page = await mount({ VersionNo: '2.4.0', DownloadUrl: address });
-    await page.settle();
+    await page.until(() => expect(page.modal.dismiss).toHaveBeenCalled());
     expect(page.steps).toEqual([]);
     expect(page.toasts).toEqual(['更新地址无效，已取消下载']);
     expect(page.modal.dismiss).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { ApprovalSetting } from '../core/common-records';
 import { CommonService } from '../core/common-service';
 import { debugLog } from '../platform/debug-log';
 import { GlobalConst } from '../core/global-const';
-import { ShopAccountService } from '../shops/shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { SignedInSession } from '../core/signed-in-session';
 import { SystemConst } from '../core/system-const';
 import { ChatMessageService } from '../messaging/chat-message-service';

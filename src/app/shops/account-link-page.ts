@@ -24,8 +24,8 @@ import { WebAction } from '../ui/web-action';
 import { ContactPersonEditPage, ContactPhoneEditPage } from './contact-editors';
 import { MainRangePickerPage } from './main-range-picker-page';
 import { RegionProvincePickerPage } from './region-pickers';
-import { ImageModel } from './shop-account-records';
-import { ShopAccountService } from './shop-account-service';
+import { ImageModel } from '../shared/shop-account-records';
+import { ShopAccountService } from '../shared/shop-account-service';
 import {
   ChosenMake,
   LinkedShopInfo,

@@ -15,7 +15,7 @@ import { WebAction } from '../ui/web-action';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
 import { progressView, resultRows } from './certification-progress';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { CertificationResult, ShopType, readCertificationResult, regionText } from './shop-records';
 
 const EMPTY: CertificationResult = {

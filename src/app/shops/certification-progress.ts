@@ -1,4 +1,4 @@
-import { CertificationStatus } from '../account/account-role';
+import { CertificationStatus } from '../shared/account-role';
 import { ShopType } from './shop-records';
 
 /** What the third step, the stamp and "重新认证" show for a certification state. */

@@ -17,7 +17,7 @@ import { settle } from '../core/web-result';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { NO_DATA_TEXT, RegionChoice } from './shop-records';
 
 /** A row of a step: the name shown, and what picking it does. */

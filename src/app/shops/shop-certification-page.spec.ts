@@ -7,7 +7,7 @@ import { PictureSource } from '../platform/picture-source';
 import { AppActionSheet } from '../ui/app-action-sheet';
 import { AppToast } from '../ui/app-toast';
 import { WebAction } from '../ui/web-action';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopCertificationPage } from './shop-certification-page';
 
 const SHOP_TYPES = [

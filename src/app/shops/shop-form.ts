@@ -17,8 +17,8 @@ import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { MainRangePickerPage } from './main-range-picker-page';
 import { ShopProvincePickerPage } from './region-pickers';
-import { ImageModel } from './shop-account-records';
-import { ShopAccountService } from './shop-account-service';
+import { ImageModel } from '../shared/shop-account-records';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopAddressEditPage } from './shop-address-edit-page';
 import {
   ChosenMake,

@@ -7,9 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { judge } from '../core/web-result';
-import { CertificationStatus } from '../account/account-role';
+import { CertificationStatus } from '../shared/account-role';
 import { PageHeader } from '../ui/page-header';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopForm } from './shop-form';
 import { ShopProfile, readShopProfile } from './shop-records';
 

@@ -7,7 +7,7 @@ import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
-import { ShopAccountService } from './shop-account-service';
+import { ShopAccountService } from '../shared/shop-account-service';
 import { readLinkedShopInfo } from './shop-records';
 
 /**

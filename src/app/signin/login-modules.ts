@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { GlobalConst } from '../core/global-const';
 import { RegisterService } from './register-service';
-import { UserInfoService } from './user-info-service';
+import { UserInfoService } from '../shared/user-info-service';
 
 /**
  * The sign-in area's web clients. The login screen loads behind the opening advert, the other

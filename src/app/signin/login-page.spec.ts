@@ -12,8 +12,8 @@ import { LoginPage } from './login-page';
 import { QuickLoginPage } from './quick-login-page';
 import { RegisterService } from './register-service';
 import { SignedInUser } from './signed-in-user';
-import { readSignInAnswer } from './signin-answers';
-import { UserInfoService } from './user-info-service';
+import { readSignInAnswer } from '../shared/signin-answers';
+import { UserInfoService } from '../shared/user-info-service';
 
 const PHONE = '13800138001';
 

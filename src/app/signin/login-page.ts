@@ -12,7 +12,7 @@ import { PageHeader } from '../ui/page-header';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
 import { SignInFlow } from './sign-in-flow';
-import { UserInfoService } from './user-info-service';
+import { UserInfoService } from '../shared/user-info-service';
 
 /** The login record being typed: the mobile number is the login name. */
 export interface LoginRecord {

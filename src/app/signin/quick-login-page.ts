@@ -9,7 +9,7 @@ import { SingleFlight } from '../ui/single-flight';
 import { SignInFlow } from './sign-in-flow';
 import { READY_LABEL } from './sms-countdown';
 import { SmsCodeScreen } from './sms-code-screen';
-import { UserInfoService } from './user-info-service';
+import { UserInfoService } from '../shared/user-info-service';
 
 /** Sign-in with the mobile number and an SMS code instead of the password. */
 @Component({

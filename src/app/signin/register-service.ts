@@ -5,7 +5,7 @@ import { MathRand } from '../core/math-rand';
 import { Utility } from '../core/utility';
 import { ResultStatus, readResult } from '../core/web-result';
 import { WireFields } from '../core/wire';
-import { NumberCheck, readNumberCheck } from './signin-answers';
+import { NumberCheck, readNumberCheck } from '../shared/signin-answers';
 import { SmsVerifyInfo } from './sms-verify-info';
 
 /** How long an SMS code stays valid, in seconds; the registration countdown uses the same. */

@@ -9,7 +9,7 @@ import { PageHeader } from '../ui/page-header';
 import { AppToast } from '../ui/app-toast';
 import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
-import { passwordPairFault } from './password-pair';
+import { passwordPairFault } from '../shared/password-pair';
 import { RegisterService } from './register-service';
 
 const FOCUS_DELAY_MS = 150;

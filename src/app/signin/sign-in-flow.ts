@@ -5,7 +5,7 @@ import { RootNav } from '../ui/root-nav';
 import { FlightEnd } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { SignedInUser } from './signed-in-user';
-import { SignInAnswer } from './signin-answers';
+import { SignInAnswer } from '../shared/signin-answers';
 
 /**
  * The end of both sign-ins: the call under "登录中...", then the user kept and the screen after

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ChatMessageService } from '../messaging/chat-message-service';
 import { clientTestBed } from '../../testing/client-test-bed';
 import { SignedInUser } from './signed-in-user';
-import { UserInfoService } from './user-info-service';
+import { UserInfoService } from '../shared/user-info-service';
 
 const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
 

@@ -1,11 +1,12 @@
 import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { judge, settle } from '../core/web-result';
-import { AppLoading, AppLoadingHandle } from '../ui/app-loading';
+import { settle } from '../core/web-result';
+import { AppLoadingHandle } from '../ui/app-loading';
 import { AppToast } from '../ui/app-toast';
 import { ScreenOpener } from '../ui/screen-opener';
 import { SingleFlight } from '../ui/single-flight';
+import { WebAction } from '../ui/web-action';
 import { isMobileNumber } from './mobile-pattern';
 import { RegisterService } from './register-service';
 import { SmsCountdown } from './sms-countdown';
@@ -27,7 +28,7 @@ export abstract class SmsCodeScreen implements OnDestroy {
   protected readonly nav = inject(IonNav);
   protected readonly registerService = inject(RegisterService);
   private readonly toast = inject(AppToast);
-  private readonly loading = inject(AppLoading);
+  private readonly web = inject(WebAction);
 
   protected readonly myInput = viewChild<IonInput>('myInput');
   protected readonly countdown = new SmsCountdown();
@@ -69,10 +70,6 @@ export abstract class SmsCodeScreen implements OnDestroy {
     void this.toast.show(text);
   }
 
-  protected presentLoading(): void {
-    this.loader = this.loading.present('手机号校验中～');
-  }
-
   protected hiddenLoading(): void {
     void this.loader?.dismiss();
     this.loader = undefined;
@@ -99,36 +96,34 @@ export abstract class SmsCodeScreen implements OnDestroy {
       this.showMessage('请稍后获取验证码～');
       return;
     }
-    this.presentLoading();
-    const check = await settle(this.registerService.GetCaptcha(phone));
-    if (this.destroyed) {
-      return;
-    }
     // No answer at all is a failed check, never a sign that the number is taken.
-    if (check.kind !== 'value') {
-      this.hiddenLoading();
-      this.showMessage('手机号校验异常～');
+    const check = await this.web.load(() => settle(this.registerService.GetCaptcha(phone)), {
+      loading: '手机号校验中～',
+      refused: '手机号校验异常～',
+      held: (overlay) => (this.loader = overlay),
+    });
+    this.loader = undefined;
+    if (this.destroyed || check.kind !== 'value') {
       return;
     }
     const registered = check.value === 'registered';
     if (registered !== this.needsRegisteredNumber) {
-      this.hiddenLoading();
       this.showMessage(registered ? '该手机已被注册～' : '该手机号未注册～');
       return;
     }
-    this.hiddenLoading();
     const code = this.registerService.MathRand();
     this.verifycode = { phone, code };
-    const sent = await judge(this.registerService.SendVerifyCodeSMS(phone, this.purpose, code));
-    if (this.destroyed) {
-      return;
-    }
+    const sent = await this.web.judged(
+      () => this.registerService.SendVerifyCodeSMS(phone, this.purpose, code),
+      {
+        refused: '验证码发送失败，请重试！',
+        fixed: true,
+      },
+    );
     // The wait between requests starts only once a code is on its way: a send that failed or
     // never answered leaves the button ready for another request.
-    if (sent.kind === 'value') {
+    if (!this.destroyed && sent.kind === 'value') {
       this.startTimer();
-    } else {
-      this.showMessage('验证码发送失败，请重试！');
     }
   }
 

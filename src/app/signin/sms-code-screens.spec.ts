@@ -8,7 +8,7 @@ import { RecoverPasswordPage } from './recover-password-page';
 import { RegisterPage } from './register-page';
 import { RegisterPasswordPage } from './register-password-page';
 import { RegisterService } from './register-service';
-import { readNumberCheck } from './signin-answers';
+import { readNumberCheck } from '../shared/signin-answers';
 
 const FREE = '13912345678';
 
@@ -38,6 +38,12 @@ class FakeRegisterService {
   MathRand(): string {
     return this.codes.shift() ?? '000000';
   }
+}
+
+/** Waits until the screen's code request (check and SMS) has run to its end. */
+function requestEnded(screen: unknown): Promise<void> {
+  const request = (screen as { codeRequest: { pending(): boolean } }).codeRequest;
+  return vi.waitFor(() => expect(request.pending()).toBe(false));
 }
 
 interface Harness<T> {
@@ -77,7 +83,8 @@ describe('registration step 1', () => {
 
   const form = () => h.screen['complexForm'].controls;
   const request = (phone: string | null) => h.screen.GetVerification(phone);
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** Waits until the code request has run to its end. */
+  const settle = () => requestEnded(h.screen);
 
   it.each<[string, unknown | Error, string]>([
     ['null', null, '该手机已被注册～'],
@@ -147,9 +154,8 @@ describe('registration step 1', () => {
     h.service.send = () => new Promise((resolve) => (answerSms = resolve));
     request(FREE);
     request(FREE);
-    await settle();
+    await vi.waitFor(() => expect(h.service.sent).toHaveLength(1));
     request(FREE);
-    await settle();
     expect(h.service.checks).toEqual([FREE]);
     expect(h.service.sent).toHaveLength(1);
     expect(h.screen['verifyText']()).toBe('获取动态验证码');
@@ -194,7 +200,7 @@ describe('registration step 1', () => {
     expect(next()).toBe('验证码错误～');
     form().phone.setValue(FREE);
     expect(next()).toBeUndefined();
-    await settle();
+    await vi.waitFor(() => expect(h.pushed).toHaveLength(1));
     expect(h.pushed).toEqual([{ page: RegisterPasswordPage, params: { phone: FREE, inviteCode: '' } }]);
   });
 
@@ -241,7 +247,7 @@ describe('password recovery', () => {
   ])('reads a number check answering %s the other way round', async (_, answer, text) => {
     h.service.check = () => Promise.resolve(answer);
     h.screen.GetVerification('13800138005');
-    await new Promise((resolve) => setTimeout(resolve));
+    await requestEnded(h.screen);
     expect(h.toasts[0]).toBe(text);
     expect(h.service.sent.length).toBe(text === undefined ? 1 : 0);
     expect(h.screen['ButtonContent']() !== '获取动态验证码').toBe(text === undefined);

@@ -7,12 +7,15 @@ import { LoadControl, PagedList } from './paged-list';
  */
 @Directive({
   selector: 'ion-refresher[appListRefresher]',
-  host: { '(ionRefresh)': 'refresh($event.target)' },
+  host: { '(ionRefresh)': 'pulled($event.target)' },
 })
 export class ListRefresher {
   readonly appListRefresher = input.required<PagedList<unknown>>();
+  /** The screen's own refresh handler, where the app names one: it hands the refresher to `reload()`. */
+  readonly refresh = input<(control: LoadControl) => unknown>();
 
-  protected refresh(refresher: LoadControl): void {
-    void this.appListRefresher().reload(refresher);
+  protected pulled(refresher: LoadControl): void {
+    const handler = this.refresh();
+    void (handler ? handler(refresher) : this.appListRefresher().reload(refresher));
   }
 }

@@ -13,6 +13,7 @@ import { PagedList } from './paged-list';
       [loadingBlock]="loadingBlock()"
       [empty]="empty()"
       emptyText="暂无物流单数据"
+      [more]="handler()"
     >
       @for (row of list.rows(); track row) {
         <p class="row">{{ row }}</p>
@@ -28,6 +29,7 @@ class Host {
   );
   readonly loadingBlock = signal(true);
   readonly empty = signal<EmptyBlockRule>('after-load');
+  readonly handler = signal<((control: unknown) => unknown) | undefined>(undefined);
 }
 
 /** What the list shows around its rows: the loading block, the empty block, the rows. */
@@ -118,6 +120,34 @@ describe('the list state', () => {
     await view.answer(answer);
     expect(view.states).toEqual(states);
   });
+
+  it('the loading block stands below the rows while a reload runs', async () => {
+    const view = await rendered('after-load', true);
+    const fixture = await view.answer({ kind: 'value', value: [1, 2] });
+    const reload = fixture.componentInstance.list.reload();
+    await fixture.whenStable();
+    expect(shown(fixture.nativeElement)).toEqual(['loading', '1', '2']);
+    fixture.componentInstance.answers[1]({ kind: 'value', value: [] });
+    await reload;
+    await fixture.whenStable();
+    expect(shown(fixture.nativeElement)).toEqual(['暂无物流单数据']);
+  });
+
+  it.each([true, false])(
+    'loading more goes through the screen handler where it names one (%s), else the list',
+    async (named) => {
+      const fixture = TestBed.createComponent(Host);
+      const handler = vi.fn();
+      if (named) {
+        fixture.componentInstance.handler.set(handler);
+      }
+      await fixture.whenStable();
+      const asked = vi.spyOn(fixture.componentInstance.list, 'more');
+      const more: HTMLElement = fixture.nativeElement.querySelector('ion-infinite-scroll');
+      more.dispatchEvent(new CustomEvent('ionInfinite'));
+      expect([handler.mock.calls, asked.mock.calls]).toEqual(named ? [[[more]], []] : [[], [[more]]]);
+    },
+  );
 
   it('switches the load-more control off once the list ended', async () => {
     const view = await rendered('after-load', false);

@@ -3,17 +3,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { EMPTY_LIST_PICTURE, EMPTY_LIST_TEXT, EmptyListBlockView } from './empty-list-block-view';
 import { LoadingBlockView } from './loading-block-view';
-import { PagedList } from './paged-list';
+import { LoadControl, PagedList } from './paged-list';
 
 /**
  * When a list shows its empty block: only after a load ended with nothing listed, whenever
- * nothing is listed (also before and during the first load), or never.
+ * nothing is listed (also before the first load, and during one where no loading block shows),
+ * or never.
  */
 export type EmptyBlockRule = 'after-load' | 'always' | 'never';
 
 /**
- * The state of a paged list around its rows: the loading block while a load runs and nothing
- * is listed (where the screen has one), the empty block by its rule, and the load-more control,
+ * The state of a paged list around its rows: the loading block below them while a load runs
+ * (where the screen has one), the empty block by its rule, never beside the loading block, and the load-more control,
  * switched off once the list ended and completed on every path. The rows are projected; the
  * refresher, which must stand directly in the content, is bound with `appListRefresher`.
  */
@@ -28,7 +29,7 @@ export type EmptyBlockRule = 'after-load' | 'always' | 'never';
       <app-empty-list-block [picture]="emptyPicture()" [text]="emptyText()" />
     }
     @if (pages()) {
-      <ion-infinite-scroll [disabled]="list().ended()" (ionInfinite)="list().more($event.target)">
+      <ion-infinite-scroll [disabled]="list().ended()" (ionInfinite)="loadMore($event.target)">
         <ion-infinite-scroll-content [loadingText]="moreText()" />
       </ion-infinite-scroll>
     }`,
@@ -46,10 +47,18 @@ export class ListState {
   readonly pages = input(true);
   /** The text beside the load-more spinner. */
   readonly moreText = input<string | undefined>(undefined);
+  /**
+   * The screen's own load-more handler, where the app names one (`doInfinite`): an arrow member
+   * that hands the control to the list's `more()`. Without it the list's `more()` is called.
+   */
+  readonly more = input<(control: LoadControl) => unknown>();
 
-  protected readonly showsLoading = computed(
-    () => this.loadingBlock() && this.list().loading() && this.list().rows().length === 0,
-  );
+  protected loadMore(control: LoadControl): void {
+    const handler = this.more();
+    void (handler ? handler(control) : this.list().more(control));
+  }
+
+  protected readonly showsLoading = computed(() => this.loadingBlock() && this.list().loading());
   protected readonly showsEmpty = computed(() => {
     const list = this.list();
     switch (this.empty()) {

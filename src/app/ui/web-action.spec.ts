@@ -83,6 +83,31 @@ describe('a call through the kit', () => {
   });
 });
 
+describe('an overlay the screen holds, and one around a verdict', () => {
+  it('hands the overlay to the screen, which may close it first', async () => {
+    let held: { dismiss(): Promise<void> } | undefined;
+    let answer!: (result: WebResult<string>) => void;
+    const load = web.load(() => new Promise<WebResult<string>>((resolve) => (answer = resolve)), {
+      loading: '手机号校验中～',
+      refused: '手机号校验异常～',
+      held: (overlay) => (held = overlay),
+    });
+    await held?.dismiss();
+    expect(overlays).toEqual([{ text: '手机号校验中～', dismissed: true }]);
+    answer({ kind: 'value', value: 'free' });
+    expect(await load).toEqual({ kind: 'value', value: 'free' });
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['an answer', () => Promise.resolve('ask')],
+    ['a thrown call', () => Promise.reject(new Error('x'))],
+  ])('withOverlay closes the overlay after %s and tells nothing itself', async (_, call) => {
+    await web.withOverlay('正在校验运单...', call).catch(() => undefined);
+    expect(overlays).toEqual([{ text: '正在校验运单...', dismissed: true }]);
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('a write in several steps', () => {
   it.each<{
     name: string;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ResultStatus, WebResult, failureText, judge } from '../core/web-result';
-import { AppLoading } from './app-loading';
+import { AppLoading, AppLoadingHandle } from './app-loading';
 import { AppToast } from './app-toast';
 
 /** The texts of a web call: its overlay, and what a refusal or no answer tells the user. */
@@ -13,6 +13,8 @@ export interface ActionTexts {
   none?: string;
   /** The refusal text is told even where the service gave words of its own. */
   fixed?: boolean;
+  /** Hands the overlay to the screen, which may close it early, as when it is left. */
+  held?: (overlay: AppLoadingHandle) => void;
 }
 
 /** The texts of a write in several steps. */
@@ -47,7 +49,7 @@ export class WebAction {
 
   /** A load with its overlay: the toast tells a failure, the screen shows the value. */
   async load<T>(call: () => Promise<WebResult<T>>, texts: ActionTexts): Promise<WebResult<T>> {
-    const overlay = texts.loading === undefined ? undefined : this.loading.present(texts.loading);
+    const overlay = this.overlay(texts);
     let result: WebResult<T>;
     try {
       result = await call();
@@ -63,6 +65,19 @@ export class WebAction {
   }
 
   /**
+   * A call under the overlay alone, for an answer the screen reads into a verdict of its own
+   * (a check that may ask a question): the screen tells the outcome itself.
+   */
+  async withOverlay<T>(loading: string, call: () => Promise<T>): Promise<T> {
+    const overlay = this.loading.present(loading);
+    try {
+      return await call();
+    } finally {
+      void overlay.dismiss();
+    }
+  }
+
+  /**
    * One write made of a call per item, in order, under one overlay: it stops at the first call
    * that does not succeed and tells why; the items before it went through.
    */
@@ -71,7 +86,7 @@ export class WebAction {
     call: (item: I) => Promise<T | undefined>,
     texts: StepTexts,
   ): Promise<StepsEnd<I>> {
-    const overlay = texts.loading === undefined ? undefined : this.loading.present(texts.loading);
+    const overlay = this.overlay(texts);
     const done: I[] = [];
     let failure: WebResult<T> | undefined;
     try {
@@ -91,6 +106,15 @@ export class WebAction {
       void this.toast.show(texts.stopped ? texts.stopped(done.length, reason) : reason);
     }
     return { done, stopped: failure !== undefined };
+  }
+
+  private overlay(texts: ActionTexts): AppLoadingHandle | undefined {
+    if (texts.loading === undefined) {
+      return undefined;
+    }
+    const overlay = this.loading.present(texts.loading);
+    texts.held?.(overlay);
+    return overlay;
   }
 
   private failure(result: WebResult<unknown>, texts: ActionTexts): string {

@@ -35,6 +35,11 @@ export interface StowageSelection {
   DayTime: string;
 }
 
+/** The selection of `GetAssembleGoCarList`, with which of the class's lists it reads (`StowageCodes.orderList`). */
+export interface StowageListSelection extends StowageSelection {
+  ListType: string;
+}
+
 /** One logistics order of a client's order list; `TravelOrder` is its trip ("" before loading). */
 export interface ClientLogisticsOrderRow {
   DriversName: string;

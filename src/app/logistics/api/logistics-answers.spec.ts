@@ -3,9 +3,9 @@ import {
   readDictionaryItems,
   readRecordAnswer,
   readRowsAnswer,
-  readStatusAnswer,
   readTextAnswer,
 } from './logistics-answers';
+import { readResult } from '../../core/web-result';
 
 const EMPTY_STATUS = { ResultCode: '', ResultMessage: '' };
 
@@ -75,7 +75,7 @@ describe('logistics answers', () => {
     ],
     ['a code of another kind reads as the empty text', { ResultCode: true }, EMPTY_STATUS],
   ])('status: %s', (_, answer, read) => {
-    expect(readStatusAnswer(answer)).toEqual(read);
+    expect(readResult(answer)).toEqual(read);
   });
 
   it.each<[string, unknown, unknown]>([

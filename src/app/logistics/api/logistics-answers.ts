@@ -21,11 +21,6 @@ export function keepRow(row: WireFields): WireFields {
   return row;
 }
 
-/** An answer of a change: only its status counts. No answer stays no answer. */
-export function readStatusAnswer(answer: unknown): ResultStatus | undefined {
-  return answer === undefined ? undefined : readStatus(answer);
-}
-
 export function readRowsAnswer<T>(
   answer: unknown,
   read: (row: WireFields) => T,

@@ -24,6 +24,8 @@ function post(op: string, call: Row['call'], body: string, answer?: Row['answer'
 
 // Records and lists that the screens build go in unchanged.
 const ITEM = { BusinessNo: 'WL2027010100001', Amount: 3 };
+const SELECTION = { LineID: 'L001', ClassesID: 'C0101', DayTime: '2027-01-02' };
+const SELECTION_TEXT = '{"LineID":"L001","ClassesID":"C0101","DayTime":"2027-01-02"}';
 const POSITION = { ClassesID: 'C0101', Latitude: 31.23, Longitude: 121.47 };
 const ITEMS = [{ BusinessNo: 'WL2027010100002', Remark: '客户不在，明日再送' }];
 const SPECS = [{ SpecName: '纸箱', SpecAmount: 2 }];
@@ -196,15 +198,22 @@ const ROWS: Row[] = [
   ),
   post(
     'GetAssembleGoCarList',
-    (c) => c.GetAssembleGoCarList('LC20180001', ITEM, 2, 20),
-    '{"LogstCompanyId":"LC20180001","item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+    (c) => c.GetAssembleGoCarList('LC20180001', { ...SELECTION, ListType: '2' }, 2, 20),
+    '{"LogstCompanyId":"LC20180001","item":{"LineID":"L001","ClassesID":"C0101","DayTime":"2027-01-02","ListType":"2"},"PageIndex":2,"PageSize":20}',
   ),
   post(
     'AssembleGoCarStatistic',
-    (c) => c.AssembleGoCarStatistic('LC20180001', ITEM),
-    '{"LogstCompanyId":"LC20180001","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
-    // A missing message and a missing record.
-    { sent: '{"ResultCode":"50001"}', read: { ResultCode: '50001', ResultMessage: '', ResultData: {} } },
+    (c) => c.AssembleGoCarStatistic('LC20180001', SELECTION),
+    `{"LogstCompanyId":"LC20180001","item":${SELECTION_TEXT}}`,
+    // A missing message and a missing record: totals of empty texts.
+    {
+      sent: '{"ResultCode":"50001"}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: { LogisticsOrderAmount: '', TotalAmount: '', TotalMoney: '', TotolSaleNo: '' },
+      },
+    },
   ),
   post(
     'AddLogstOrder',
@@ -218,8 +227,8 @@ const ROWS: Row[] = [
   ),
   post(
     'ConfirmGoCar',
-    (c) => c.ConfirmGoCar('U0001', 'LC20180001', 'U0004', ITEM),
-    '{"UserID":"U0001","LogstCompanyId":"LC20180001","DriverId":"U0004","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.ConfirmGoCar('U0001', 'LC20180001', 'U0004', SELECTION),
+    `{"UserID":"U0001","LogstCompanyId":"LC20180001","DriverId":"U0004","item":${SELECTION_TEXT}}`,
   ),
   post(
     'UserDeletaLogstOrder',

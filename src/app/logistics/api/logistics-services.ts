@@ -1,8 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { configLocal } from '../../core/config-local';
 import { HttpService } from '../../core/http-service';
-import { ResultStatus } from '../../core/web-result';
+import { ResultStatus, readResult } from '../../core/web-result';
 import { WireFields, WireOpen } from '../../core/wire';
+import {
+  ClientLogisticsOrderRow,
+  LineChoice,
+  LineScheduleRow,
+  StowageListSelection,
+  StowageSelection,
+  StowageTotals,
+  readClientLogisticsOrderRow,
+  readLineChoice,
+  readLineScheduleRow,
+  readStowageTotals,
+} from './dispatch-records';
 import {
   LogisticsAnswer,
   LogisticsRecord,
@@ -11,9 +23,9 @@ import {
   readDictionaryItems,
   readRecordAnswer,
   readRowsAnswer,
-  readStatusAnswer,
   readTextAnswer,
 } from './logistics-answers';
+import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
 import { LogisticsOrderType, LogisticsPartyType } from './logistics-codes';
 import {
   readCallInClassChoice,
@@ -28,7 +40,9 @@ import {
   LogisticsOrderHeader,
   OnPassageClass,
   PackageSpecRow,
+  LogisticsClientRow,
 } from './logistics-records';
+import { readClientRow } from './order-entry-options';
 import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
 
 /**
@@ -54,8 +68,8 @@ export class LogisticsServices {
     return readDictionaryItems(await this.http.httpGetNoAuth(url));
   }
 
-  GetLogstUserPermission(UserID?: string): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstUserPermission', { UserID });
+  GetLogstUserPermission(UserID?: string): Promise<LogisticsRows<LogisticsMenuEntry> | undefined> {
+    return this.rowsOf('GetLogstUserPermission', { UserID }, readMenuEntry);
   }
 
   // Order entry
@@ -147,8 +161,8 @@ export class LogisticsServices {
     LogstCompanyId?: string,
     UserType?: LogisticsPartyType,
     Keys?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstClientInfo', { LogstCompanyId, UserType, Keys });
+  ): Promise<LogisticsRows<LogisticsClientRow> | undefined> {
+    return this.rowsOf('GetLogstClientInfo', { LogstCompanyId, UserType, Keys }, readClientRow);
   }
 
   GetLogstClientInfoByDriver(
@@ -239,8 +253,8 @@ export class LogisticsServices {
   GetLogstCompanyEffectiveLineList(
     LogstCompanyId?: string,
     Keys?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstCompanyEffectiveLineList', { LogstCompanyId, Keys });
+  ): Promise<LogisticsRows<LineChoice> | undefined> {
+    return this.rowsOf('GetLogstCompanyEffectiveLineList', { LogstCompanyId, Keys }, readLineChoice);
   }
 
   /** Keyword first, company second; the body puts the company first. */
@@ -253,8 +267,12 @@ export class LogisticsServices {
     LineID?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstLineArrangeList', { logstCompanyId, LineID, PageIndex, PageSize });
+  ): Promise<LogisticsRows<LineScheduleRow> | undefined> {
+    return this.rowsOf(
+      'LogstLineArrangeList',
+      { logstCompanyId, LineID, PageIndex, PageSize },
+      readLineScheduleRow,
+    );
   }
 
   GetLogstCompanyClasses(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
@@ -294,15 +312,23 @@ export class LogisticsServices {
 
   GetAssembleGoCarList(
     LogstCompanyId?: string,
-    item?: WireOpen,
+    item?: StowageListSelection,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetAssembleGoCarList', { LogstCompanyId, item, PageIndex, PageSize });
+  ): Promise<LogisticsRows<LogisticsOrderHeader> | undefined> {
+    return this.rowsOf(
+      'GetAssembleGoCarList',
+      { LogstCompanyId, item, PageIndex, PageSize },
+      readLogisticsOrderHeader,
+    );
   }
 
-  AssembleGoCarStatistic(LogstCompanyId?: string, item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('AssembleGoCarStatistic', { LogstCompanyId, item });
+  async AssembleGoCarStatistic(
+    LogstCompanyId?: string,
+    item?: StowageSelection,
+  ): Promise<LogisticsAnswer<StowageTotals> | undefined> {
+    const answer = await this.record('AssembleGoCarStatistic', { LogstCompanyId, item });
+    return answer && { ...answer, ResultData: readStowageTotals(answer.ResultData) };
   }
 
   AddLogstOrder(
@@ -319,7 +345,7 @@ export class LogisticsServices {
     UserID?: string,
     LogstCompanyId?: string,
     DriverId?: string,
-    item?: WireOpen,
+    item?: StowageSelection,
   ): Promise<ResultStatus | undefined> {
     return this.status('ConfirmGoCar', { UserID, LogstCompanyId, DriverId, item });
   }
@@ -663,14 +689,12 @@ export class LogisticsServices {
     ClientType?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetClientLogisticsOrders', {
-      ClientId,
-      LogstCompanyId,
-      ClientType,
-      PageIndex,
-      PageSize,
-    });
+  ): Promise<LogisticsRows<ClientLogisticsOrderRow> | undefined> {
+    return this.rowsOf(
+      'GetClientLogisticsOrders',
+      { ClientId, LogstCompanyId, ClientType, PageIndex, PageSize },
+      readClientLogisticsOrderRow,
+    );
   }
 
   // Delivery at a consignee
@@ -1004,7 +1028,7 @@ export class LogisticsServices {
   }
 
   private async status(name: string, body: WireFields): Promise<ResultStatus | undefined> {
-    return readStatusAnswer(await this.post(name, body));
+    return readResult(await this.post(name, body));
   }
 
   private async rows(name: string, body: WireFields): Promise<LogisticsRows | undefined> {

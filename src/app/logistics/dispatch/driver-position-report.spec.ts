@@ -70,28 +70,23 @@ describe('DriverPositionReport', () => {
 
   it('reports on entry and again when the logistics tab is selected again, and not for other tabs', async () => {
     const { report, reports } = setUp(ON_ROAD, FIX);
-    const settled = async () => {
-      for (let i = 0; i < 5; i++) {
-        await new Promise((resolve) => setTimeout(resolve));
-      }
-    };
+    // A report asked for directly ends after any report that a selection started before it.
+    const afterReports = () => report.report();
     const destroy: (() => void)[] = [];
     report.follow({ onDestroy: (fn: () => void) => (destroy.push(fn), () => undefined) } as never, [
       LogisticsRoleCode.DepartureConfirm,
     ]);
-    await settled();
-    expect(reports).toHaveLength(1);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
     const tabs = TestBed.inject(TabSelections);
     tabs.select('首页');
-    await settled();
-    expect(reports).toHaveLength(1);
-    tabs.select('物流');
-    await settled();
+    await afterReports();
     expect(reports).toHaveLength(2);
+    tabs.select('物流');
+    await vi.waitFor(() => expect(reports).toHaveLength(3));
     destroy.forEach((fn) => fn());
     tabs.select('物流');
-    await settled();
-    expect(reports).toHaveLength(2);
+    await afterReports();
+    expect(reports).toHaveLength(4);
   });
 
   it.each([

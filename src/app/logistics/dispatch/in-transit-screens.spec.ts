@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { StorageService } from '../../core/storage-service';
 import { MapLayer, MapRoute } from '../../platform/map-layer';
@@ -25,11 +25,12 @@ const onRoad = readOnPassageClass({
   RemainDistance: '6.8',
 });
 
-const flush = async () => {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((resolve) => setTimeout(resolve));
-  }
-};
+/** Waits until the check holds of the screen as drawn. */
+const drawn = (fixture: ComponentFixture<unknown>, check: () => void) =>
+  vi.waitFor(() => {
+    fixture.detectChanges();
+    check();
+  });
 
 function setUp(services: Partial<Record<keyof LogisticsServices, (...args: never[]) => unknown>>) {
   const toasts: string[] = [];
@@ -108,14 +109,13 @@ describe('InTransitClassListPage', () => {
         Promise.resolve(classes === undefined ? OK : { ...OK, ResultData: classes }),
     });
     const fixture = TestBed.createComponent(InTransitClassListPage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    expect(host.querySelectorAll('.entry')).toHaveLength(entries);
-    expect(host.querySelector('app-empty-list-block')?.textContent?.includes('暂无在途班次') ?? false).toBe(
-      entries === 0,
-    );
+    await drawn(fixture, () => {
+      expect(host.querySelectorAll('.entry')).toHaveLength(entries);
+      expect(host.querySelector('app-empty-list-block')?.textContent?.includes('暂无在途班次') ?? false).toBe(
+        entries === 0,
+      );
+    });
   });
 
   it('hands the tapped class on whole to the class map', async () => {
@@ -148,9 +148,7 @@ describe('LogisticsOrderListPage', () => {
       SingleOrderTrackingCommon: (...args: never[]) => (calls.push(args), tracking()),
     });
     const fixture = TestBed.createComponent(LogisticsOrderListPage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    await drawn(fixture, () => expect(fixture.nativeElement.querySelector('.order')).not.toBeNull());
     return { ...env, fixture, calls, host: fixture.nativeElement as HTMLElement };
   }
 

@@ -4,20 +4,17 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { WebResult, judge } from '../../core/web-result';
+import { WebResult, judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
-import { LineChoice, LineScheduleRow, readLineScheduleRow } from '../api/dispatch-records';
+import { LineChoice, LineScheduleRow } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { LineSearchPage } from './line-search-page';
@@ -42,10 +39,7 @@ export function driverRoleLabel(index: number, count: number): string {
     IonCard,
     IonCardHeader,
     IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingBlockView,
-    EmptyListBlockView,
+    ListState,
   ],
   templateUrl: './line-schedule-inquiry-page.html',
   styleUrl: './line-schedule-inquiry-page.scss',
@@ -65,8 +59,11 @@ export class LineScheduleInquiryPage {
   protected readonly lineNameList = new PagedList<LineScheduleRow>(
     (page, size) => this.fetch(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '排班加载失败，请重试', toast: this.toast },
   );
   protected readonly driverRoleLabel = driverRoleLabel;
+  /** Loading more at the end of the list. */
+  protected readonly doInfinite = (control: LoadControl) => this.lineNameList.more(control);
   private readonly searching = new SingleFlight();
 
   searchTimes(): Promise<void> {
@@ -87,10 +84,6 @@ export class LineScheduleInquiryPage {
     });
   }
 
-  doInfinite(event: Event): Promise<unknown> {
-    return this.lineNameList.more(event.target as HTMLIonInfiniteScrollElement);
-  }
-
   goback(): void {
     void this.nav.pop();
   }
@@ -99,10 +92,6 @@ export class LineScheduleInquiryPage {
     const result = await judge(
       this.logisticsServices.LogstLineArrangeList(this.LogstCompanyId(), this.LineID(), page, size),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('排班加载失败，请重试');
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readLineScheduleRow) };
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { LatestCall } from '../../ui/latest-call';
 import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { driverRoleLabel } from './line-schedule-inquiry-page';
@@ -52,6 +53,8 @@ describe('LineSearchPage', () => {
     const pending = new Map<string, (answer: unknown) => void>();
     const { fixture, asked } = mount((keys) => new Promise((resolve) => pending.set(keys, resolve)));
     const page = fixture.componentInstance;
+    // Each search's run: the screen awaits it first, so awaiting it here comes after the screen took it.
+    const runs = vi.spyOn((page as unknown as { search: LatestCall }).search, 'run');
     page.textVoice(new CustomEvent('ionInput', { detail: { value: '白' } }));
     page.textVoice(new CustomEvent('ionInput', { detail: { value: '白云—花' } }));
     expect(asked).toEqual(['白', '白云—花']);
@@ -60,13 +63,13 @@ describe('LineSearchPage', () => {
       ResultMessage: '',
       ResultData: [{ LineID: 'L003', LineName: '白云—花都线' }],
     });
-    await new Promise((resolve) => setTimeout(resolve));
+    await runs.mock.results[1].value;
     pending.get('白')!({
       ResultCode: '50001',
       ResultMessage: '',
       ResultData: [{ LineID: 'L001', LineName: '白云—天河线' }],
     });
-    await new Promise((resolve) => setTimeout(resolve));
+    await runs.mock.results[0].value;
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     expect([...host.querySelectorAll('ion-item')].map((i) => i.textContent?.trim())).toEqual(['白云—花都线']);

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { judge } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { LatestCall } from '../../ui/latest-call';
 import { LoadingBlockView } from '../../ui/loading-block-view';
-import { LineChoice, readLineChoice } from '../api/dispatch-records';
+import { PageHeader } from '../../ui/page-header';
+import { LineChoice } from '../api/dispatch-records';
 import { LogisticsServices } from '../api/logistics-services';
 
 /**
@@ -25,38 +20,15 @@ import { LogisticsServices } from '../api/logistics-services';
  */
 @Component({
   selector: 'app-line-search-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonInput,
-    IonContent,
-    IonList,
-    IonItem,
-    LoadingBlockView,
-  ],
-  template: `<ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="返回" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"
-          /></ion-button>
-        </ion-buttons>
-        <div class="search">
-          <ion-input
-            #myInput
-            placeholder="请输入物流线路"
-            [value]="KeyWord()"
-            (ionInput)="textVoice($event)"
-          />
-          <ion-button fill="clear" aria-hidden="true" tabindex="-1"
-            ><img src="assets/img/logistics/search.png" alt=""
-          /></ion-button>
-        </div>
-      </ion-toolbar>
-    </ion-header>
+  imports: [PageHeader, IonButton, IonInput, IonContent, IonList, IonItem, LoadingBlockView],
+  template: `<app-page-header (back)="goback()">
+      <div center class="search">
+        <ion-input #myInput placeholder="请输入物流线路" [value]="KeyWord()" (ionInput)="textVoice($event)" />
+        <ion-button fill="clear" aria-hidden="true" tabindex="-1"
+          ><img src="assets/img/logistics/search.png" alt=""
+        /></ion-button>
+      </div>
+    </app-page-header>
     <ion-content>
       <ion-list>
         @for (line of lineContent(); track line.LineID) {
@@ -99,10 +71,6 @@ export class LineSearchPage implements OnInit {
   protected readonly addLoading = this.search.pending;
   protected readonly myInput = viewChild<IonInput>('myInput');
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   ngOnInit(): void {
     void this.findLines();
   }
@@ -134,7 +102,7 @@ export class LineSearchPage implements OnInit {
     }
     const result = answer.value;
     if (result.kind === 'value') {
-      this.lineContent.set(result.value.ResultData.map(readLineChoice));
+      this.lineContent.set(result.value.ResultData);
     } else {
       void this.toast.show('线路查询失败，请重试');
     }

@@ -28,7 +28,6 @@ import { moneyValid } from '../../core/yuan-amount';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { KeyboardShown } from '../../platform/keyboard-shown';
 import { AppAlert } from '../../ui/app-alert';
-import { AppLoading } from '../../ui/app-loading';
 import { AppToast } from '../../ui/app-toast';
 import { LatestCall } from '../../ui/latest-call';
 import { OptionPicker, PickerOption } from '../../ui/option-picker';
@@ -39,7 +38,7 @@ import { LogisticsOrderType, LogisticsPartyType, LogisticsPayType } from '../api
 import { BusinessDictItem, LineOption, PackageSpecRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { ChosenClient } from './order-client-search-page';
-import { LineClassOption, PayerOption, readClassOption, readLineOption } from './order-entry-options';
+import { LineClassOption, PayerOption, readClassOption, readLineOption } from '../api/order-entry-options';
 import {
   countAfterMinus,
   countAfterPlus,
@@ -92,7 +91,6 @@ export class LogisticsCreateOrderPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
-  private readonly loadingOverlay = inject(AppLoading);
   private readonly modals = inject(ModalController);
   private readonly utility = inject(Utility);
   private readonly session = inject(SignedInSession);
@@ -454,12 +452,13 @@ export class LogisticsCreateOrderPage implements OnInit {
       const specs = this.SpecList();
       const saleNos = this.SaleNoList();
 
-      const overlay = this.loadingOverlay.present('正在校验运单...');
-      const check = await judge(() =>
-        this.logisticsServices.LogstJudgePerformCreateOrder(UserID, item, specs, saleNos),
+      const verdict = await this.web.withOverlay('正在校验运单...', async () =>
+        readPreCheck(
+          await judge(() =>
+            this.logisticsServices.LogstJudgePerformCreateOrder(UserID, item, specs, saleNos),
+          ),
+        ),
       );
-      void overlay.dismiss();
-      const verdict = readPreCheck(check);
       if (verdict.kind === 'refused') {
         void this.toast.show(verdict.message);
         return;

@@ -28,7 +28,7 @@ import { DELIVERY_ROLE_SCREENS } from '../trips/delivery-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
 import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
-import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
+import { LogisticsMenuEntry } from '../api/logistics-menu-entry';
 import { LogisticsRoleCode } from './logistics-role-codes';
 
 const screens = () => import('./logistics-screens');
@@ -87,6 +87,7 @@ export class LogisticsHomePage implements OnInit {
 
   /** Whether the functions are still to be had: a failed load is tried again when the tab shows. */
   private loaded = false;
+  private entered = false;
   private following = false;
 
   ngOnInit(): void {
@@ -94,16 +95,19 @@ export class LogisticsHomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (!this.loaded && !this.showsLoading()) {
+    // The first entry's load is ngOnInit's, whichever of the two runs first; loading again there
+    // would race the first answer.
+    if (this.entered && !this.loaded && !this.showsLoading()) {
       void this.loadMenu();
     }
+    this.entered = true;
   }
 
   /** Asks the user's functions; none at all is told by the pop-over, a failed load by a toast. */
   async loadMenu(): Promise<void> {
     this.loading.set(1);
     const result = await judge(() => this.logisticsServices.GetLogstUserPermission(this.session.UserID()));
-    this.LogisticsMenuList.set(result.kind === 'value' ? result.value.ResultData.map(readMenuEntry) : []);
+    this.LogisticsMenuList.set(result.kind === 'value' ? result.value.ResultData : []);
     this.loading.set(0);
     this.loaded = result.kind === 'value';
     if (result.kind !== 'value') {

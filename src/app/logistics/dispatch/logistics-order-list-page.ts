@@ -2,23 +2,21 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRow } from '@ionic/angular/ion-row';
 import { SignedInSession } from '../../core/signed-in-session';
-import { WebResult, judge } from '../../core/web-result';
+import { WebResult, judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { CountTextPipe } from '../../ui/count-text-pipe';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { ClientLogisticsOrderRow, readClientLogisticsOrderRow } from '../api/dispatch-records';
+import { ClientLogisticsOrderRow } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsModelConvert } from '../api/logistics-model-convert';
 import { LogisticsServices } from '../api/logistics-services';
@@ -30,47 +28,31 @@ import { InTransitClassMapPage } from './in-transit-class-map-page';
  */
 @Component({
   selector: 'app-logistics-order-list-page',
-  imports: [
-    PageHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EmptyListBlockView,
-    CountTextPipe,
-  ],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonGrid, IonRow, IonCol, ListState, CountTextPipe],
   template: `<app-page-header title="物流单" (back)="goback()" />
     <ion-content>
-      <ion-list>
-        @for (order of logisticsOrderList.rows(); track order.BusinessNo) {
-          <ion-item button [detail]="false" class="order" (click)="JumpOrderInTransit(order)">
-            <ion-grid>
-              <ion-row>
-                <ion-col size="8">{{ order.DriversName }}</ion-col>
-                <ion-col size="4" class="end">{{ order.Times }}</ion-col>
-              </ion-row>
-              <ion-row>
-                <ion-col size="8" class="no">{{ order.BusinessNo }}</ion-col>
-                <ion-col size="4" class="end">{{ order.Amount | countText }}</ion-col>
-              </ion-row>
-              <ion-row>
-                <ion-col size="6">状态：{{ order.OrderStatusName }}</ion-col>
-                <ion-col size="6" class="end">{{ order.CreateTime }}</ion-col>
-              </ion-row>
-            </ion-grid>
-          </ion-item>
-        }
-      </ion-list>
-      @if (logisticsOrderList.rows().length === 0) {
-        <app-empty-list-block />
-      }
-      <ion-infinite-scroll [disabled]="logisticsOrderList.ended()" (ionInfinite)="nextPage($event)">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
+      <app-list-state [list]="logisticsOrderList" empty="always" [more]="nextPage">
+        <ion-list>
+          @for (order of logisticsOrderList.rows(); track order.BusinessNo) {
+            <ion-item button [detail]="false" class="order" (click)="JumpOrderInTransit(order)">
+              <ion-grid>
+                <ion-row>
+                  <ion-col size="8">{{ order.DriversName }}</ion-col>
+                  <ion-col size="4" class="end">{{ order.Times }}</ion-col>
+                </ion-row>
+                <ion-row>
+                  <ion-col size="8" class="no">{{ order.BusinessNo }}</ion-col>
+                  <ion-col size="4" class="end">{{ order.Amount | countText }}</ion-col>
+                </ion-row>
+                <ion-row>
+                  <ion-col size="6">状态：{{ order.OrderStatusName }}</ion-col>
+                  <ion-col size="6" class="end">{{ order.CreateTime }}</ion-col>
+                </ion-row>
+              </ion-grid>
+            </ion-item>
+          }
+        </ion-list>
+      </app-list-state>
     </ion-content>`,
   styles: `
     .order {
@@ -96,16 +78,15 @@ export class LogisticsOrderListPage implements OnInit {
   protected readonly logisticsOrderList = new PagedList<ClientLogisticsOrderRow>(
     (page, size) => this.fetch(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '物流单加载失败，请重试', toast: this.toast },
   );
   private readonly opener = new ScreenOpener(this.nav);
+  /** Loading more at the end of the list. */
+  protected readonly nextPage = (control: LoadControl) => this.logisticsOrderList.more(control);
   private readonly tracking = new SingleFlight();
 
   ngOnInit(): void {
     void this.logisticsOrderList.reload();
-  }
-
-  nextPage(event: Event): Promise<unknown> {
-    return this.logisticsOrderList.more(event.target as HTMLIonInfiniteScrollElement);
   }
 
   JumpOrderInTransit(order: ClientLogisticsOrderRow): Promise<void> {
@@ -145,10 +126,6 @@ export class LogisticsOrderListPage implements OnInit {
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('物流单加载失败，请重试');
-      return { kind: 'none' };
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readClientLogisticsOrderRow) };
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 }

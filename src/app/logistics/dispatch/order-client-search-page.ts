@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { failureText, judge } from '../../core/web-result';
@@ -14,10 +11,10 @@ import { EmptyListBlockView } from '../../ui/empty-list-block-view';
 import { LatestCall } from '../../ui/latest-call';
 import { LoadingBlockView } from '../../ui/loading-block-view';
 import { MaskPhoneNumberPipe } from '../../ui/mask-phone-number-pipe';
+import { PageHeader } from '../../ui/page-header';
 import { ClientIdentityType, LogisticsOrderType, LogisticsPartyType } from '../api/logistics-codes';
 import { LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { readClientRow } from './order-entry-options';
 
 /** The four values of a chosen client, as the picker hands them back. */
 export interface ChosenClient {
@@ -57,10 +54,8 @@ export function contactParts(row: LogisticsClientRow, maskedPhone: string): stri
 @Component({
   selector: 'app-order-client-search-page',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeader,
     IonSearchbar,
-    IonButtons,
     IonButton,
     IonContent,
     LoadingBlockView,
@@ -145,6 +140,6 @@ export class OrderClientSearchPage implements OnInit {
       void this.toast.show(failureText(result, '客户查询失败，请重试～'));
       return;
     }
-    this.clientInfo.set(result.value.ResultData.map(readClientRow));
+    this.clientInfo.set(result.value.ResultData);
   }
 }

@@ -4,19 +4,17 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
-import { WebResult, failureText, judge } from '../../core/web-result';
-import { AppLoading } from '../../ui/app-loading';
+import { WebResult, judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
+import { WebAction } from '../../ui/web-action';
 import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
 import { LogisticsModelConvert } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
@@ -43,9 +41,7 @@ export interface StowageAddResult {
     IonFooter,
     IonToolbar,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EmptyListBlockView,
+    ListState,
     StowageOrderLines,
   ],
   templateUrl: './stowage-add-order-page.html',
@@ -55,7 +51,7 @@ export interface StowageAddResult {
 export class StowageAddOrderPage implements OnInit {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly toast = inject(AppToast);
-  private readonly loading = inject(AppLoading);
+  private readonly web = inject(WebAction);
   private readonly modals = inject(ModalController);
   private readonly convert = inject(LogisticsModelConvert);
   private readonly utility = inject(Utility);
@@ -68,8 +64,11 @@ export class StowageAddOrderPage implements OnInit {
   protected readonly orderList = new PagedList<LogisticsOrderHeader>(
     (page, size) => this.fetch(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '物流单加载失败，请重试', toast: this.toast },
   );
   protected readonly submit = new SingleFlight();
+  /** Loading more at the end of the list. */
+  protected readonly doInfinite = (control: LoadControl) => this.orderList.more(control);
   private added = 0;
   /**
    * Orders still marked after a refused add: the list is read again from its first page (the
@@ -93,10 +92,6 @@ export class StowageAddOrderPage implements OnInit {
     this.orderList.edit((rows) => rows.map((r) => (r === row ? { ...r, IsSelect: !isMarked(r) } : r)));
   }
 
-  doInfinite(event: Event): Promise<unknown> {
-    return this.orderList.more(event.target as HTMLIonInfiniteScrollElement);
-  }
-
   AddLogstOrder(): Promise<void> {
     return this.submit.run(async () => {
       const marked = this.orderList.rows().filter(isMarked);
@@ -104,11 +99,9 @@ export class StowageAddOrderPage implements OnInit {
         void this.toast.show('请选择要添加的物流单');
         return;
       }
-      const overlay = this.loading.present('正在添加...');
-      const done = new Set<string>();
-      let failure: WebResult<unknown> | undefined;
-      for (const order of marked) {
-        const result = await judge(
+      const { done, stopped } = await this.web.steps(
+        marked,
+        (order) =>
           this.logisticsServices.AddLogstOrder(
             this.session.UserID(),
             this.session.LogstCompanyId(),
@@ -116,25 +109,22 @@ export class StowageAddOrderPage implements OnInit {
             this.ClassesID(),
             this.Times(),
           ),
-        );
-        if (result.kind !== 'value') {
-          failure = result;
-          break;
-        }
-        done.add(order.BusinessNo);
-      }
-      void overlay.dismiss();
-      this.added += done.size;
-      if (!failure) {
-        void this.toast.show(`已添加${done.size}单`);
+        {
+          loading: '正在添加...',
+          refused: '添加失败',
+          none: '网络异常',
+          stopped: (added, reason) => `已添加${added}单，其余未添加：${reason}`,
+        },
+      );
+      this.added += done.length;
+      if (!stopped) {
+        void this.toast.show(`已添加${done.length}单`);
         await this.modals.dismiss({ added: this.added } satisfies StowageAddResult);
         return 'leaving';
       }
       // The others stay marked for another try.
-      marked.filter((o) => !done.has(o.BusinessNo)).forEach((o) => this.keptMarks.add(o.BusinessNo));
+      marked.filter((o) => !done.includes(o)).forEach((o) => this.keptMarks.add(o.BusinessNo));
       void this.orderList.reload();
-      const reason = failureText(failure, '添加失败', '网络异常');
-      void this.toast.show(`已添加${done.size}单，其余未添加：${reason}`);
       return;
     });
   }
@@ -153,16 +143,13 @@ export class StowageAddOrderPage implements OnInit {
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('物流单加载失败，请重试');
-      return { kind: 'none' };
-    }
-    return {
-      kind: 'value',
-      value: result.value.ResultData.map((row) => {
-        const order = this.convert.ModelLogisticsOrderHeaderConvert(row);
-        return this.keptMarks.has(order.BusinessNo) ? { ...order, IsSelect: true } : order;
-      }),
-    };
+    return mapResult(
+      result,
+      (answer) =>
+        answer.ResultData.map((order) =>
+          this.keptMarks.has(order.BusinessNo) ? { ...order, IsSelect: true } : order,
+        ),
+      [],
+    );
   }
 }

@@ -5,8 +5,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,15 +12,15 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
-import { WebResult, judge, settle } from '../../core/web-result';
+import { WebResult, judge, mapResult, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { LatestCall } from '../../ui/latest-call';
+import { ListState } from '../../ui/list-state';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { CountTextPipe } from '../../ui/count-text-pipe';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
-import { PagedList } from '../../ui/paged-list';
+import { LoadControl, PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import {
@@ -32,10 +30,8 @@ import {
   StowageTotals,
   readLineChoice,
   readStowageClass,
-  readStowageTotals,
 } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE, StowageCodes } from '../api/logistics-codes';
-import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { StowageAddOrderPage, StowageAddResult } from './stowage-add-order-page';
@@ -68,10 +64,7 @@ export const STOWAGE_TOTALS_FAILED = '装车统计加载失败，请重试';
     IonIcon,
     IonFooter,
     IonToolbar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingBlockView,
-    EmptyListBlockView,
+    ListState,
     StowageOrderLines,
     MoneyTextPipe,
     CountTextPipe,
@@ -102,7 +95,13 @@ export class StowageLoadingPage implements OnInit {
   protected readonly orderList = new PagedList<LogisticsOrderHeader>(
     (page, size) => this.fetchLoad(page, size),
     DISPATCH_PAGE_SIZE,
+    { refused: '物流单加载失败，请重试', toast: this.toast },
   );
+  /** The classes of the line chosen last, and the totals of the class chosen last. */
+  private readonly classesCall = new LatestCall();
+  private readonly totalsCall = new LatestCall();
+  /** Loading more at the end of the list. */
+  protected readonly doInfinite = (control: LoadControl) => this.orderList.more(control);
   /** Moving a card, adding and confirming: one at a time. */
   protected readonly action = new SingleFlight();
 
@@ -133,16 +132,22 @@ export class StowageLoadingPage implements OnInit {
     this.lineName.set(line?.LineName ?? '');
     this.chooseClass(undefined);
     this.timeData.set([]);
-    const result = await settle(
-      this.logisticsServices.GetAssembleLineList(
-        this.company(),
-        this.local(),
-        '',
-        this.utility.GetCurrentDate(),
-        '',
-        StowageCodes.assembleList.classes,
+    const answer = await this.classesCall.run(() =>
+      settle(
+        this.logisticsServices.GetAssembleLineList(
+          this.company(),
+          this.local(),
+          '',
+          this.utility.GetCurrentDate(),
+          '',
+          StowageCodes.assembleList.classes,
+        ),
       ),
     );
+    if (!answer.latest) {
+      return;
+    }
+    const result = answer.value;
     if (result.kind !== 'value') {
       void this.toast.show('班次加载失败，请重试');
       return;
@@ -200,10 +205,6 @@ export class StowageLoadingPage implements OnInit {
         await this.refreshLoad();
       }
     });
-  }
-
-  doInfinite(event: Event): Promise<unknown> {
-    return this.orderList.more(event.target as HTMLIonInfiniteScrollElement);
   }
 
   ConfirmGoCar(): Promise<void> {
@@ -277,25 +278,25 @@ export class StowageLoadingPage implements OnInit {
         size,
       ),
     );
-    if (result.kind !== 'value') {
-      void this.toast.show('物流单加载失败，请重试');
-      return result.kind === 'refused' ? { kind: 'none' } : result;
-    }
-    return { kind: 'value', value: result.value.ResultData.map(readLogisticsOrderHeader) };
+    return mapResult(result, (answer) => answer.ResultData, []);
   }
 
   private async loadTotals(): Promise<void> {
     if (this.ClassesID() === '') {
+      this.totalsCall.drop();
       this.totals.set(NO_TOTALS);
       return;
     }
-    const result = await judge(
-      this.logisticsServices.AssembleGoCarStatistic(this.company(), this.selection()),
+    const answer = await this.totalsCall.run(() =>
+      judge(this.logisticsServices.AssembleGoCarStatistic(this.company(), this.selection())),
     );
-    this.totals.set(result.kind === 'value' ? readStowageTotals(result.value.ResultData) : NO_TOTALS);
-    if (result.kind !== 'value') {
-      // Blank totals alone would read as an empty class.
-      void this.toast.show(STOWAGE_TOTALS_FAILED);
+    if (answer.latest) {
+      const result = answer.value;
+      this.totals.set(result.kind === 'value' ? result.value.ResultData : NO_TOTALS);
+      if (result.kind !== 'value') {
+        // Blank totals alone would read as an empty class.
+        void this.toast.show(STOWAGE_TOTALS_FAILED);
+      }
     }
   }
 

@@ -1,12 +1,14 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { StorageService } from '../../core/storage-service';
 import { AppLoading } from '../../ui/app-loading';
 import { AppToast } from '../../ui/app-toast';
 import { OptionPicker } from '../../ui/option-picker';
+import { PagedList } from '../../ui/paged-list';
 import { STOWAGE_CODES } from '../../../../contracts/forms/logistics-forms';
 import { StowageCodes } from '../api/logistics-codes';
+import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsServices } from '../api/logistics-services';
 import { StowageAddOrderPage } from './stowage-add-order-page';
 import { StowageLoadingPage } from './stowage-loading-page';
@@ -32,11 +34,13 @@ const order = (BusinessNo: string, extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
-const flush = async () => {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((resolve) => setTimeout(resolve));
-  }
-};
+/** The screen's list once its latest load has ended, drawn. */
+async function untilListed(fixture: ComponentFixture<unknown>, list: PagedList<unknown>): Promise<void> {
+  await vi.waitFor(() => expect(!list.loading() && (list.rows().length > 0 || list.empty())).toBe(true));
+  fixture.detectChanges();
+}
+
+const orderListOf = (page: unknown) => (page as { orderList: PagedList<unknown> }).orderList;
 
 function setUp(services: Partial<Record<keyof LogisticsServices, (...args: never[]) => unknown>>) {
   const toasts: string[] = [];
@@ -82,19 +86,23 @@ describe('collectsOnDelivery', () => {
 describe('StowageLoadingPage', () => {
   async function mount(load: unknown[], totals: Record<string, unknown>) {
     const calls: unknown[][] = [];
+    let totalsAsked = false;
     const { toasts } = setUp({
       GetAssembleLineList: (...args: never[]) =>
         (args as unknown[])[5] === '1'
           ? rows([{ LineID: 'L001', LineName: '白云—天河线' }])
           : rows([{ ClassesID: 'C00102', Times: '14:30', DriverID: 'D002', DriverName: '赵国栋' }]),
-      GetAssembleGoCarList: () => rows(load),
-      AssembleGoCarStatistic: () => Promise.resolve({ ...OK, ResultData: totals }),
+      GetAssembleGoCarList: () => rows(load.map((row) => readLogisticsOrderHeader(row as never))),
+      AssembleGoCarStatistic: () => ((totalsAsked = true), Promise.resolve({ ...OK, ResultData: totals })),
       UserDeletaLogstOrder: (...args: never[]) => (calls.push(args), Promise.resolve(OK)),
       ConfirmGoCar: (...args: never[]) => (calls.push(args), Promise.resolve(OK)),
     });
     const fixture = TestBed.createComponent(StowageLoadingPage);
     fixture.detectChanges();
-    await flush();
+    await vi.waitFor(() => expect(fixture.componentInstance['ClassesID']()).toBe('C00102'));
+    await untilListed(fixture, orderListOf(fixture.componentInstance));
+    await vi.waitFor(() => expect(totalsAsked).toBe(true));
+    await fixture.whenStable();
     fixture.detectChanges();
     return { fixture, host: fixture.nativeElement as HTMLElement, calls, toasts };
   }
@@ -127,8 +135,7 @@ describe('StowageLoadingPage', () => {
   it('"转下一班" sends only that card’s number', async () => {
     const { host, calls } = await mount([order('WL1'), order('WL2')], {});
     (host.querySelectorAll('.next-class')[1] as HTMLElement).click();
-    await flush();
-    expect(calls).toEqual([['U10000004', 'LC20180001', 'WL2']]);
+    await vi.waitFor(() => expect(calls).toEqual([['U10000004', 'LC20180001', 'WL2']]));
   });
 
   it('confirms the load for the class’s assigned driver, with the class of the day', async () => {
@@ -147,7 +154,9 @@ describe('StowageAddOrderPage', () => {
       GetAssembleGoCarList: (...args: never[]) => {
         const [, , page, size] = args as unknown as [string, unknown, number, number];
         const left = list.filter((o) => !added.includes(String((o as { BusinessNo: string }).BusinessNo)));
-        return rows(left.slice((page - 1) * size, page * size));
+        return rows(
+          left.slice((page - 1) * size, page * size).map((row) => readLogisticsOrderHeader(row as never)),
+        );
       },
       AddLogstOrder: (...args: never[]) => {
         const no = String((args as unknown[])[2]);
@@ -163,8 +172,7 @@ describe('StowageAddOrderPage', () => {
     fixture.componentRef.setInput('ClassesID', 'C00102');
     fixture.componentRef.setInput('Times', '14:30');
     fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    await untilListed(fixture, orderListOf(fixture.componentInstance));
     return { ...env, fixture, host: fixture.nativeElement as HTMLElement, added };
   }
 
@@ -212,8 +220,7 @@ describe('StowageAddOrderPage', () => {
     );
     host.querySelectorAll('.mark').forEach((mark) => (mark as HTMLElement).click());
     await fixture.componentInstance.AddLogstOrder();
-    await flush();
-    fixture.detectChanges();
+    await untilListed(fixture, orderListOf(fixture.componentInstance));
     expect(added).toEqual(['WL1']);
     expect(toasts).toEqual(['已添加1单，其余未添加：该运单不能装车']);
     expect(dismissed).toEqual([]);
@@ -234,10 +241,8 @@ describe('StowageAddOrderPage', () => {
     (marks[0] as HTMLElement).click();
     (marks[1] as HTMLElement).click();
     await fixture.componentInstance.AddLogstOrder();
-    await flush();
-    const more = { complete: () => undefined, disabled: false } as unknown as Event['target'];
-    await fixture.componentInstance.doInfinite({ target: more } as Event);
-    await flush();
+    await untilListed(fixture, orderListOf(fixture.componentInstance));
+    await orderListOf(fixture.componentInstance).more();
     fixture.detectChanges();
     const listed = [...host.querySelectorAll('.order-card')].map(
       (c) => c.querySelector('.order-no span')?.textContent,

@@ -15,7 +15,6 @@ import { ClientIdentityType, DISPATCH_PAGE_SIZE, LogisticsPartyType } from '../a
 import { LogisticsClientRow, ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { judgedReturnRows } from '../api/returns-records';
-import { readClientRow } from '../dispatch/order-entry-options';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
 import { ReturnStatusChange } from './return-status-change';
 
@@ -118,7 +117,7 @@ export class ReturnGoodsManagePage {
       void this.toast.show(failureText(result, '收货方查询失败，请重试～'));
       return;
     }
-    this.clientInfo.set(result.value.ResultData.map(readClientRow));
+    this.clientInfo.set(result.value.ResultData);
     this.showSearchData.set('1');
   }
 

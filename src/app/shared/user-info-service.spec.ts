@@ -72,7 +72,8 @@ let mock: HttpTestingController;
 let bases: Record<string, string>;
 let facts: DeviceFacts;
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The request to the address, once the client has made it (the device facts are read first). */
+const requested = (url: string) => vi.waitFor(() => mock.expectOne(url));
 
 beforeEach(() => {
   localStorage.clear();
@@ -88,8 +89,7 @@ afterEach(() => mock.verify());
 describe('UserInfoService requests', () => {
   it.each(ROWS)('$op', async (row) => {
     const pending = row.call(client);
-    await tick();
-    const req = mock.expectOne(row.url);
+    const req = await requested(row.url);
     expect(req.request.method).toBe(row.method);
     expect(req.request.body ?? null).toBe(row.body);
     expect(req.request.headers.get('Authorization')).toBe(row.authorization ?? null);
@@ -111,13 +111,11 @@ describe('UserInfoService requests', () => {
   it("sets one DeviceItem on the caller's record, refreshed from the device on each call", async () => {
     const record: SignInRecord = { Keys: '13800138001', Password: 'p' };
     const first = client.ApploginMain(record);
-    await tick();
-    mock.expectOne(CAS + 'ApploginMain').flush('{}');
+    (await requested(CAS + 'ApploginMain')).flush('{}');
     await first;
     facts = { model: 'MI 9', uuid: 'ffee', serial: 'unknown' };
     const second = client.ApploginMain(record);
-    await tick();
-    const req = mock.expectOne(CAS + 'ApploginMain');
+    const req = await requested(CAS + 'ApploginMain');
     expect(req.request.body).toBe(
       '{"Keys":"13800138001","Password":"p","DeviceItem":' +
         '{"LoginDeviceplatform":"MI 9","LoginDeviceuuid":"ffee","LoginDeviceSerial":"unknown"}}',

@@ -423,8 +423,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function mapProblem(url: string): string | undefined {
   const parsed = new URL(url);
   const expected = MAP_QUERIES[parsed.pathname];
@@ -505,7 +503,6 @@ describe('GetlocalByJW answers', () => {
     vi.spyOn(debugLog, 'error').mockImplementation(() => undefined);
     const pending = client.GetlocalByJW('23.1', '113.3');
     mock.expectOne(URL_JW).error(new ProgressEvent('error'));
-    await tick();
     expect(await pending).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { WireFields, wireText } from '../../core/wire';
-import { ClassOption, LineOption, LogisticsClientRow, LogisticsValue } from '../api/logistics-records';
+import { ClassOption, LineOption, LogisticsClientRow, LogisticsValue } from './logistics-records';
 
 /** Who may pay the logistics fee: one of the two parties, by their client id. */
 export interface PayerOption {
