@@ -18,7 +18,7 @@ import { LogisticsPartyType } from '../api/logistics-codes';
 import { ClassOption, LineOption, LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { contactParts } from '../dispatch/order-client-search-page';
-import { readClassOption, readClientRow, readLineOption } from '../dispatch/order-entry-options';
+import { readClassOption, readClientRow, readLineOption } from '../api/order-entry-options';
 
 /** What the receipt settlement asks the picker for. */
 export type SearchKind = 'Line' | 'Class' | 'Client';
