@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { CAMERA_VIDEO } from './e2e/fake-camera';
+import { CAMERA_VIDEO, ORDER_CAMERA_VIDEO } from './e2e/fake-camera';
 
 function chromiumPath(): string | undefined {
   if (process.env['CHROME_PATH']) {
@@ -28,6 +28,21 @@ const chromiumArgs = [
 
 /** Specs that scan a code run in browsers whose fake camera shows one (fixed per launch). */
 const CAMERA_SPECS = /\.camera\.spec\.ts$/;
+/** Specs that scan an order number: their camera shows another code. */
+const ORDER_CAMERA_SPECS = /\.order-camera\.spec\.ts$/;
+
+/** A browser whose fake camera plays this video. */
+const cameraBrowser = (video: string) => ({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${resolve(video)}`,
+    ],
+  },
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,21 +66,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', testIgnore: CAMERA_SPECS },
-    {
-      name: 'camera',
-      testMatch: CAMERA_SPECS,
-      use: {
-        permissions: ['camera'],
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            ...chromiumArgs,
-            '--use-fake-device-for-media-stream',
-            `--use-file-for-fake-video-capture=${resolve(CAMERA_VIDEO)}`,
-          ],
-        },
-      },
-    },
+    { name: 'phone', testIgnore: [CAMERA_SPECS, ORDER_CAMERA_SPECS] },
+    { name: 'camera', testMatch: CAMERA_SPECS, use: cameraBrowser(CAMERA_VIDEO) },
+    { name: 'order-camera', testMatch: ORDER_CAMERA_SPECS, use: cameraBrowser(ORDER_CAMERA_VIDEO) },
   ],
 });

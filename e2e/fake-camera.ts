@@ -8,6 +8,10 @@ export const CAMERA_VIDEO = '.test-out/fake-camera.y4m';
 /** The text of the QR code the fake camera shows: a seeded shop's code. */
 export const CAMERA_CODE = 'PSQR-HT0001';
 
+/** The video of the order camera project, whose code is a seeded logistics order's number. */
+export const ORDER_CAMERA_VIDEO = '.test-out/fake-camera-order.y4m';
+export const ORDER_CAMERA_CODE = 'WL26123100073';
+
 const WIDTH = 640;
 const HEIGHT = 480;
 

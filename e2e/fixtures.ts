@@ -205,15 +205,26 @@ export async function shortenTimeLimit(page: Page, ms = 1500): Promise<void> {
   });
 }
 
-/** Chooses an option in the open option picker and confirms it. */
-export async function pickOption(page: Page, title: string, option: string): Promise<void> {
+/**
+ * Chooses an option in the open option picker, by its text or (for options of the same text) its
+ * place, and confirms it.
+ */
+export async function pickOption(page: Page, title: string, option: string | number): Promise<void> {
   const sheet = page.locator('app-option-picker-sheet');
   await expect(sheet.getByText(title)).toBeVisible();
-  const choice = sheet.locator('ion-picker-column-option', { hasText: option });
+  const options = sheet.locator('ion-picker-column-option');
+  const choice = typeof option === 'number' ? options.nth(option) : options.filter({ hasText: option });
   await choice.click();
   await expect(choice).toHaveClass(/option-active/);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Answers "确定" to the question an alert asks, and waits for it to close. */
+export async function confirmAlert(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 /** Scrolls the screen's content to its end, as a user does to load the next page. */

@@ -118,12 +118,15 @@ test.describe('returns', () => {
     await expect(screen.locator('.line-name')).toHaveText('白云—天河线');
     await expect(screen.locator('.class-times')).toHaveText('08:30');
     const cards = screen.locator('app-return-query-card');
-    await expect(cards).toHaveCount(3);
-    await expect(cards.first()).toContainText('物流单号：WL26123100056');
-    await expect(cards.first()).toContainText('收货方：宏远汽配');
-    await expect(cards.first()).toContainText('退货方：骏马汽修厂');
-    await expect(cards.first()).toContainText('数量：x1');
-    await expect(cards.first()).toContainText('货物金额：￥45.00');
+    // Two returns awaited at consignees of today's run come first.
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first()).toContainText('物流单号：WL26123100072');
+    const returned = cards.nth(2);
+    await expect(returned).toContainText('物流单号：WL26123100056');
+    await expect(returned).toContainText('收货方：宏远汽配');
+    await expect(returned).toContainText('退货方：骏马汽修厂');
+    await expect(returned).toContainText('数量：x1');
+    await expect(returned).toContainText('货物金额：￥45.00');
     await expect(screen.locator('app-return-query-card button')).toHaveCount(0);
     await expect(screen.locator('[class*="mark-"]')).toHaveCount(0);
   });

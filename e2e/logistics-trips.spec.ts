@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import {
   DEMO_USERS,
+  confirmAlert,
   expect,
   expectToast,
   failedLoad,
@@ -30,12 +31,6 @@ async function brokerConnected(standin: StandinProcess): Promise<void> {
   await expect
     .poll(async () => ((await standin.get('broker/frames?command=CONNECT')) as Frame[]).length)
     .toBeGreaterThan(0);
-}
-
-async function confirmAlert(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const cardsOf = (screen: Locator) => screen.locator('app-driver-confirm-class-card');
@@ -139,7 +134,8 @@ test('transfer hand-over: one class with DriverConfirmArrival, the rest from the
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('08:30');
   await expect(cards.nth(1)).toContainText('白云—天河快线');
-  await expect(cards.first().locator('.collect')).toHaveText('980.00(代收)');
+  // The class carries its consignees' goods and return orders: 980 + 750 + 300 + 320.
+  await expect(cards.first().locator('.collect')).toHaveText('2350.00(代收)');
   await expect(cards.first().getByRole('button', { name: '中转交货' })).toBeVisible();
 
   await cards.first().getByRole('button', { name: '中转交货' }).click();

@@ -340,7 +340,12 @@ test.describe('the mine tab', () => {
     const { info } = await toPersonalInformation(page, openTab);
     const role = info.locator('ion-list.role');
     await expect(role.locator('.role-row')).toContainText('汽配商已认证');
-    await expect(role.locator('.role-second ion-button')).toHaveText(['管理员工', '修改信息', '取消认证']);
+    await expect(role.locator('.role-second ion-button')).toHaveText([
+      '管理员工',
+      '修改信息',
+      '取消认证',
+      '申请联盟',
+    ]);
     await role.locator('ion-button', { hasText: '取消认证' }).click();
     await confirm(page);
     await expectToast(page, '取消认证成功～');
@@ -385,6 +390,8 @@ test.describe('the mine tab', () => {
     const cards = orders.locator('ion-item.order');
     await expect(cards.first()).toContainText('WL27010100001');
     await expect(cards.first()).toContainText('状态：');
+    // Fifteen orders: a page of ten first.
+    await expect(cards).toHaveCount(10);
     await cards.first().click();
     await expectToast(page, '该物流单尚未发车');
     await orders.locator('ion-item.order', { hasText: 'WL26123100011' }).click();
@@ -392,10 +399,9 @@ test.describe('the mine tab', () => {
     await expect(classMap.locator('ion-title')).toHaveText('在途班次');
     await expect(classMap.locator('.line-name')).toHaveText('白云—天河线');
     await classMap.getByRole('button', { name: '返回' }).click();
-    // Thirteen orders: a page of ten, then the last three, where loading more stops.
-    await expect(cards).toHaveCount(10);
+    // Then the last five, where loading more stops.
     await scrollToEnd(orders);
-    await expect(cards).toHaveCount(13);
+    await expect(cards).toHaveCount(15);
     await expectListEnded(orders);
     await orders.getByRole('button', { name: '返回' }).click();
     await documents.getByRole('button', { name: '返回' }).click();

@@ -12,6 +12,8 @@ export interface ClientForm {
   readonly method: 'GET' | 'POST';
   /** POST: the body's members, in order; omitted where the caller's record goes unchanged. */
   readonly members?: readonly MemberSpec[];
+  /** POST, instead of `members`: the body may follow any one of these orders. */
+  readonly memberOrders?: readonly (readonly MemberSpec[])[];
   /** GET: how many key segments follow the name. */
   readonly keys?: number;
 }

@@ -1,4 +1,4 @@
-import { checkMembers } from './request-check';
+import { checkBody } from './request-check';
 import type { Json } from '../json';
 import type { ClientForm } from './client-form';
 
@@ -42,7 +42,7 @@ export function matchForm(
     } catch {
       return { form, problem: `${name} body is not JSON` };
     }
-    const problem = form.members ? checkMembers(body, form.members) : undefined;
+    const problem = checkBody(body, form);
     return problem ? { form, problem: `${name}: ${problem}` } : { form };
   }
   return { form };

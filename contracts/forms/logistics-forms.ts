@@ -53,7 +53,10 @@ export const RETURN_CODES = {
  * app's copy is `DriverTripCodes` in `logistics-codes.ts`): the `DataType` of the driver-confirm
  * reads says which of the driver's classes of the day they list, and at which point; the
  * additional-order lines have their own `DataType`; `IsAppCanSendLogstMessage`'s `ResultData`
- * says whether the app sends the departure notice.
+ * says whether the app sends the departure notice. The delivery list's
+ * `GetLineInDriverCashOnDelivery` says by its `Type` what it lists, and `DriverDeliveryOrder`'s
+ * `parameter` names by its member `Kind` which of its three acts is meant (the one operation hands
+ * over goods, takes the money of one order and stores a rejection).
  */
 export const DRIVER_TRIP_CODES = {
   /** "1": classes loaded and confirmed, at their start point; "2": classes on the road, at their transfer point. */
@@ -62,6 +65,10 @@ export const DRIVER_TRIP_CODES = {
   additional: '1',
   /** `IsAppCanSendLogstMessage`'s `ResultData`: "1" the app sends the notice, "0" it does not. */
   notice: { send: '1', skip: '0' },
+  /** `GetLineInDriverCashOnDelivery`'s `Type`: "1" the lines of the driver's trips on the road; "2" a line's classes among them. */
+  cashOnDelivery: { lines: '1', classes: '2' },
+  /** `DriverDeliveryOrder`'s `parameter.Kind`: "1" delivery (交货), "2" the money of one order (结款), "3" a rejection. */
+  deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
 } as const;
 
 /**

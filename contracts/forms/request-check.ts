@@ -50,3 +50,18 @@ function checkList(value: Json, specs: readonly MemberSpec[], where: string): st
   }
   return undefined;
 }
+
+/**
+ * Checks a body against an operation's members, or against any one of its member orders: a
+ * body that fits none is named by its mismatch with the first order.
+ */
+export function checkBody(
+  value: Json,
+  form: { members?: readonly MemberSpec[]; memberOrders?: readonly (readonly MemberSpec[])[] },
+): string | undefined {
+  if (form.members) {
+    return checkMembers(value, form.members);
+  }
+  const problems = (form.memberOrders ?? []).map((order) => checkMembers(value, order));
+  return problems.includes(undefined) ? undefined : problems[0];
+}

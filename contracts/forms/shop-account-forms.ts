@@ -13,16 +13,32 @@ const get = (service: string, name: string, keys: number): ClientForm => ({
   keys,
 });
 
+const rows = (name: string, members: readonly string[]) => ({ name, list: true, members });
+const MODULE = ['ModuleId', 'ModuleName'];
+
+/** The employee and the rows chosen on the permission screens: chain stores and modules by block. */
+export const EMPLOYEE_PARAMETERS = {
+  name: 'Parameters',
+  members: [
+    'ClientId',
+    'UserID',
+    rows('ShopCodes', ['ChainCode', 'ChainName']),
+    rows('CarPartsPermissions', MODULE),
+    rows('EnquiryPermissions', MODULE),
+    rows('LogisticsPermissions', MODULE),
+  ],
+};
+
 /**
  * The account and shop operations. Records the screens pass whole (`item` of a link or shop,
- * `imageModel`, `ApprovalItem`, `imageItem`, `Permissions`, `Parameters`) are not checked inside.
+ * `imageModel`, `ApprovalItem`, `imageItem`, `Permissions`) are not checked inside.
  */
 export const SHOP_ACCOUNT_FORMS: readonly ClientForm[] = [
   post('cds_url', 'reqlevelchange', ['UserID', 'pageIndex', 'pageSize']),
   post('cds_url', 'reqcarbeanschange', ['UserID', 'Type', 'pageIndex', 'pageSize']),
   post('cas_url', 'PlatformCarBeanRule', ['Type']),
   get('cds_url', 'account', 1),
-  post('cds_url', 'UserQuery', ['Keys']),
+  post('cds_url', 'UserQuery', ['Keys', 'UserID']),
   post('cds_url', 'UserQueryEmployee', ['Keys', 'UserID']),
   post('cas_url', 'GetUserPermissions', ['UserID']),
   post('cas_url', 'GetUserPermissionsNew', ['UserID']),
@@ -53,10 +69,10 @@ export const SHOP_ACCOUNT_FORMS: readonly ClientForm[] = [
   get('cas_url', 'GetShopModule', 1),
   post('cas_url', 'GetShopAllPermission', ['ClientId']),
   post('cas_url', 'SearchEmployee', ['ClientId', 'SearchText']),
-  post('cas_url', 'AddShopEmployeeNew', ['UserId', 'Parameters']),
+  post('cas_url', 'AddShopEmployeeNew', ['UserId', EMPLOYEE_PARAMETERS]),
   post('cas_url', 'GetShopAllEmployeeNew', ['ClientId']),
   post('cas_url', 'DeleteShopEmployeeNew', ['UserId', 'ClientId', 'EmployeeId']),
-  post('cas_url', 'UpdateEmployeePermission', ['UserId', 'Parameters']),
+  post('cas_url', 'UpdateEmployeePermission', ['UserId', EMPLOYEE_PARAMETERS]),
   get('cas_url', 'GetAllProvince', 0),
   get('cas_url', 'GetCityByProvince', 1),
   get('cas_url', 'GetDistrictByCity', 1),

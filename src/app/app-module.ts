@@ -4,8 +4,8 @@ import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ContactsModules } from './shops/contacts-modules';
 import { AFTER_SIGN_IN_SCREEN } from './core/after-sign-in-screen';
-import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { APP_UPDATES } from './core/app-updates';
+import { SIGN_IN_SCREEN, TRIP_SHEETS_SCREEN } from './core/feature-screens';
 import { CommonService } from './core/common-service';
 import { APP_SETTINGS } from './core/app-settings';
 import { PART_CATEGORY_PICKER, SHOP_SCREENS } from './core/feature-screens';
@@ -75,6 +75,8 @@ const SCREENS = [AppRootComponent, OpeningAdvertPage];
         certification: () => import('./shops/shops-screens').then((m) => m.ShopCertificationPage),
         progress: () => import('./shops/shops-screens').then((m) => m.CertificationProgressPage),
         editing: () => import('./shops/shops-screens').then((m) => m.ShopInfoEditPage),
+        staff: () => import('./shops/shops-screens').then((m) => m.EmployeeManagePage),
+        alliance: () => import('./shops/shops-screens').then((m) => m.CreateAlliancePage),
       },
     },
     {

@@ -183,6 +183,13 @@ describe('returns', () => {
         },
       }),
     );
-    expect(list.map((r) => r['BusinessNo'])).toEqual(['WL26123100056', 'WL26123000027', 'WL26123000026']);
+    // The two awaited at consignees of today's class on the road come first.
+    expect(list.map((r) => r['BusinessNo'])).toEqual([
+      'WL26123100072',
+      'WL26123100071',
+      'WL26123100056',
+      'WL26123000027',
+      'WL26123000026',
+    ]);
   });
 });

@@ -26,6 +26,7 @@ const STATE_NAMES: Readonly<Record<OrderState, string>> = {
   loaded: '已装车',
   departed: '运输中',
   in_transit: '配送中',
+  pending: '交货待处理',
   delivered: '已交货',
   rejected: '已拒收',
   collected: '已收款',
@@ -34,7 +35,7 @@ const STATE_NAMES: Readonly<Record<OrderState, string>> = {
   refused: '退货被拒收',
 };
 
-const ON_THE_ROAD: readonly OrderState[] = ['departed', 'in_transit'];
+const ON_THE_ROAD: readonly OrderState[] = ['departed', 'in_transit', 'pending'];
 
 /**
  * Classes on the road: the company's, a client's, one order's; a client's order list; a driver's

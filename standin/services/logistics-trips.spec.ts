@@ -143,7 +143,8 @@ describe('the transfer hand-over', () => {
     });
     expect(points).toEqual([{ WarehouseCode: 'P002', WarehouseName: '天河收发点' }]);
     expect((await classes('2', 'P002')).map((c) => [c['TravelNo'], c['OrderCount']])).toEqual([
-      ['T20270101001', 2],
+      // The class of 08:30 carries its consignees' goods and return orders too.
+      ['T20270101001', 6],
       ['T20270101007', 2],
     ]);
     const handOne = (Level: string) =>
@@ -177,12 +178,16 @@ describe('the transfer hand-over', () => {
       PageIndex: 1,
       PageSize: 10,
     });
-    // Two handed over now, two of the seed handed over before.
+    // Six handed over now, two of the seed handed over before.
     expect(carried.map((o) => o['BusinessNo'])).toEqual([
       'WL26123100011',
       'WL26123100012',
       'WL26123100015',
       'WL26123100016',
+      'WL26123100071',
+      'WL26123100072',
+      'WL26123100073',
+      'WL26123100074',
     ]);
   });
 });

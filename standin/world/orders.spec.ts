@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_STATES, type OrderRecord, type OrderState } from './orders';
+import { ORDER_STATES, type OrderRecord, type OrderState, type RejectionRecord } from './orders';
 import { isRefusal } from './refusal';
 import { World } from './world';
 
@@ -23,6 +23,20 @@ function seeded(state: OrderState, test: (o: OrderRecord) => boolean = () => tru
 const logistics = (o: OrderRecord) => o.OrderType === 'WIC0001001';
 const returnOrder = (o: OrderRecord) => o.OrderType === 'WIC0001002';
 const collecting = (o: OrderRecord) => logistics(o) && o.IsCollection === 1;
+
+/** A rejection of `pieces` pieces of the order's first package kind, nothing refunded. */
+function rejectionOf(no: string, pieces: number): RejectionRecord {
+  const spec = orders.byNo(no)!.Specs[0];
+  return {
+    RejectType: 'WIB0006002',
+    Specs: [{ SpecName: spec.SpecName, SpecAmount: pieces }],
+    RefundMoney: '0.00',
+    PayUserId: orders.byNo(no)!.AutoMakers,
+    PayType: 'WIC0004001',
+    PayMoney: '10.00',
+    Remark: '',
+  };
+}
 
 describe('the orders of the seed', () => {
   it('stand in every state', () => {
@@ -71,7 +85,44 @@ describe('an order moves along the state table', () => {
       (no) => orders.deliver(no, '0.00', by),
       'delivered',
     ],
-    ['rejection', () => seeded('in_transit'), (no) => orders.reject(no, 1, by), 'rejected'],
+    ['rejection', () => seeded('in_transit'), (no) => orders.reject(no, rejectionOf(no, 1), by), 'rejected'],
+    [
+      'a rejection revised',
+      () => seeded('rejected'),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+      'rejected',
+    ],
+    [
+      'a rejection after delivery keeps the order delivered',
+      () => seeded('delivered', logistics),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+      'delivered',
+    ],
+    [
+      'a rejection when pending',
+      () => seeded('pending'),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+      'rejected',
+    ],
+    ['the delivery set aside', () => seeded('departed', logistics), (no) => orders.pend([no], by), 'pending'],
+    [
+      'delivery after a rejection of part',
+      () => seeded('rejected'),
+      (no) => orders.deliver(no, '0.00', by),
+      'delivered',
+    ],
+    [
+      'delivery of a pending order',
+      () => seeded('pending'),
+      (no) => orders.deliver(no, '520.00', by),
+      'delivered',
+    ],
+    [
+      'the money of an order without collection taken',
+      () => seeded('delivered', (o) => logistics(o) && o.IsCollection === 0),
+      (no) => orders.collect(no, by),
+      'collected',
+    ],
     [
       'the collected money handed in',
       () => seeded('delivered', collecting),
@@ -88,6 +139,16 @@ describe('an order moves along the state table', () => {
     [
       'rejected goods back at the dealer',
       () => seeded('rejected'),
+      (no) => orders.receiveReturn(no, by),
+      'returned',
+    ],
+    [
+      'the rejected goods of a delivered order back at the dealer',
+      () => {
+        const delivered = seeded('delivered', logistics);
+        orders.reject(delivered.BusinessNo, rejectionOf(delivered.BusinessNo, 1), by);
+        return orders.byNo(delivered.BusinessNo)!;
+      },
       (no) => orders.receiveReturn(no, by),
       'returned',
     ],
@@ -136,11 +197,6 @@ describe('an order moves along the state table', () => {
       (no) => orders.deliver(no, '0.00', by),
     ],
     [
-      'an order without collection is not collected',
-      () => seeded('delivered', (o) => o.IsCollection === 0),
-      (no) => orders.collect(no, by),
-    ],
-    [
       'collected money is handed in before settlement',
       () => seeded('delivered', collecting),
       (no) => orders.settle(no, by),
@@ -149,12 +205,65 @@ describe('an order moves along the state table', () => {
     [
       'more pieces than the order has are not rejected',
       () => seeded('in_transit'),
-      (no) => orders.reject(no, 99, by),
+      (no) => orders.reject(no, rejectionOf(no, 99), by),
+    ],
+    [
+      'a rejection of no piece',
+      () => seeded('in_transit'),
+      (no) => orders.reject(no, rejectionOf(no, 0), by),
+    ],
+    [
+      'a refund beyond the collected amount',
+      () => seeded('departed', collecting),
+      (no) => orders.reject(no, { ...rejectionOf(no, 1), RefundMoney: '99999.00' }, by),
+    ],
+    [
+      'a settled order is not rejected',
+      () => seeded('settled'),
+      (no) => orders.reject(no, rejectionOf(no, 1), by),
+    ],
+    ['a pending order is not set aside again', () => seeded('pending'), (no) => orders.pend([no], by)],
+    [
+      'the delivery set aside for every order named or none',
+      () => seeded('departed', logistics),
+      (no) => orders.pend([no, seeded('delivered').BusinessNo], by),
+    ],
+    [
+      'a settled amount does not change',
+      () => seeded('settled'),
+      (no) => orders.changeAmount(no, '1.00', '0.00', by),
+    ],
+    [
+      'a return order keeps the amount paid on behalf',
+      () => seeded('departed', returnOrder),
+      (no) => orders.changeAmount(no, '1.00', '0.00', by),
     ],
   ])('refuses: %s', (_row, pick, step) => {
     const order = pick();
     expect(isRefusal(step(order.BusinessNo))).toBe(true);
     expect(orders.byNo(order.BusinessNo)).toBe(order);
+  });
+
+  it('keeps a rejection on the order, and the changed amount with its handling fee', () => {
+    const order = seeded('departed', collecting);
+    const rejection = { ...rejectionOf(order.BusinessNo, 1), RefundMoney: '100.00' };
+    orders.reject(order.BusinessNo, rejection, by);
+    expect(orders.byNo(order.BusinessNo)).toMatchObject({
+      State: 'rejected',
+      RejectionAmount: 1,
+      Rejection: rejection,
+    });
+    // The consignee now pays 100; the refund stays taken off the collection.
+    orders.changeAmount(order.BusinessNo, '100', '1.50', by);
+    expect(orders.byNo(order.BusinessNo)).toMatchObject({
+      State: 'rejected',
+      CollectionMoney: '200.00',
+      ActualCollectionPoundage: '1.50',
+    });
+    expect(orders.byNo(order.BusinessNo)!.History.at(-1)).toMatchObject({
+      State: 'rejected',
+      UserID: by.UserID,
+    });
   });
 
   it('adds late orders all or none', () => {
@@ -211,7 +320,7 @@ describe('a trip', () => {
     const allowed: Record<string, readonly OrderState[]> = {
       loading: ['loaded'],
       confirmed: ['loaded'],
-      on_road: ['departed', 'in_transit', 'delivered', 'rejected', 'returned', 'refused'],
+      on_road: ['departed', 'in_transit', 'pending', 'delivered', 'rejected', 'returned', 'refused'],
       arrived: ['delivered', 'rejected', 'collected', 'settled', 'returned', 'refused'],
     };
     for (const order of orders.all()) {
@@ -271,11 +380,12 @@ describe('a trip', () => {
   });
 
   it('hands its orders over to the last-mile trip of its class, found or opened', () => {
+    const carried = statesOn('T20270101001').length + statesOn('T20270101006').length;
     const handed = trips.handOver(['T20270101001', 'T20270101007'], by);
     expect(isRefusal(handed)).toBe(false);
     expect(trips.byNo('T20270101001')).toMatchObject({ State: 'arrived', ArriveTime: by.Time });
     // C00101 has its last-mile trip of the day already; C00601 gets one with its delivery driver.
-    expect(statesOn('T20270101006')).toEqual(['in_transit', 'in_transit', 'in_transit', 'in_transit']);
+    expect(statesOn('T20270101006')).toEqual(Array(carried).fill('in_transit'));
     const opened = trips.ofClass('C00601', trips.byNo('T20270101007')!.DayTime, '2')!;
     expect(opened).toMatchObject({ State: 'on_road', Level: '2', DriverID: 'D004', IsRead: 'MIS00020002' });
     expect(statesOn(opened.TravelNo)).toEqual(['in_transit', 'in_transit']);
@@ -320,6 +430,53 @@ describe('a trip', () => {
         expect(lng).toBeLessThan(113.6);
       }
     }
+  });
+});
+
+describe('settlement marks and the class settlement', () => {
+  it('settles every named order or none, collecting a delivered one with money first', () => {
+    const delivered = seeded('delivered', collecting).BusinessNo;
+    const collected = seeded('collected').BusinessNo;
+    const before = orders.all();
+    expect(isRefusal(orders.settleAll([delivered, seeded('rejected').BusinessNo], by))).toBe(true);
+    expect(isRefusal(orders.settleAll([], by))).toBe(true);
+    expect(orders.all()).toBe(before);
+
+    expect(orders.settleAll([delivered, collected], by)).toHaveLength(2);
+    expect(
+      orders
+        .byNo(delivered)!
+        .History.map((h) => h.State)
+        .slice(-2),
+    ).toEqual(['collected', 'settled']);
+    expect(orders.byNo(collected)!.State).toBe('settled');
+  });
+
+  it.each<[string, () => string[], boolean]>([
+    [
+      'delivered and collected orders',
+      () => [seeded('delivered').BusinessNo, seeded('collected').BusinessNo],
+      true,
+    ],
+    ['an order still on the road', () => [seeded('departed').BusinessNo], false],
+    ['nothing', () => [], false],
+  ])('puts the settlement off for %s', (_row, pick, moves) => {
+    const named = pick();
+    const moved = orders.postpone(named, 'T20270101003', by);
+    expect(isRefusal(moved)).toBe(!moves);
+    for (const no of named) {
+      expect(orders.byNo(no)!.Postponed !== undefined).toBe(moves);
+    }
+  });
+
+  it('takes monthly fees once, of monthly orders not settled, all or none', () => {
+    const monthly = seeded('delivered', (o) => o.PayType === 'WIC0004001').BusinessNo;
+    const onArrival = seeded('delivered', (o) => o.PayType !== 'WIC0004001').BusinessNo;
+    expect(isRefusal(orders.payMonthly([monthly, onArrival], 'T20270101003', by))).toBe(true);
+    expect(orders.byNo(monthly)!.MonthlyPaid).toBeUndefined();
+    expect(orders.payMonthly([monthly], 'T20270101003', by)).toHaveLength(1);
+    expect(orders.byNo(monthly)!.MonthlyPaid).toEqual({ ...by, TravelNo: 'T20270101003' });
+    expect(isRefusal(orders.payMonthly([monthly], 'T20270101003', by))).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { fenOf, moneyText } from './money';
 import { refusal, type Refusal } from './refusal';
 import type { Table } from './table';
 import type { TripRecord, TripState } from './trips';
@@ -12,6 +13,7 @@ export const ORDER_STATES = [
   'loaded',
   'departed',
   'in_transit',
+  'pending',
   'delivered',
   'rejected',
   'collected',
@@ -37,6 +39,34 @@ export const RETURN_STATUSES = [
 export type ReturnStatus = (typeof RETURN_STATUSES)[number];
 
 const money = z.string().regex(/^\d{1,9}\.\d{2}$/);
+
+const specCounts = z
+  .array(z.strictObject({ SpecName: z.string(), SpecAmount: z.number().int().nonnegative() }).readonly())
+  .readonly();
+
+/**
+ * A rejection at the consignee, kept on the order (a revision replaces it): how much was rejected
+ * (`RejectType`), the pieces of each kind, the refund off the collected amount, who pays the fee
+ * of the rejected goods and how, that fee, and the driver's remark.
+ */
+const rejectionRecord = z
+  .strictObject({
+    RejectType: z.string(),
+    Specs: specCounts,
+    RefundMoney: money,
+    PayUserId: z.string(),
+    PayType: z.string(),
+    PayMoney: money,
+    Remark: z.string(),
+  })
+  .readonly();
+
+export type RejectionRecord = z.infer<typeof rejectionRecord>;
+
+/** A settlement mark: who set it and when; a monthly payment also names the trip it was taken on. */
+const markRecord = z.strictObject({ UserID: z.string(), Time: z.string(), TravelNo: z.string() }).readonly();
+
+export type MarkRecord = z.infer<typeof markRecord>;
 
 /** One step of an order's life: the state it reached, when, by whom. */
 const stepRecord = z
@@ -70,9 +100,7 @@ export const orderRecord = z
     LineID: z.string(),
     ClassesID: z.string(),
     Times: z.string(),
-    Specs: z
-      .array(z.strictObject({ SpecName: z.string(), SpecAmount: z.number().int().nonnegative() }).readonly())
-      .readonly(),
+    Specs: specCounts,
     Amount: z.number().int().positive(),
     SaleNos: z.array(z.string().min(1)).readonly(),
     CargoTotalMoney: money,
@@ -92,6 +120,12 @@ export const orderRecord = z
     ActualReceivedMoeny: money,
     /** Pieces refused at delivery. */
     RejectionAmount: z.number().int().nonnegative(),
+    /** The rejection at the consignee, once there is one. */
+    Rejection: rejectionRecord.optional(),
+    /** The class's settlement put off by the driver; the order stays open. */
+    Postponed: markRecord.optional(),
+    /** The order's monthly fee taken from its payer. */
+    MonthlyPaid: markRecord.optional(),
     /** Return orders only: where the returned goods stand. */
     ReturnOrderStatus: z.enum(RETURN_STATUSES).optional(),
     History: z.array(stepRecord).readonly(),
@@ -109,9 +143,21 @@ export type OrderDraft = Omit<
   | 'TravelNo'
   | 'ActualReceivedMoeny'
   | 'RejectionAmount'
+  | 'Rejection'
+  | 'Postponed'
+  | 'MonthlyPaid'
   | 'ReturnOrderStatus'
   | 'History'
 >;
+
+/** Where an order may still be handled at its consignee: not delivered yet, whatever held it up. */
+const AT_CONSIGNEE: readonly OrderState[] = ['departed', 'in_transit', 'rejected', 'pending'];
+
+/** 月结: the fee goes onto the payer's monthly account. */
+export const PAY_MONTHLY = 'WIC0004001';
+
+/** Where a class's orders stand once it can be settled: delivered, their money taken, or their goods back. */
+const SETTLEABLE: readonly OrderState[] = ['delivered', 'collected', 'returned'];
 
 /** Who takes a step, and when ("YYYY-MM-DD HH:mm:ss"). */
 export interface Actor {
@@ -266,39 +312,101 @@ export class Orders {
       : order.State === 'in_transit' && from.State === 'on_road' && to.State === 'on_road';
   }
 
-  /** Delivery at the repair shop, with what the driver took; a return order is delivered by `returned`. */
+  /**
+   * Delivery at the repair shop, with what the driver took; also after a rejection of part of the
+   * goods or a delivery set aside as pending. A return order is received by `receiveReturn`.
+   */
   deliver(BusinessNo: string, ActualReceivedMoeny: string, by: Actor): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
     if (order?.OrderType !== LOGISTICS_ORDER) {
       return refusal('该运单不能交货');
     }
-    return this.step(BusinessNo, ['departed', 'in_transit'], 'delivered', by, '该运单不能交货', {
+    return this.step(BusinessNo, AT_CONSIGNEE, 'delivered', by, '该运单不能交货', {
       ActualReceivedMoeny,
     });
   }
 
-  /** Rejection at the consignee, of some or all pieces. */
-  reject(BusinessNo: string, RejectionAmount: number, by: Actor): OrderRecord | Refusal {
-    const order = this.byNo(BusinessNo);
+  /** The delivery set aside at the consignee (交货待处理): all the orders named, or none. */
+  pend(BusinessNos: readonly string[], by: Actor): OrderRecord[] | Refusal {
+    const held = BusinessNos.map((no) => this.byNo(no));
     if (
-      !order ||
-      RejectionAmount < 1 ||
-      RejectionAmount > order.Amount ||
-      order.OrderType !== LOGISTICS_ORDER
+      BusinessNos.length === 0 ||
+      held.some(
+        (o) => o?.OrderType !== LOGISTICS_ORDER || !['departed', 'in_transit', 'rejected'].includes(o.State),
+      )
     ) {
+      return refusal('该运单不能待处理');
+    }
+    return BusinessNos.map(
+      (no) => this.step(no, ['departed', 'in_transit', 'rejected'], 'pending', by, '') as OrderRecord,
+    );
+  }
+
+  /**
+   * A rejection at the consignee, or its revision: kept on the order. Before delivery the order
+   * stands rejected (it may still be delivered); a delivered order stays delivered. The pieces of
+   * each kind are at most the order's, at least one in all; the refund is at most the collection.
+   */
+  reject(BusinessNo: string, rejection: RejectionRecord, by: Actor): OrderRecord | Refusal {
+    const order = this.byNo(BusinessNo);
+    if (!order || order.OrderType !== LOGISTICS_ORDER) {
+      return refusal('该运单不能拒收');
+    }
+    const fits = rejection.Specs.every(
+      (r) => r.SpecAmount <= (order.Specs.find((s) => s.SpecName === r.SpecName)?.SpecAmount ?? 0),
+    );
+    const pieces = rejection.Specs.reduce((sum, r) => sum + r.SpecAmount, 0);
+    if (!fits || pieces < 1) {
       return refusal('拒收件数不正确');
     }
-    return this.step(BusinessNo, ['departed', 'in_transit'], 'rejected', by, '该运单不能拒收', {
-      RejectionAmount,
+    if ((fenOf(rejection.RefundMoney) ?? 0) > (fenOf(order.CollectionMoney) ?? 0)) {
+      return refusal('退款金额不能大于代收金额');
+    }
+    const next = order.State === 'delivered' ? 'delivered' : 'rejected';
+    return this.step(BusinessNo, [...AT_CONSIGNEE, 'delivered'], next, by, '该运单不能拒收', {
+      RejectionAmount: pieces,
+      Rejection: rejection,
     });
   }
 
-  /** Receipt settlement: the money a driver collected on delivery is handed in to the company. */
-  collect(BusinessNo: string, by: Actor): OrderRecord | Refusal {
+  /**
+   * The amount to collect on delivery of a logistics order changed, with its handling fee, until
+   * the order's money is settled. `due` is what the consignee now pays: a rejection's refund stays
+   * taken off it, and on a delivered order it is what the driver took.
+   */
+  changeAmount(
+    BusinessNo: string,
+    due: string,
+    ActualCollectionPoundage: string,
+    by: Actor,
+  ): OrderRecord | Refusal {
     const order = this.byNo(BusinessNo);
-    if (order?.IsCollection !== 1) {
-      return refusal('该运单没有代收货款');
+    const changeable: readonly OrderState[] = [...AT_CONSIGNEE, 'delivered', 'collected'];
+    const dueFen = fenOf(due);
+    if (
+      !order ||
+      order.OrderType !== LOGISTICS_ORDER ||
+      !changeable.includes(order.State) ||
+      dueFen === undefined
+    ) {
+      return refusal('该运单不能修改金额');
     }
+    const collected = dueFen + (fenOf(order.Rejection?.RefundMoney) ?? 0);
+    const taken = order.State === 'delivered' || order.State === 'collected';
+    return this.table.update(order, {
+      CollectionMoney: moneyText(collected),
+      ActualCollectionPoundage,
+      IsCollection: collected > 0 ? 1 : 0,
+      ...(taken ? { ActualReceivedMoeny: moneyText(dueFen) } : {}),
+      History: [
+        ...order.History,
+        { State: order.State, Time: by.Time, UserID: by.UserID, Note: `代收金额 ${moneyText(dueFen)}` },
+      ],
+    });
+  }
+
+  /** The money of one delivered order taken by the driver or handed in to the company. */
+  collect(BusinessNo: string, by: Actor): OrderRecord | Refusal {
     return this.step(BusinessNo, ['delivered'], 'collected', by, '该运单不能收款');
   }
 
@@ -307,8 +415,50 @@ export class Orders {
     const order = this.byNo(BusinessNo);
     // Collected money is handed in before the client is settled with.
     const from: OrderState[] =
-      order?.IsCollection === 1 ? ['collected', 'returned'] : ['delivered', 'returned'];
+      order?.IsCollection === 1 ? ['collected', 'returned'] : ['delivered', 'collected', 'returned'];
     return this.step(BusinessNo, from, 'settled', by, '该运单不能结算');
+  }
+
+  /**
+   * Class settlement by finance: every order named goes to settled, a delivered order with money
+   * to collect being collected first; all of them or none.
+   */
+  settleAll(BusinessNos: readonly string[], by: Actor): OrderRecord[] | Refusal {
+    const named = BusinessNos.map((no) => this.byNo(no));
+    if (named.length === 0 || named.some((o) => !o || !SETTLEABLE.includes(o.State))) {
+      return refusal('该班次还有未交货的运单，不能结款');
+    }
+    return named.map((o) => {
+      if (o!.State === 'delivered' && o!.IsCollection === 1) {
+        this.collect(o!.BusinessNo, by);
+      }
+      return this.settle(o!.BusinessNo, by) as OrderRecord;
+    });
+  }
+
+  /** The class's settlement put off: the named orders, delivered or collected, keep their state with the mark. */
+  postpone(BusinessNos: readonly string[], TravelNo: string, by: Actor): OrderRecord[] | Refusal {
+    const named = BusinessNos.map((no) => this.byNo(no));
+    if (named.length === 0 || named.some((o) => !o || !['delivered', 'collected'].includes(o.State))) {
+      return refusal('该班次没有可延后结款的运单');
+    }
+    return named.map((o) =>
+      this.table.update(o!, { Postponed: { UserID: by.UserID, Time: by.Time, TravelNo } }),
+    );
+  }
+
+  /** The payer's monthly fees taken on a trip: every named order is monthly, unpaid and not settled; all or none. */
+  payMonthly(BusinessNos: readonly string[], TravelNo: string, by: Actor): OrderRecord[] | Refusal {
+    const named = BusinessNos.map((no) => this.byNo(no));
+    if (
+      named.length === 0 ||
+      named.some((o) => !o || o.PayType !== PAY_MONTHLY || o.MonthlyPaid || o.State === 'settled')
+    ) {
+      return refusal('没有未收的月结物流费');
+    }
+    return named.map((o) =>
+      this.table.update(o!, { MonthlyPaid: { UserID: by.UserID, Time: by.Time, TravelNo } }),
+    );
   }
 
   /**
@@ -320,7 +470,8 @@ export class Orders {
     if (order?.OrderType === RETURN_ORDER) {
       return this.returnStep(order, 'returned', RETURN_COLLECTED, by, '该运单不能回收退货');
     }
-    return this.step(BusinessNo, ['rejected'], 'returned', by, '该运单不能回收退货');
+    const rejectedGoods: OrderState[] = order?.Rejection ? ['rejected', 'delivered'] : ['rejected'];
+    return this.step(BusinessNo, rejectedGoods, 'returned', by, '该运单不能回收退货');
   }
 
   /** Collecting returns: "一键确认收货" receives every listed return order, or none of them. */

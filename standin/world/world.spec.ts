@@ -179,7 +179,7 @@ describe('the users', () => {
   it('register a number once, with the next user id', () => {
     const world = new World(seedDir);
     const user = world.users.register('13912345678', 'Xinmima#2027', 'INV1');
-    expect(user).toMatchObject({ UserID: 'U10000012', Keys: '13912345678', InviteCode: 'INV1' });
+    expect(user).toMatchObject({ UserID: 'U10000026', Keys: '13912345678', InviteCode: 'INV1' });
     expect(world.users.register('13912345678', 'other', '')).toBeUndefined();
     expect(world.users.resetPassword('13900000000', 'x')).toBeUndefined();
   });

@@ -10,7 +10,7 @@ import {
   type CarBeanRuleRecord,
   type LevelChangeRecord,
 } from './car-beans';
-import { chatGroupRecord, type ChatGroupRecord } from './chat-groups';
+import { ChatGroups, chatGroupRecord } from './chat-groups';
 import { ChatMessages, chatMessageRecord } from './chat-messages';
 import { classRecord, type ClassRecord } from './classes';
 import { clientRecord, type ClientRecord } from './clients';
@@ -42,6 +42,13 @@ import { partTypeRecord, type PartTypeRecord } from './part-types';
 import { PayOrders, payOrderRecord, sponsorPackageRecord, type SponsorPackageRecord } from './pay-orders';
 import { PositionReports, positionReportRecord } from './position-reports';
 import { Seeds } from './seeds';
+import {
+  ShopPermissions,
+  chainStoreRecord,
+  employeeGrantRecord,
+  permissionModuleRecord,
+  staffShopRecord,
+} from './shop-permissions';
 import { SmsCodes, smsCodeRecord } from './sms-codes';
 import { Shops, shopRecord } from './shops';
 import type { Rows } from './table';
@@ -64,7 +71,8 @@ export class World {
   readonly notices: Notices;
   readonly yellowPageShops: Rows<YellowPageShopRecord>;
   readonly brands: Rows<BrandRecord>;
-  readonly chatGroups: Rows<ChatGroupRecord>;
+  readonly chatGroups: ChatGroups;
+  readonly shopPermissions: ShopPermissions;
   readonly chatMessages: ChatMessages;
   readonly appRelease: AppRelease;
   readonly profiles: Profiles;
@@ -112,6 +120,10 @@ export class World {
     const groups = seeds.table('chat-groups', chatGroupRecord);
     const messages = seeds.table('chat-messages', chatMessageRecord);
     const profiles = seeds.table('profiles', profileRecord);
+    const modules = seeds.table('permission-modules', permissionModuleRecord);
+    const staffShops = seeds.table('staff-shops', staffShopRecord);
+    const chainStores = seeds.table('chain-stores', chainStoreRecord);
+    const grants = seeds.table('employee-grants', employeeGrantRecord);
     const provinces = seeds.table('provinces', provinceRecord);
     const cities = seeds.table('cities', cityRecord);
     const districts = seeds.table('districts', districtRecord);
@@ -176,6 +188,12 @@ export class World {
     seeds.refer(messages, 'ToUser', users, 'UserID');
     seeds.refer(messages, 'GroupId', groups, 'GroupId');
     seeds.refer(profiles, 'UserID', users, 'UserID');
+    seeds.refer(staffShops, 'ClientId', users, 'ShopId');
+    seeds.refer(chainStores, 'ClientId', staffShops, 'ClientId');
+    seeds.refer(grants, 'ClientId', staffShops, 'ClientId');
+    seeds.refer(grants, 'UserID', users, 'UserID');
+    seeds.refer(grants, 'ChainCodes', chainStores, 'ChainCode');
+    seeds.refer(grants, 'ModuleIds', modules, 'ModuleId');
     seeds.refer(profiles, 'ProvinceCode', provinces, 'ProvinceCode');
     seeds.refer(profiles, 'CityCode', cities, 'CityId');
     seeds.refer(profiles, 'DistrictCode', districts, 'DistrictId');
@@ -202,7 +220,8 @@ export class World {
     this.notices = new Notices(notices);
     this.yellowPageShops = shops;
     this.brands = brands;
-    this.chatGroups = groups;
+    this.chatGroups = new ChatGroups(groups);
+    this.shopPermissions = new ShopPermissions(modules, staffShops, chainStores, grants);
     this.chatMessages = new ChatMessages(messages);
     this.appRelease = new AppRelease(seeds.slot('app-release', appReleaseRecord));
     this.profiles = new Profiles(profiles);

@@ -31,7 +31,6 @@ import { WebAction } from '../ui/web-action';
 import { emailAddressValid } from './email-address';
 import { AccountProfile, sexText } from './account-profile';
 import { RoleAction, roleRow } from '../shared/account-role';
-import { NOT_YET_OPEN } from './not-yet-open';
 import { PersonalInformationService } from './personal-information-service';
 
 const screens = () => import('./account-screens');
@@ -211,8 +210,16 @@ export class PersonalInformationPage {
     return this.opener.open(this.shopScreens.progress);
   }
 
-  GoManageStaff(): void {
-    void this.toast.show(NOT_YET_OPEN);
+  /** The staff of the shop this screen shows. */
+  GoManageStaff(): Promise<void> {
+    return this.opener.open(this.shopScreens.staff, {
+      ClientId: this.profile()?.ClientId ?? '',
+      shopName: this.profile()?.ShopName ?? '',
+    });
+  }
+
+  GoCreateAlliance(): Promise<void> {
+    return this.opener.open(this.shopScreens.alliance);
   }
 
   GoReviseAccountInfo(): Promise<void> {
@@ -248,6 +255,7 @@ export class PersonalInformationPage {
       GoAuthentication: () => this.GoAuthentication(),
       SeeProgress: () => this.SeeProgress(),
       GoManageStaff: () => this.GoManageStaff(),
+      GoCreateAlliance: () => this.GoCreateAlliance(),
       GoReviseAccountInfo: () => this.GoReviseAccountInfo(),
       deauthentication: () => this.deauthentication(),
       outofstore: () => this.outofstore(),

@@ -10,12 +10,18 @@ import { ScreenLoader } from './after-sign-in-screen';
 /** The login screen, the new root after signing out. */
 export const SIGN_IN_SCREEN = new InjectionToken<ScreenLoader>('SignInScreen');
 
-/** The shop screens personal information opens: the certification, its progress, the shop's editing. */
+/**
+ * The shop screens personal information opens: the certification, its progress, the shop's
+ * editing, its staff and the alliance application.
+ */
 export interface ShopScreens {
   readonly certification: ScreenLoader;
   readonly progress: ScreenLoader;
   /** Given the shop's `ClientId`. */
   readonly editing: ScreenLoader;
+  /** Given the shop's `ClientId` and `shopName`. */
+  readonly staff: ScreenLoader;
+  readonly alliance: ScreenLoader;
 }
 
 export const SHOP_SCREENS = new InjectionToken<ShopScreens>('ShopScreens');

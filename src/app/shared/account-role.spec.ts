@@ -18,7 +18,7 @@ const START = '认证:GoAuthentication';
 const PROGRESS = '查看进度:SeeProgress';
 const LEAVE = '退出店铺!:outofstore';
 const CANCEL = '取消认证!:deauthentication';
-const OWNER_LINE = `管理员工:GoManageStaff 修改信息:GoReviseAccountInfo ${CANCEL}`;
+const OWNER_LINE = `管理员工:GoManageStaff 修改信息:GoReviseAccountInfo ${CANCEL} 申请联盟:GoCreateAlliance`;
 const EMPTY = ' |  | plain |  | ';
 
 describe('the role row', () => {

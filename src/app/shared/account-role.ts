@@ -25,6 +25,7 @@ export type RoleAction =
   | 'GoAuthentication'
   | 'SeeProgress'
   | 'GoManageStaff'
+  | 'GoCreateAlliance'
   | 'GoReviseAccountInfo'
   | 'deauthentication'
   | 'outofstore';
@@ -35,7 +36,10 @@ export interface RoleButton {
   danger: boolean;
 }
 
-/** The role row of personal information: three columns, and for a certified owner a second line. */
+/**
+ * The role row of personal information: three columns, and for a certified owner a second line,
+ * which also leads to the alliance application (no other screen opens it).
+ */
 export interface RoleRow {
   name: string;
   middle: string;
@@ -109,6 +113,7 @@ export function roleRow(
             button('管理员工', 'GoManageStaff'),
             button('修改信息', 'GoReviseAccountInfo'),
             button('取消认证', 'deauthentication', true),
+            button('申请联盟', 'GoCreateAlliance'),
           ],
         )
       : row('', 'plain', [button('取消认证', 'deauthentication', true)]);

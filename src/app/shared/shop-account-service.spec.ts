@@ -4,6 +4,7 @@ import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../contracts/forms/shop-a
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { debugLog } from '../platform/debug-log';
 import { ShopAccountService } from './shop-account-service';
+import type { EmployeeParameters } from './staff-records';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
 const CDS = 'http://10.8.0.5:50001/CarDimensionService.svc/';
@@ -49,6 +50,20 @@ const HELD_LIST: Answer = {
 
 const PICS = [{ ImgName: 'a.jpg', ImgPath: 'ApprovalImg/a.jpg' }];
 const PICS_JSON = '[{"ImgName":"a.jpg","ImgPath":"ApprovalImg/a.jpg"}]';
+
+/** An employee with one chain store and a module of two blocks; the shop offers no enquiry block. */
+const PARAMETERS: EmployeeParameters = {
+  ClientId: 'C100',
+  UserID: 'U2',
+  ShopCodes: [{ ChainCode: 'HT01', ChainName: '白云总店' }],
+  CarPartsPermissions: [{ ModuleId: 'CP01', ModuleName: '销售开单' }],
+  EnquiryPermissions: null,
+  LogisticsPermissions: [{ ModuleId: 'LG01', ModuleName: '物流下单' }],
+};
+const PARAMETERS_JSON =
+  '{"ClientId":"C100","UserID":"U2","ShopCodes":[{"ChainCode":"HT01","ChainName":"白云总店"}],' +
+  '"CarPartsPermissions":[{"ModuleId":"CP01","ModuleName":"销售开单"}],"EnquiryPermissions":null,' +
+  '"LogisticsPermissions":[{"ModuleId":"LG01","ModuleName":"物流下单"}]}';
 
 const ROWS: Row[] = [
   {
@@ -97,7 +112,15 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CDS + 'UserQueryEmployee',
     body: '{"Keys":"13800138002","UserID":"U1"}',
-    answer: LIST,
+    answer: {
+      sent: '{"ResultCode":"50001","ResultData":[{"UserID":"U2","NikeName":"阿峰","Mobile":13800138002,"choise":1},7]}',
+      // Found users come unpicked, whatever the answer says; a missing picture reads as none.
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: [{ UserID: 'U2', NikeName: '阿峰', Mobile: '13800138002', HeaderPath: '', choise: 0 }],
+      },
+    },
   },
   {
     op: 'GetUserPermissions',
@@ -282,7 +305,24 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopAllPermission',
     body: '{"ClientId":"C100"}',
-    answer: HELD_LIST,
+    answer: {
+      sent:
+        '{"ResultCode":"50001","ResultData":{"ShopName":"华通","IsRelation":1,' +
+        '"CarPartsPermissions":[{"ModuleId":"CP01","ModuleName":"销售开单","choise":"1"}],"EnquiryPermissions":[]}}',
+      // An empty enquiry list is a block; an absent logistics list is none.
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: {
+          ShopName: '华通',
+          LogstCompanyName: '',
+          IsRelation: 1,
+          CarPartsPermissions: [{ ModuleId: 'CP01', ModuleName: '销售开单', choise: '1' }],
+          EnquiryPermissions: [],
+          LogisticsPermissions: undefined,
+        },
+      },
+    },
   },
   {
     op: 'SearchEmployee',
@@ -294,10 +334,10 @@ const ROWS: Row[] = [
   },
   {
     op: 'AddShopEmployeeNew',
-    call: (c) => c.AddShopEmployeeNew('U1', { ClientId: 'C100', Mobile: '13800138004' }),
+    call: (c) => c.AddShopEmployeeNew('U1', { ...PARAMETERS, EnquiryPermissions: [] }),
     method: 'POST',
     url: CAS + 'AddShopEmployeeNew',
-    body: '{"UserId":"U1","Parameters":{"ClientId":"C100","Mobile":"13800138004"}}',
+    body: `{"UserId":"U1","Parameters":${PARAMETERS_JSON.replace('"EnquiryPermissions":null', '"EnquiryPermissions":[]')}}`,
     answer: REFUSED,
   },
   {
@@ -306,7 +346,16 @@ const ROWS: Row[] = [
     method: 'POST',
     url: CAS + 'GetShopAllEmployeeNew',
     body: '{"ClientId":"C100"}',
-    answer: HELD_LIST,
+    answer: {
+      sent: '{"ResultCode":"50001","ResultData":[{"EmployeeId":"U2","EmployeeName":"立伟","Role":"PIC00070002"}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: [
+          { EmployeeId: 'U2', EmployeeName: '立伟', EmployeeMobile: '', HeaderImg: '', Role: 'PIC00070002' },
+        ],
+      },
+    },
   },
   {
     op: 'DeleteShopEmployeeNew',
@@ -318,10 +367,10 @@ const ROWS: Row[] = [
   },
   {
     op: 'UpdateEmployeePermission',
-    call: (c) => c.UpdateEmployeePermission('U1', [{ UserId: 'U2', ModuleId: 'M01' }]),
+    call: (c) => c.UpdateEmployeePermission('U1', PARAMETERS),
     method: 'POST',
     url: CAS + 'UpdateEmployeePermission',
-    body: '{"UserId":"U1","Parameters":[{"UserId":"U2","ModuleId":"M01"}]}',
+    body: `{"UserId":"U1","Parameters":${PARAMETERS_JSON}}`,
     answer: CHANGED,
   },
   {

@@ -15,6 +15,16 @@ import {
   readProvinceRows,
 } from './shop-account-records';
 import { OpenAnswer, StatusAnswer, readOpenAnswer, readStatusAnswer } from '../core/open-answer';
+import {
+  DataAnswer,
+  EmployeeParameters,
+  EmployeeRow,
+  ShopPermissionSet,
+  UserSearchRow,
+  readEmployeeAnswer,
+  readShopPermissionAnswer,
+  readUserSearchAnswer,
+} from './staff-records';
 import { WireFields, WireOpen, asRecord } from '../core/wire';
 
 const key = (value: string | number): string => encodeURIComponent(value);
@@ -54,8 +64,8 @@ export class ShopAccountService {
     return this.postCds('UserQuery', { Keys }).then(readOpenAnswer);
   }
 
-  UserQueryEmployee(Keys: string, UserID: string): Promise<OpenAnswer | undefined> {
-    return this.postCds('UserQueryEmployee', { Keys, UserID }).then(readOpenAnswer);
+  UserQueryEmployee(Keys: string, UserID: string): Promise<DataAnswer<UserSearchRow[]> | undefined> {
+    return this.postCds('UserQueryEmployee', { Keys, UserID }).then(readUserSearchAnswer);
   }
 
   GetUserPermissions(UserID: string): Promise<OpenAnswer | undefined> {
@@ -187,21 +197,20 @@ export class ShopAccountService {
       .then(readOpenAnswer);
   }
 
-  GetShopAllPermission(ClientId: string): Promise<OpenAnswer | undefined> {
-    return this.postCas('GetShopAllPermission', { ClientId }).then(readOpenAnswer);
+  GetShopAllPermission(ClientId: string): Promise<DataAnswer<ShopPermissionSet> | undefined> {
+    return this.postCas('GetShopAllPermission', { ClientId }).then(readShopPermissionAnswer);
   }
 
   SearchEmployee(ClientId: string, SearchText: string): Promise<OpenAnswer | undefined> {
     return this.postCas('SearchEmployee', { ClientId, SearchText }).then(readOpenAnswer);
   }
 
-  /** `Parameters` (the employee and the permissions granted) is the screen's, sent unchanged. */
-  AddShopEmployeeNew(UserId: string, Parameters: WireOpen): Promise<StatusAnswer | undefined> {
+  AddShopEmployeeNew(UserId: string, Parameters: EmployeeParameters): Promise<StatusAnswer | undefined> {
     return this.postCas('AddShopEmployeeNew', { UserId, Parameters }).then(readStatusAnswer);
   }
 
-  GetShopAllEmployee(ClientId: string): Promise<OpenAnswer | undefined> {
-    return this.postCas('GetShopAllEmployeeNew', { ClientId }).then(readOpenAnswer);
+  GetShopAllEmployee(ClientId: string): Promise<DataAnswer<EmployeeRow[]> | undefined> {
+    return this.postCas('GetShopAllEmployeeNew', { ClientId }).then(readEmployeeAnswer);
   }
 
   DeleteShopEmployeeNew(
@@ -212,8 +221,10 @@ export class ShopAccountService {
     return this.postCas('DeleteShopEmployeeNew', { UserId, ClientId, EmployeeId }).then(readStatusAnswer);
   }
 
-  /** `Parameters` (the permissions granted) is the screen's, sent unchanged. */
-  UpdateEmployeePermission(UserId: string, Parameters: WireOpen): Promise<StatusAnswer | undefined> {
+  UpdateEmployeePermission(
+    UserId: string,
+    Parameters: EmployeeParameters,
+  ): Promise<StatusAnswer | undefined> {
     return this.postCas('UpdateEmployeePermission', { UserId, Parameters }).then(readStatusAnswer);
   }
 

@@ -5,6 +5,8 @@
 export { AccountLinkPage } from './account-link-page';
 export { CertificationProgressPage } from './certification-progress-page';
 export { ContactPersonEditPage, ContactPhoneEditPage } from './contact-editors';
+export { CreateAlliancePage } from './create-alliance-page';
+export { EmployeeManagePage } from './employee-manage-page';
 export { MainRangePickerPage } from './main-range-picker-page';
 export {
   RegionCityPickerPage,

@@ -129,7 +129,8 @@ export type ReadStatus = (typeof ReadStatus)[keyof typeof ReadStatus];
 /**
  * Our codes in the driver's run (the stand-in holds the app to them): which classes the
  * driver-confirm reads list by their `DataType`, the additional orders' `DataType`, and what
- * `IsAppCanSendLogstMessage` answers.
+ * `IsAppCanSendLogstMessage` answers; what the delivery list's `GetLineInDriverCashOnDelivery`
+ * lists by its `Type`, and which act `DriverDeliveryOrder` makes by its `parameter.Kind`.
  */
 export const DriverTripCodes = {
   /** "1": classes loaded and confirmed, at their start point; "2": classes on the road, at their transfer point. */
@@ -138,4 +139,17 @@ export const DriverTripCodes = {
   additional: '1',
   /** `IsAppCanSendLogstMessage`'s `ResultData`: "1" the app sends the notice, "0" it does not. */
   notice: { send: '1', skip: '0' },
+  /** `Type` "1": the lines of the driver's trips on the road; "2": a line's classes among them. */
+  cashOnDelivery: { lines: '1', classes: '2' },
+  /** `parameter.Kind` "1": delivery (交货); "2": the money of one order (结款); "3": a rejection. */
+  deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
 } as const;
+
+/** How much of an order is rejected (`RejectType`). */
+export const RejectType = {
+  /** 整单拒收 */
+  Whole: 'WIB0006001',
+  /** 部分拒收 */
+  Part: 'WIB0006002',
+} as const;
+export type RejectType = (typeof RejectType)[keyof typeof RejectType];

@@ -154,6 +154,48 @@ export interface ReceiptOrder {
   ReceiveAllMoney?: LogisticsValue;
   /** A `DriverSettleState` code. */
   DriverSettleStatus?: LogisticsValue;
+
+  // Ours: what the delivery screens need beyond the cards, sent with the order by our peer.
+  /** Client id of the parts dealer, who may pay a rejection's fee and is charged for collecting. */
+  AutoMakers?: LogisticsValue;
+  /** Client id and name of the repair shop, the rejection fee's other possible payer. */
+  RepairShops?: LogisticsValue;
+  RepairShopsName?: LogisticsValue;
+  LineID?: LogisticsValue;
+  /** Each package kind of the order with its count: the bounds of a rejection's counts. */
+  SpecList?: readonly PackageSpecRow[];
+  /** The fee of the delivery itself, shown beside a rejection's fee. */
+  deliveryMoney?: LogisticsValue;
+  /** The order's fee payer (client id) and pay type code: a rejection's first choices. */
+  ExpressPayUserId?: LogisticsValue;
+  PayType?: LogisticsValue;
+  /** The handling fee of the collected amount. */
+  ActualCollectionPoundage?: LogisticsValue;
+  /** A stored rejection: its `RejectType`, counts per kind and pay type code, for its revision. */
+  RejectType?: LogisticsValue;
+  RejectionSpecList?: readonly PackageSpecRow[];
+  RejectionPayType?: LogisticsValue;
+}
+
+/** A return order of the client as the driver receives it back at the consignee. */
+export interface ReturnOrderRow {
+  /** A `LogisticsMark` code. */
+  Orderflag?: LogisticsValue;
+  /** 0 not yet received, 1 received. */
+  IsReturn?: LogisticsValue;
+  /** The repair shop that hands the goods back. */
+  RepairShopsName?: LogisticsValue;
+  ContactPhone?: LogisticsValue;
+  BusinessNo?: LogisticsValue;
+  ReturnAmount?: LogisticsValue;
+  /** Paid on behalf. */
+  CollectionMoney?: LogisticsValue;
+  /** Client id of the fee payer. */
+  PayUser?: LogisticsValue;
+  PayTypeName?: LogisticsValue;
+  PayMoney?: LogisticsValue;
+  /** Cash to collect. */
+  ReceiveAllMoney?: LogisticsValue;
 }
 
 /** A return order in the return lists; counts and amounts stay the text the row sent. */

@@ -21,8 +21,10 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
+import { SETTLEMENT_ROLE_SCREENS } from '../settlement/settlement-role-screens';
 import { RETURNS_ROLE_SCREENS } from '../settlement/returns-role-screens';
 import { EXCHANGE_ROLE_SCREENS } from '../trips/exchange-role-screens';
+import { DELIVERY_ROLE_SCREENS } from '../trips/delivery-role-screens';
 import { DISPATCH_ROLE_SCREENS } from './dispatch-role-screens';
 import { TRIP_ROLE_SCREENS } from '../trips/trip-role-screens';
 import { DriverPositionReport } from './driver-position-report';
@@ -51,6 +53,8 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   ...TRIP_ROLE_SCREENS,
   ...RETURNS_ROLE_SCREENS,
   ...EXCHANGE_ROLE_SCREENS,
+  ...DELIVERY_ROLE_SCREENS,
+  ...SETTLEMENT_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */

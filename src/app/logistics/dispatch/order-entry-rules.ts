@@ -77,12 +77,15 @@ export function payTypeLocked(
   payerId: string,
   autoMakersId: string,
 ): boolean {
-  return (
-    kind === 'return' &&
-    itemCode === LogisticsPayType.DealerLocked &&
-    payerId !== '' &&
-    looseEquals(payerId, autoMakersId)
-  );
+  return kind === 'return' && rejectionPayTypeLocked(itemCode, payerId, autoMakersId);
+}
+
+/**
+ * The same lock on the fee of rejected goods, whatever the order's kind. The payer is told by id:
+ * a dealer and a repair shop may share a name.
+ */
+export function rejectionPayTypeLocked(itemCode: string, payerId: string, autoMakersId: string): boolean {
+  return itemCode === LogisticsPayType.DealerLocked && payerId !== '' && looseEquals(payerId, autoMakersId);
 }
 
 export function footerShown(hiddenFooter: unknown): boolean {

@@ -216,10 +216,17 @@ export class DriverTripSheetListPage {
     });
   }
 
-  /** The delivery list comes with the delivery screens. */
+  /** The delivery list of the sheet's class, fixed to it. */
   async JumpToCashDown(row: TripSheet): Promise<void> {
     await this.markRead(row, this.goingOrder);
-    void this.toast.show('该功能暂未开放，敬请期待～');
+    await this.opener.open(() => import('./delivery-screens').then((m) => m.DeliveryCollectionPage), {
+      OrderType: '1',
+      LineID: row.LineID,
+      LineName: row.LineName,
+      ClassesID: row.ClassesID,
+      Times: row.Times,
+      DriverName: row.DriverName,
+    });
   }
 
   GoTrafficOrderDetail(TravelOrder: string): Promise<void> {

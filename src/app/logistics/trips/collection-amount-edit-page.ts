@@ -1,0 +1,139 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SignedInSession } from '../../core/signed-in-session';
+import { judge } from '../../core/web-result';
+import { wireText } from '../../core/wire';
+import { NATIVE_PLATFORM } from '../../platform/native-platform';
+import { AppToast } from '../../ui/app-toast';
+import { LatestCall } from '../../ui/latest-call';
+import { PageHeader } from '../../ui/page-header';
+import { ModalConfirmButton } from './modal-confirm-button';
+import { SingleFlight } from '../../ui/single-flight';
+import { WebAction } from '../../ui/web-action';
+import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
+import { LogisticsServices } from '../api/logistics-services';
+import { moneyValid } from '../../core/yuan-amount';
+import { moneyInputType, submitState } from '../dispatch/order-entry-rules';
+
+const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The amount to collect on delivery of one order ("修改金额"), as a modal screen. It opens on the
+ * amount the card shows; each amount typed is priced by the service for its handling fee (the
+ * latest answer wins), and "确认修改" acts once the fee stands for a valid amount. The logistics fee
+ * does not follow the amount. The screen closes with the change only after the service kept it.
+ */
+@Component({
+  selector: 'app-collection-amount-edit-page',
+  imports: [PageHeader, IonContent, IonFooter, ModalConfirmButton],
+  templateUrl: './collection-amount-edit-page.html',
+  styleUrl: './modal-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CollectionAmountEditPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly logisticsServices = inject(LogisticsServices);
+  private readonly toast = inject(AppToast);
+  private readonly web = inject(WebAction);
+  private readonly session = inject(SignedInSession);
+
+  readonly order = input<ReceiptOrder>({});
+
+  /** The screen's own keypad switch, as in order entry. */
+  protected readonly IsShow = signal(inject(NATIVE_PLATFORM) === 'web' ? 'false' : 'true');
+  protected readonly amountType = computed(() => moneyInputType(this.IsShow()));
+  protected readonly realityCapital = signal('');
+  protected readonly collectionPoundage = signal('');
+  protected readonly payMoney = computed(() => text(this.order().ActualPayMoney));
+  /** "1" once the handling fee stands priced for a valid amount, "0" otherwise. */
+  protected readonly IsShowBtn = signal<'0' | '1'>('0');
+  protected readonly look = computed(() => submitState(this.IsShowBtn()));
+  protected readonly submit = new SingleFlight();
+  protected readonly text = text;
+
+  private readonly pricing = new LatestCall();
+
+  ngOnInit(): void {
+    this.realityCapital.set(text(this.order().ActualReceivedMoeny));
+    this.collectionPoundage.set(text(this.order().ActualCollectionPoundage));
+    void this.priceCharge();
+  }
+
+  goback(): void {
+    void this.modals.dismiss(undefined, 'cancel');
+  }
+
+  PayMoneyFoucs(): void {
+    // The field opens on the current amount, which the driver edits in place.
+  }
+
+  GetPayMoney(event: Event): void {
+    const typed = (event.target as HTMLInputElement).value;
+    if (typed === this.realityCapital()) {
+      return;
+    }
+    this.realityCapital.set(typed);
+    void this.priceCharge();
+  }
+
+  confirm(): Promise<void> {
+    return this.submit.run(async () => {
+      if (this.IsShowBtn() !== '1' || !moneyValid(this.realityCapital())) {
+        return;
+      }
+      const change = {
+        LogstCompanyId: this.session.LogstCompanyId(),
+        UserID: this.session.UserID(),
+        BusinessNo: text(this.order().BusinessNo),
+        CollectionMoney: this.realityCapital().trim(),
+        ActualCollectionPoundage: this.collectionPoundage(),
+      };
+      const result = await this.web.judged(
+        () => this.logisticsServices.ModifyLogstOrderMakeCollectionsInfo(change),
+        {
+          loading: '正在提交...',
+          refused: '修改失败，请重试',
+        },
+      );
+      if (result.kind !== 'value') {
+        return;
+      }
+      void this.toast.show('修改成功');
+      await this.modals.dismiss(change, 'confirm');
+      return 'leaving';
+    });
+  }
+
+  private async priceCharge(): Promise<void> {
+    this.IsShowBtn.set('0');
+    const amount = this.realityCapital().trim();
+    if (!moneyValid(amount)) {
+      this.pricing.drop();
+      this.collectionPoundage.set('');
+      return;
+    }
+    const order = this.order();
+    const answer = await this.pricing.run(() =>
+      judge(() =>
+        this.logisticsServices.LogstAutoComputerCollectionHandcharge(
+          this.session.LogstCompanyId(),
+          text(order.AutoMakers),
+          text(order.LineID),
+          amount,
+        ),
+      ),
+    );
+    if (!answer.latest) {
+      return;
+    }
+    if (answer.value.kind !== 'value') {
+      this.collectionPoundage.set('');
+      void this.toast.show('手续费计算失败，请重试');
+      return;
+    }
+    this.collectionPoundage.set(wireText(answer.value.value.ResultData['ActualCollectionPoundage']));
+    this.IsShowBtn.set('1');
+  }
+}
