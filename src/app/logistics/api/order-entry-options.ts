@@ -27,6 +27,14 @@ export function readLineOption(row: WireFields): LineOption {
   };
 }
 
+export function readClassOption(row: WireFields): LineClassOption {
+  return {
+    ClassesID: wireText(row['ClassesID']),
+    Times: wireText(row['Times']),
+    LineID: wireText(row['LineID']),
+  };
+}
+
 /** The logistics fee of an order being entered, as priced by the platform. */
 export interface OrderFee {
   ActualPayMoney: string;

@@ -4,8 +4,11 @@ import { LogisticsRows, judgedPage } from './logistics-answers';
 import { readReturnQueryRow } from './logistics-model-convert';
 import { ReturnQueryRow } from './logistics-records';
 
-/** A class of the company with its line and its assigned driver (`GetLogstCompanyClasses`). */
-export interface CompanyClass {
+/**
+ * A class of the company with its line and its assigned driver (`GetLogstCompanyClasses`). A type
+ * rather than an interface, so its rows also pass where rows of texts are read again.
+ */
+export type CompanyClass = {
   ClassesID: string;
   Times: string;
   LineID: string;
@@ -13,7 +16,7 @@ export interface CompanyClass {
   DriverID: string;
   DriverName: string;
   DriverPhone: string;
-}
+};
 
 /** A class that a driver runs, with its line (`GetLogstCompanyLineByDriver`: one row per class). */
 export interface DriverClass {
