@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandinProcess } from './standin-process';
 import {
   DEMO_USERS,
+  chooseOnWheel,
   confirmAlert,
   expect,
   expectToast,
@@ -26,19 +27,7 @@ async function switchUser(page: Page, standin: StandinProcess, role: Role): Prom
 
 /** Chooses on the wheel in front the option that holds this text (it may carry a mark such as "(优)"). */
 async function pickWheel(page: Page, title: string, text: string): Promise<void> {
-  const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
-  const option = sheet.locator('ion-picker-column-option', { hasText: text });
-  const column = sheet.locator('ion-picker-column');
-  const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
-  const wheelValue = () => column.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
-  // A tap on the option the wheel already stands on would only nudge it onto a neighbour.
-  if ((await wheelValue()) !== value) {
-    await option.click();
-  }
-  await expect.poll(wheelValue).toBe(value);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
+  await chooseOnWheel(page, text, title, { exact: false });
 }
 
 const SALE_NO = 'XS-ROAD-01';
