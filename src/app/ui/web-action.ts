@@ -110,5 +110,4 @@ export class WebAction {
     texts.held?.(overlay);
     return overlay;
   }
-
 }

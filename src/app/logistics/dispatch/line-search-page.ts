@@ -70,7 +70,10 @@ export class LineSearchPage implements OnInit {
     async () =>
       mapResult(
         await judge(
-          this.logisticsServices.GetLogstCompanyEffectiveLineList(this.LogstCompanyId(), this.KeyWord().trim()),
+          this.logisticsServices.GetLogstCompanyEffectiveLineList(
+            this.LogstCompanyId(),
+            this.KeyWord().trim(),
+          ),
         ),
         (answer) => answer.ResultData,
         [],
