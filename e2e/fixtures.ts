@@ -210,12 +210,39 @@ export async function shortenTimeLimit(page: Page, ms = 1500): Promise<void> {
  * place, and confirms it.
  */
 export async function pickOption(page: Page, title: string, option: string | number): Promise<void> {
+  await chooseOnWheel(page, option, title);
+}
+
+/**
+ * Turns the open option picker's wheel to an option (by its text or, for options of the same
+ * text, its place) and confirms it once the wheel stands on it: a tap on a wheel still moving
+ * would confirm its neighbour.
+ */
+export async function chooseOnWheel(
+  page: Page,
+  option: string | number,
+  title?: string,
+  { exact = true }: { exact?: boolean } = {},
+): Promise<void> {
   const sheet = page.locator('app-option-picker-sheet');
-  await expect(sheet.getByText(title)).toBeVisible();
+  if (title) {
+    await expect(sheet.getByText(title)).toBeVisible();
+  }
   const options = sheet.locator('ion-picker-column-option');
-  const choice = typeof option === 'number' ? options.nth(option) : options.filter({ hasText: option });
-  await choice.click();
-  await expect(choice).toHaveClass(/option-active/);
+  const choice =
+    typeof option === 'number'
+      ? options.nth(option)
+      : exact
+        ? options.getByText(option, { exact: true })
+        : options.filter({ hasText: option });
+  const value = await choice.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+  const column = sheet.locator('ion-picker-column');
+  const wheelValue = () => column.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+  // A tap on the option the wheel already stands on would only nudge it onto a neighbour.
+  if ((await wheelValue()) !== value) {
+    await choice.click();
+  }
+  await expect.poll(wheelValue).toBe(value);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
 }

@@ -187,7 +187,7 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(card(screen, 'WL26123100011').locator('.rejection')).toContainText('金额：￥-980.00');
   });
 
-  test('the footer sets the orders not yet delivered aside, and the settlement says it is not open yet', async ({
+  test('the footer sets the orders not yet delivered aside, and its settlement opens the class summary', async ({
     page,
     standin,
     openMenuAs,
@@ -198,7 +198,11 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(screen.locator('.delivery-card')).toHaveCount(1);
     await expect(screen.locator('.footer .pending')).toHaveClass(/live/);
     await screen.getByRole('button', { name: '确认结款' }).click();
-    await expectToast(page, '结款功能暂未开放，敬请期待～');
+    const summary = page.locator('app-settlement-confirm-page');
+    await expect(summary.locator('ion-title')).toHaveText('确认结款');
+    await expect(summary.locator('.card.deliveries', { hasText: '盛达汽修' })).toBeVisible();
+    await summary.getByRole('button', { name: '返回' }).click();
+    await expect(summary).toHaveCount(0);
     await screen.getByRole('button', { name: '交货待处理' }).click();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
     await expectToast(page, '已转为交货待处理');

@@ -4,7 +4,7 @@ const TILES: [Role, string[]][] = [
   ['partsDealer', ['物流开单', '开退货单', '在途跟踪']],
   ['driver', ['发车确认', '补单确认', '中转交货', '配送司机调换货', '交货收款', '退货查询']],
   ['logisticsStaff', ['配载装车', '在途监控', '排班查询', '收款结算', '管理退货', '回收退货']],
-  ['finance', ['收款结算']],
+  ['finance', ['收款结算', '运费报表']],
   ['secondDriver', ['配送司机调换货']],
 ];
 
@@ -26,8 +26,9 @@ test.describe('the logistics menu', () => {
           .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
         expect(sizes.every((w) => w > 0)).toBe(true);
       }
-      if (role === 'logisticsStaff') {
-        await tab.getByText('收款结算', { exact: true }).click();
+      // A function the company grants that no screen of the app serves yet.
+      if (role === 'finance') {
+        await tab.getByText('运费报表', { exact: true }).click();
         await expectToast(page, '该功能暂未开放，敬请期待～');
         await expect(tab.locator('ion-nav > .ion-page')).toHaveCount(1);
       }

@@ -1,26 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectToast, failedLoad, field, loggedCall, test } from './fixtures';
+import { chooseOnWheel, expect, expectToast, failedLoad, field, loggedCall, test } from './fixtures';
 
 /** The option wheel in front: its options' texts, and which of them cannot be chosen. */
 const wheel = (page: Page) => page.locator('ion-modal.option-picker');
 
 /** Chooses an option on the wheel that opens and confirms it. */
 async function pick(page: Page, text: string, title?: string): Promise<void> {
-  const sheet = wheel(page);
   if (title) {
-    await expect(sheet.locator('ion-title')).toHaveText(title);
+    await expect(wheel(page).locator('ion-title')).toHaveText(title);
   }
-  const option = sheet.locator('ion-picker-column-option').getByText(text, { exact: true });
-  const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
-  const column = sheet.locator('ion-picker-column');
-  const wheelValue = () => column.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
-  // A tap on the option the wheel already stands on would only nudge it onto a neighbour.
-  if ((await wheelValue()) !== value) {
-    await option.click();
-  }
-  await expect.poll(wheelValue).toBe(value);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
+  await chooseOnWheel(page, text);
 }
 
 /** Opens the client picker of a side, finds a client by keyword and takes it. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  chooseOnWheel,
   expect,
   expectListEnded,
   expectToast,
@@ -46,14 +47,6 @@ async function setNickname(page: Page, info: Locator, name: string): Promise<voi
   await alertInput(page, '请输入昵称').fill(name);
   await confirm(page);
   await expectToast(page, '昵称修改成功～');
-}
-
-/** Chooses an option in the option picker's wheel. */
-async function pick(page: Page, option: string): Promise<void> {
-  const sheet = page.locator('ion-modal.option-picker');
-  await sheet.locator('ion-picker-column-option', { hasText: option }).click();
-  await sheet.locator('ion-button', { hasText: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 test.describe('the mine tab', () => {
@@ -203,19 +196,19 @@ test.describe('the mine tab', () => {
     await expectToast(page, '请选择省份～');
 
     await row(editor, '省').click();
-    await pick(page, '广东省');
+    await chooseOnWheel(page, '广东省');
     await row(editor, '市').click();
-    await pick(page, '佛山市');
+    await chooseOnWheel(page, '佛山市');
     await row(editor, '省').click();
-    await pick(page, '湖南省');
+    await chooseOnWheel(page, '湖南省');
     // A new province clears the city chosen under the old one.
     await expect(row(editor, '市')).toContainText('请选择');
     await editor.getByRole('button', { name: '保存' }).click();
     await expectToast(page, '请选择城市～');
     await row(editor, '市').click();
-    await pick(page, '长沙市');
+    await chooseOnWheel(page, '长沙市');
     await row(editor, '县区').click();
-    await pick(page, '岳麓区');
+    await chooseOnWheel(page, '岳麓区');
     await editor.locator('textarea').fill('麓山南路2号');
     await editor.getByRole('button', { name: '保存' }).click();
     await expectToast(page, '地址修改成功～');

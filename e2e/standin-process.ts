@@ -55,10 +55,15 @@ export class StandinProcess {
   async fault(
     service: string,
     name: string,
-    kind: 'json500' | 'html500' | 'empty200' | 'hang',
+    kind: 'json500' | 'html500' | 'empty200' | 'hang' | 'hold',
     times = 1,
   ): Promise<void> {
     await this.post('fault', { service, name, kind, times });
+  }
+
+  /** Lets the calls that the fault "hold" keeps waiting go on to their answers; how many there were. */
+  async release(service: string, name: string): Promise<number> {
+    return ((await this.post('release', { service, name })) as { released: number }).released;
   }
 
   /** What the platform received for an operation. */

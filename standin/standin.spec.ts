@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from './standin';
 import { startOnFreeHost } from './start-on-free-host';
 
@@ -131,6 +131,28 @@ describe('faults', () => {
     expect(early).toBe('waiting');
     standin.reset();
     expect(await pending).toBe('dropped');
+  });
+
+  it('hold answers once released, and a reset frees a held call unanswered', async () => {
+    const release = async () =>
+      (await (await post('/__standin/release', { service: 'cds_url', name: 'probeLogin' })).json()) as {
+        released: number;
+      };
+    await inject('hold');
+    const held = post('/CarDimensionService.svc/probeLogin', { Keys: '1' });
+    // The call is let through once it has arrived; the next call is not held.
+    await vi.waitFor(async () => expect((await release()).released).toBe(1));
+    expect((await held).status).toBe(200);
+    expect((await release()).released).toBe(0);
+
+    await inject('hold');
+    const freed = post('/CarDimensionService.svc/probeLogin', { Keys: '1' }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await vi.waitFor(() => expect(standin.context.platform.heldCount()).toBe(1));
+    standin.reset();
+    expect(await freed).toBe('dropped');
   });
 
   it('refuses a fault for an unknown operation or kind', async () => {

@@ -175,6 +175,12 @@ const faultInput = z.strictObject({
   times: hookCount.optional(),
 });
 
+const releaseInput = z.strictObject({
+  server: z.enum(LOGGING_SERVERS).optional(),
+  service: z.string(),
+  name: z.string(),
+});
+
 const requestsQuery = z.strictObject({
   name: z.string().optional(),
   server: z.enum(LOGGING_SERVERS).optional(),
@@ -204,6 +210,14 @@ function registerControlHooks(context: StandinContext, reset: () => void): void 
       }
       return { fault: kind };
     }),
+  );
+  // {"service": "cls_url", "name": "…"}: calls held by the fault "hold" go on to their answers.
+  context.hook(
+    'POST',
+    'release',
+    checkedHook(releaseInput, ({ server, service, name }) => ({
+      released: serverNamed(server).releaseHeld(service, name),
+    })),
   );
   context.hook(
     'GET',

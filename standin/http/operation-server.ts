@@ -32,8 +32,9 @@ export interface OperationRequest {
 
 export type OperationHandler = (request: OperationRequest) => Answer | Promise<Answer>;
 
-export type FaultKind = 'json500' | 'html500' | 'empty200' | 'hang';
-export const FAULT_KINDS: readonly FaultKind[] = ['json500', 'html500', 'empty200', 'hang'];
+/** `hold`: the call waits, unanswered, until `releaseHeld` lets it through to its handler. */
+export type FaultKind = 'json500' | 'html500' | 'empty200' | 'hang' | 'hold';
+export const FAULT_KINDS: readonly FaultKind[] = ['json500', 'html500', 'empty200', 'hang', 'hold'];
 
 /** How many requests the log keeps: the latest, enough for any one test. */
 export const LOG_LIMIT = 500;
@@ -76,6 +77,8 @@ export class OperationServer {
   private readonly faults = new Map<string, PendingFault[]>();
   private readonly extraRoutes = new Map<string, RouteHandler>();
   private readonly hanging = new Set<ServerResponse>();
+  /** Held calls by operation key: each resolves true when released, false when freed by a reset. */
+  private readonly held = new Map<string, ((released: boolean) => void)[]>();
   private readonly log: RecordedRequest[] = [];
   private server?: Server;
 
@@ -136,6 +139,20 @@ export class OperationServer {
     this.releaseHanging();
   }
 
+  /** How many calls wait held, for tests. */
+  heldCount(): number {
+    return [...this.held.values()].reduce((sum, waiting) => sum + waiting.length, 0);
+  }
+
+  /** Lets the held calls of an operation through to their handler; how many there were. */
+  releaseHeld(service: string, name: string): number {
+    const key = this.keyOf(service, name);
+    const waiting = this.held.get(key) ?? [];
+    this.held.delete(key);
+    waiting.forEach((release) => release(true));
+    return waiting.length;
+  }
+
   listen(port: number, host: string): Promise<void> {
     this.server = createServer((req, res) => {
       this.serve(req, res).catch((err: unknown) => {
@@ -185,6 +202,23 @@ export class OperationServer {
   private releaseHanging(): void {
     this.hanging.forEach((res) => res.destroy());
     this.hanging.clear();
+    const held = [...this.held.values()].flat();
+    this.held.clear();
+    held.forEach((free) => free(false));
+  }
+
+  /** Waits until the call is released (true) or freed by a reset, its connection closed (false). */
+  private hold(key: string, res: ServerResponse): Promise<boolean> {
+    return new Promise((resolve) => {
+      const waiting = this.held.get(key) ?? [];
+      waiting.push((released) => {
+        if (!released) {
+          res.destroy();
+        }
+        resolve(released);
+      });
+      this.held.set(key, waiting);
+    });
   }
 
   private keyOf(service: string, name: string): string {
@@ -288,7 +322,11 @@ export class OperationServer {
       return;
     }
     const fault = this.nextFault(key);
-    if (fault) {
+    if (fault === 'hold' && !(await this.hold(key, res))) {
+      record(0);
+      return;
+    }
+    if (fault && fault !== 'hold') {
       record(fault === 'hang' ? 0 : fault === 'empty200' ? 200 : 500);
       this.answerFault(res, fault, cors);
       return;
@@ -322,6 +360,8 @@ export class OperationServer {
       case 'hang':
         this.hanging.add(res);
         res.on('close', () => this.hanging.delete(res));
+        return;
+      case 'hold':
         return;
     }
   }

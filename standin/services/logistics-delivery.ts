@@ -211,24 +211,8 @@ export function register(ctx: StandinContext): void {
   // "2": what is still to settle at the consignee (delivered goods, return orders awaited); "1": settled.
   ctx.platform.handle('cls_url', 'GetClassesLogisticsOrderDetailReceipt', (req) => {
     const body = bodyOf(req);
-    const status = textOf(body, 'ReceiveMoneyStatus');
-    const pending: Record<string, readonly OrderState[]> = {
-      [LOGISTICS_ORDER]: ['delivered'],
-      [RETURN_ORDER]: ['departed', 'in_transit'],
-    };
-    const received: Record<string, readonly OrderState[]> = {
-      [LOGISTICS_ORDER]: ['collected', 'settled'],
-      [RETURN_ORDER]: ['returned', 'settled'],
-    };
-    const states = status === '2' ? pending : status === '1' ? received : undefined;
-    if (!states) {
-      return refused('ReceiveMoneyStatus 应为 "1" 或 "2"');
-    }
-    const orders = look
-      .classTrips(body)
-      .flatMap((t) => look.onTrip(t))
-      .filter((o) => o.RepairShops === textOf(body, 'ClientId') && states[o.OrderType].includes(o.State));
-    return rowsAnswer(orders.map((o) => look.receiptRow(o)));
+    const orders = look.receiptOrders(body, textOf(body, 'ClientId'));
+    return orders ? rowsAnswer(orders.map((o) => look.receiptRow(o))) : refused(BAD_RECEIPT_STATUS);
   });
 
   ctx.platform.handle('cls_url', 'DriverDeliveryOrder', (req) => {
@@ -418,8 +402,10 @@ function arriveWhenDone(world: World, order: OrderRecord): void {
   }
 }
 
+const BAD_RECEIPT_STATUS = 'ReceiveMoneyStatus 应为 "1" 或 "2"';
+
 /** The delivery's reading of the world: the trips a driver delivers, the consignees' rows, the fees. */
-class Delivery {
+export class Delivery {
   constructor(private readonly world: World) {}
 
   /** A driver's trips on the road (of that day, when given), named by driver or user id. */
@@ -447,6 +433,29 @@ class Delivery {
           t.ClassesID === textOf(body, 'ClassesId') &&
           t.DayTime === textOf(body, 'DayTime'),
       );
+  }
+
+  /**
+   * A client's orders of a class by `ReceiveMoneyStatus`: "2" what is still to settle (delivered
+   * goods, return orders awaited), "1" what is settled; undefined for another status.
+   */
+  receiptOrders(body: Body, clientId: string): OrderRecord[] | undefined {
+    const status = textOf(body, 'ReceiveMoneyStatus');
+    const pending: Record<string, readonly OrderState[]> = {
+      [LOGISTICS_ORDER]: ['delivered'],
+      [RETURN_ORDER]: ['departed', 'in_transit'],
+    };
+    const received: Record<string, readonly OrderState[]> = {
+      [LOGISTICS_ORDER]: ['collected', 'settled'],
+      [RETURN_ORDER]: ['returned', 'settled'],
+    };
+    const states = status === '2' ? pending : status === '1' ? received : undefined;
+    if (!states) {
+      return undefined;
+    }
+    return this.classTrips(body)
+      .flatMap((t) => this.onTrip(t))
+      .filter((o) => o.RepairShops === clientId && states[o.OrderType].includes(o.State));
   }
 
   onTrip(trip: TripRecord): OrderRecord[] {

@@ -76,7 +76,7 @@ describe('the logistics menu', () => {
     ['U10000001', ['物流开单', '开退货单', '在途跟踪']],
     ['U10000003', ['发车确认', '补单确认', '中转交货', '配送司机调换货', '交货收款', '退货查询']],
     ['U10000004', ['配载装车', '在途监控', '排班查询', '收款结算', '管理退货', '回收退货']],
-    ['U10000005', ['收款结算']],
+    ['U10000005', ['收款结算', '运费报表']],
   ])('lists the functions granted to %s', async (UserID, names) => {
     const answer = await post('GetLogstUserPermission', { UserID });
     expect((answer.ResultData as { ModuleName: string }[]).map((r) => r.ModuleName)).toEqual(names);

@@ -433,6 +433,53 @@ describe('a trip', () => {
   });
 });
 
+describe('settlement marks and the class settlement', () => {
+  it('settles every named order or none, collecting a delivered one with money first', () => {
+    const delivered = seeded('delivered', collecting).BusinessNo;
+    const collected = seeded('collected').BusinessNo;
+    const before = orders.all();
+    expect(isRefusal(orders.settleAll([delivered, seeded('rejected').BusinessNo], by))).toBe(true);
+    expect(isRefusal(orders.settleAll([], by))).toBe(true);
+    expect(orders.all()).toBe(before);
+
+    expect(orders.settleAll([delivered, collected], by)).toHaveLength(2);
+    expect(
+      orders
+        .byNo(delivered)!
+        .History.map((h) => h.State)
+        .slice(-2),
+    ).toEqual(['collected', 'settled']);
+    expect(orders.byNo(collected)!.State).toBe('settled');
+  });
+
+  it.each<[string, () => string[], boolean]>([
+    [
+      'delivered and collected orders',
+      () => [seeded('delivered').BusinessNo, seeded('collected').BusinessNo],
+      true,
+    ],
+    ['an order still on the road', () => [seeded('departed').BusinessNo], false],
+    ['nothing', () => [], false],
+  ])('puts the settlement off for %s', (_row, pick, moves) => {
+    const named = pick();
+    const moved = orders.postpone(named, 'T20270101003', by);
+    expect(isRefusal(moved)).toBe(!moves);
+    for (const no of named) {
+      expect(orders.byNo(no)!.Postponed !== undefined).toBe(moves);
+    }
+  });
+
+  it('takes monthly fees once, of monthly orders not settled, all or none', () => {
+    const monthly = seeded('delivered', (o) => o.PayType === 'WIC0004001').BusinessNo;
+    const onArrival = seeded('delivered', (o) => o.PayType !== 'WIC0004001').BusinessNo;
+    expect(isRefusal(orders.payMonthly([monthly, onArrival], 'T20270101003', by))).toBe(true);
+    expect(orders.byNo(monthly)!.MonthlyPaid).toBeUndefined();
+    expect(orders.payMonthly([monthly], 'T20270101003', by)).toHaveLength(1);
+    expect(orders.byNo(monthly)!.MonthlyPaid).toEqual({ ...by, TravelNo: 'T20270101003' });
+    expect(isRefusal(orders.payMonthly([monthly], 'T20270101003', by))).toBe(true);
+  });
+});
+
 describe('a return order', () => {
   const awaiting = (o: OrderRecord) => orders.awaitsCollection(o);
   const withStatus = (code: string) => (o: OrderRecord) => o.ReturnOrderStatus === code;

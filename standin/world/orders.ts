@@ -63,6 +63,11 @@ const rejectionRecord = z
 
 export type RejectionRecord = z.infer<typeof rejectionRecord>;
 
+/** A settlement mark: who set it and when; a monthly payment also names the trip it was taken on. */
+const markRecord = z.strictObject({ UserID: z.string(), Time: z.string(), TravelNo: z.string() }).readonly();
+
+export type MarkRecord = z.infer<typeof markRecord>;
+
 /** One step of an order's life: the state it reached, when, by whom. */
 const stepRecord = z
   .strictObject({
@@ -117,6 +122,10 @@ export const orderRecord = z
     RejectionAmount: z.number().int().nonnegative(),
     /** The rejection at the consignee, once there is one. */
     Rejection: rejectionRecord.optional(),
+    /** The class's settlement put off by the driver; the order stays open. */
+    Postponed: markRecord.optional(),
+    /** The order's monthly fee taken from its payer. */
+    MonthlyPaid: markRecord.optional(),
     /** Return orders only: where the returned goods stand. */
     ReturnOrderStatus: z.enum(RETURN_STATUSES).optional(),
     History: z.array(stepRecord).readonly(),
@@ -135,12 +144,20 @@ export type OrderDraft = Omit<
   | 'ActualReceivedMoeny'
   | 'RejectionAmount'
   | 'Rejection'
+  | 'Postponed'
+  | 'MonthlyPaid'
   | 'ReturnOrderStatus'
   | 'History'
 >;
 
 /** Where an order may still be handled at its consignee: not delivered yet, whatever held it up. */
 const AT_CONSIGNEE: readonly OrderState[] = ['departed', 'in_transit', 'rejected', 'pending'];
+
+/** 月结: the fee goes onto the payer's monthly account. */
+export const PAY_MONTHLY = 'WIC0004001';
+
+/** Where a class's orders stand once it can be settled: delivered, their money taken, or their goods back. */
+const SETTLEABLE: readonly OrderState[] = ['delivered', 'collected', 'returned'];
 
 /** Who takes a step, and when ("YYYY-MM-DD HH:mm:ss"). */
 export interface Actor {
@@ -400,6 +417,48 @@ export class Orders {
     const from: OrderState[] =
       order?.IsCollection === 1 ? ['collected', 'returned'] : ['delivered', 'collected', 'returned'];
     return this.step(BusinessNo, from, 'settled', by, '该运单不能结算');
+  }
+
+  /**
+   * Class settlement by finance: every order named goes to settled, a delivered order with money
+   * to collect being collected first; all of them or none.
+   */
+  settleAll(BusinessNos: readonly string[], by: Actor): OrderRecord[] | Refusal {
+    const named = BusinessNos.map((no) => this.byNo(no));
+    if (named.length === 0 || named.some((o) => !o || !SETTLEABLE.includes(o.State))) {
+      return refusal('该班次还有未交货的运单，不能结款');
+    }
+    return named.map((o) => {
+      if (o!.State === 'delivered' && o!.IsCollection === 1) {
+        this.collect(o!.BusinessNo, by);
+      }
+      return this.settle(o!.BusinessNo, by) as OrderRecord;
+    });
+  }
+
+  /** The class's settlement put off: the named orders, delivered or collected, keep their state with the mark. */
+  postpone(BusinessNos: readonly string[], TravelNo: string, by: Actor): OrderRecord[] | Refusal {
+    const named = BusinessNos.map((no) => this.byNo(no));
+    if (named.length === 0 || named.some((o) => !o || !['delivered', 'collected'].includes(o.State))) {
+      return refusal('该班次没有可延后结款的运单');
+    }
+    return named.map((o) =>
+      this.table.update(o!, { Postponed: { UserID: by.UserID, Time: by.Time, TravelNo } }),
+    );
+  }
+
+  /** The payer's monthly fees taken on a trip: every named order is monthly, unpaid and not settled; all or none. */
+  payMonthly(BusinessNos: readonly string[], TravelNo: string, by: Actor): OrderRecord[] | Refusal {
+    const named = BusinessNos.map((no) => this.byNo(no));
+    if (
+      named.length === 0 ||
+      named.some((o) => !o || o.PayType !== PAY_MONTHLY || o.MonthlyPaid || o.State === 'settled')
+    ) {
+      return refusal('没有未收的月结物流费');
+    }
+    return named.map((o) =>
+      this.table.update(o!, { MonthlyPaid: { UserID: by.UserID, Time: by.Time, TravelNo } }),
+    );
   }
 
   /**

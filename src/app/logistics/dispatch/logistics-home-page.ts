@@ -21,6 +21,7 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
+import { SETTLEMENT_ROLE_SCREENS } from '../settlement/settlement-role-screens';
 import { RETURNS_ROLE_SCREENS } from '../settlement/returns-role-screens';
 import { EXCHANGE_ROLE_SCREENS } from '../trips/exchange-role-screens';
 import { DELIVERY_ROLE_SCREENS } from '../trips/delivery-role-screens';
@@ -53,6 +54,7 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   ...RETURNS_ROLE_SCREENS,
   ...EXCHANGE_ROLE_SCREENS,
   ...DELIVERY_ROLE_SCREENS,
+  ...SETTLEMENT_ROLE_SCREENS,
 };
 
 /** The loading flag as the menu keeps it: 1 or 0, compared loosely. */

@@ -8,7 +8,7 @@
  * | parts dealer, repair shop   | 物流开单, 开退货单, 在途跟踪 (the tracking asks by the client's `LogClientId`) |
  * | logistics dispatcher        | 配载装车, 在途监控, 排班查询, 收款结算, 管理退货, 回收退货                       |
  * | driver                      | 发车确认, 补单确认, 中转交货, 配送司机调换货, 交货收款, 退货查询                 |
- * | finance                     | 收款结算                                                                |
+ * | finance                     | 收款结算, 运费报表 (a function no screen serves yet)                    |
  */
 export const LogisticsRoleCode = {
   /** 物流开单: order entry of a logistics order. */

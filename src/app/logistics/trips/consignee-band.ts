@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 @Component({
   selector: 'app-consignee-band',
   template: `<div class="band">
-    <span class="half">收货方 {{ clientName() }}</span>
+    <span class="half">{{ label() }} {{ clientName() }}</span>
     <span class="half"
       >电话 <a class="phone" [attr.href]="'tel:' + contactPhone()">{{ contactPhone() }}</a></span
     >
@@ -31,6 +31,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsigneeBand {
+  /** The party's label: "收货方", or "发货方" for the sender of returned goods. */
+  readonly label = input('收货方');
   readonly clientName = input('');
   readonly contactPhone = input('');
 }

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult } from '../../core/web-result';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
+import { ScreenOpener } from '../../ui/screen-opener';
 import { readReceiptOrder, readReturnOrderRow } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { ReceiptOrder, ReturnOrderRow } from '../api/logistics-records';
@@ -46,6 +48,7 @@ type ConsigneeRow = { kind: 'order'; order: ReceiptOrder } | { kind: 'return'; r
 export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
   private readonly logisticsServices = inject(LogisticsServices);
   private readonly session = inject(SignedInSession);
+  private readonly opener = new ScreenOpener(inject(IonNav));
 
   readonly DriverID = input('');
 
@@ -85,10 +88,20 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
     return this.actions.pend(open, this.reload);
   }
 
-  GoCashSettlement(_text: string): void {
-    if (this.showButton()) {
-      void this.toast.show('结款功能暂未开放，敬请期待～');
+  /** "确认结款": the settlement of the class this consignee is delivered by. */
+  GoCashSettlement(_text: string): Promise<void> {
+    if (!this.showButton()) {
+      return Promise.resolve();
     }
+    return this.opener.open(
+      () => import('../settlement/settlement-screens').then((m) => m.SettlementConfirmPage),
+      {
+        LineID: this.LineID(),
+        ClassesID: this.ClassesID(),
+        DayTime: this.DayTime(),
+        DriverID: this.DriverID(),
+      },
+    );
   }
 
   private visit(): ConsigneeVisit {

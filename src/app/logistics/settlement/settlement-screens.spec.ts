@@ -1,0 +1,261 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { describe, expect, it, vi } from 'vitest';
+import { StorageService } from '../../core/storage-service';
+import { AppAlert } from '../../ui/app-alert';
+import { AppLoading } from '../../ui/app-loading';
+import { AppToast } from '../../ui/app-toast';
+import { LogisticsServices } from '../api/logistics-services';
+import { CashSettlementPage } from './cash-settlement-page';
+import { LineClassClientSearchPage } from './line-class-client-search-page';
+import { ReturnReceiptPage } from './return-receipt-page';
+import { SettlementConfirmPage } from './settlement-confirm-page';
+
+const OK = { ResultCode: '50001', ResultMessage: '' };
+const REFUSED = { ResultCode: '50002', ResultMessage: '该班次已结款' };
+
+/** A promise settled from outside, as a web call answered when the test says. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp(services: Record<string, unknown>, more: unknown[] = []) {
+  const pushed: [unknown, Record<string, unknown>][] = [];
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LogisticsServices, useValue: services },
+      {
+        provide: IonNav,
+        useValue: {
+          pop: () => Promise.resolve(),
+          push: (page: unknown, params: Record<string, unknown>) => (
+            pushed.push([page, params]),
+            Promise.resolve()
+          ),
+        },
+      },
+      { provide: AppToast, useValue: { show: (text: string) => (toasts.push(text), Promise.resolve()) } },
+      { provide: AppLoading, useValue: { present: () => ({ dismiss: () => Promise.resolve() }) } },
+      ...(more as []),
+    ],
+  });
+  TestBed.inject(StorageService).write('UserInfo', {
+    Keys: '13800138003',
+    UserID: 'U10000003',
+    LogstCompanyId: 'LC20180001',
+  });
+  return { pushed, toasts };
+}
+
+describe('the cash settlement', () => {
+  async function open(answer: Promise<unknown>, BusinessNo = '') {
+    const calls: [string, unknown[]][] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) => (calls.push([name, args]), answer);
+    setUp(
+      {
+        LogisticsConfirmFinance: record('LogisticsConfirmFinance'),
+        LogisticsConfirmFinanceSingleBusinessNo: record('LogisticsConfirmFinanceSingleBusinessNo'),
+      },
+      [{ provide: ModalController, useValue: { dismiss: () => Promise.resolve(true) } }],
+    );
+    const fixture = TestBed.createComponent(CashSettlementPage);
+    fixture.componentRef.setInput('parameter', { ClientId: 'KH0103' });
+    fixture.componentRef.setInput('BusinessNo', BusinessNo);
+    fixture.detectChanges();
+    return { fixture, calls, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows success only once the payment is recorded, and a second tap meanwhile sends nothing', async () => {
+    const answer = deferred<unknown>();
+    const { fixture, calls, element } = await open(answer.promise);
+    const first = fixture.componentInstance.payOk();
+    void fixture.componentInstance.payOk();
+    fixture.detectChanges();
+    expect(element.textContent).not.toContain('支付成功');
+    expect(calls).toEqual([['LogisticsConfirmFinance', [{ ClientId: 'KH0103' }]]]);
+    answer.resolve(OK);
+    await first;
+    fixture.detectChanges();
+    expect(element.textContent).toContain('支付成功');
+    expect(element.textContent).not.toContain('确认现金收款');
+    // Once paid, the button is gone and a tap records nothing more.
+    await fixture.componentInstance.payOk();
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', Promise.resolve(REFUSED)],
+    ['no answer', Promise.resolve(undefined)],
+  ])('keeps the code and the button after %s', async (_case, answer) => {
+    const { fixture, element } = await open(answer, 'WL26123100017');
+    await fixture.componentInstance.payOk();
+    fixture.detectChanges();
+    expect(element.textContent).toContain('您还可以扫码支付');
+    expect(element.textContent).toContain('确认现金收款');
+    expect(element.textContent).not.toContain('支付成功');
+  });
+
+  it('records one order by its number', async () => {
+    const { fixture, calls } = await open(Promise.resolve(OK), 'WL26123100017');
+    await fixture.componentInstance.payOk();
+    expect(calls).toEqual([
+      ['LogisticsConfirmFinanceSingleBusinessNo', [{ ClientId: 'KH0103' }, 'WL26123100017']],
+    ]);
+  });
+});
+
+describe('the class settlement summary', () => {
+  const rows = [
+    { Type: '1', ClientId: 'KH0101', ClientName: '恒信', OrderAmount: 2, DriverSettleStatus: 'WIA0009001' },
+  ];
+
+  async function open(IsFinance: string, confirm: boolean) {
+    const delayed: unknown[] = [];
+    const { pushed, toasts } = setUp(
+      {
+        GetNoSettlementFinanceOrderList: () => Promise.resolve({ ...OK, ResultData: rows }),
+        GetNoSettlementFinanceOrderStaticsts: () =>
+          Promise.resolve({ ...OK, ResultData: { IsFinance, ReceiptAllMoney: '10.00' } }),
+        DelayLogisticsConfirmFinance: (p: unknown) => (delayed.push(p), Promise.resolve(OK)),
+      },
+      [
+        { provide: AppAlert, useValue: { confirm: () => Promise.resolve(confirm) } },
+        { provide: ModalController, useValue: {} },
+      ],
+    );
+    const fixture = TestBed.createComponent(SettlementConfirmPage);
+    for (const [name, value] of Object.entries({
+      LineID: 'L001',
+      ClassesID: 'C00101',
+      DayTime: '2027-01-01',
+      DriverID: 'U10000003',
+    })) {
+      fixture.componentRef.setInput(name, value);
+    }
+    fixture.componentInstance.ionViewWillEnter();
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('.card.deliveries')).not.toBeNull();
+      expect(element.querySelector('.totals')?.textContent).toContain('￥10.00');
+    });
+    return { fixture, element, delayed, pushed, toasts };
+  }
+
+  it.each([
+    ['0', '2'],
+    ['1', '1'],
+  ])('with IsFinance %j opens the consignee settlement with type %j', async (IsFinance, type) => {
+    const { fixture, pushed } = await open(IsFinance, true);
+    await fixture.componentInstance.GoMakeDelivery('KH0101', '恒信', '13800138002');
+    expect(pushed[0][1]).toMatchObject({ clientId: 'KH0101', type, DriverSettleStatus: 'WIA0009001' });
+  });
+
+  it('postpones the class only after a yes, with the class it stands for', async () => {
+    const no = await open('0', false);
+    await no.fixture.componentInstance.settlementPrompt();
+    expect(no.delayed).toEqual([]);
+    TestBed.resetTestingModule();
+
+    const yes = await open('0', true);
+    await yes.fixture.componentInstance.settlementPrompt();
+    expect(yes.delayed).toEqual([
+      {
+        LogstCompanyId: 'LC20180001',
+        UserID: 'U10000003',
+        LineId: 'L001',
+        ClassesId: 'C00101',
+        DayTime: '2027-01-01',
+        DriversID: 'U10000003',
+      },
+    ]);
+    expect(yes.toasts).toContain('已延后结款');
+  });
+
+  it('offers neither postponing nor settling once finance has settled the class', async () => {
+    const { element } = await open('1', true);
+    expect(element.querySelector('.delay')).toBeNull();
+    expect(element.querySelector('.confirm')).toBeNull();
+    expect(element.querySelector('.totals')).not.toBeNull();
+  });
+});
+
+describe('the line, class and client picker', () => {
+  it('shows the answer of the latest keyword only', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<unknown>>>();
+    setUp(
+      {
+        GetLogstContactsClientFianceNew: (Keys: string) => {
+          const answer = deferred<unknown>();
+          answers.set(Keys, answer);
+          return answer.promise;
+        },
+      },
+      [{ provide: ModalController, useValue: { dismiss: () => Promise.resolve(true) } }],
+    );
+    const fixture = TestBed.createComponent(LineClassClientSearchPage);
+    fixture.componentRef.setInput('kind', 'Client');
+    fixture.componentRef.setInput('LogstCompanyId', 'LC20180001');
+    fixture.detectChanges();
+    const type = (value: string) =>
+      fixture.componentInstance.textVoice(new CustomEvent('ionInput', { detail: { value } }));
+    type('快');
+    type('快捷');
+    const row = (ClientName: string) => ({
+      ...OK,
+      ResultData: [{ ClientName, ContactPhone: '13512345678', UserType: 'WIC0006002' }],
+    });
+    answers.get('快捷')!.resolve(row('快捷汽车服务'));
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelectorAll('button.client')).toHaveLength(1);
+    });
+    answers.get('快')!.resolve(row('快达汽修'));
+    answers.get('')!.resolve(row('华通汽配商行'));
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(element.querySelector('button.client')?.textContent).toContain('快捷汽车服务');
+    expect(element.querySelector('button.client')?.textContent).toContain('135****5678');
+  });
+});
+
+describe('the return receipt', () => {
+  it.each([
+    ['0', 0, '收货'],
+    ['1', 0, '未收货'],
+    ['1', 1, '已收货'],
+    ['0', '1', '已收货'],
+    ['2', 0, ''],
+  ])('with IsFinance %j and IsReturn %j shows %j', async (IsFinance, IsReturn, action) => {
+    setUp(
+      {
+        GetLogisticsReturnOrderDetail: () =>
+          Promise.resolve({
+            ...OK,
+            ResultData: [{ BusinessNo: 'WL26123100071', IsReturn, PayUser: 'KH0101' }],
+          }),
+      },
+      [
+        { provide: AppAlert, useValue: { confirm: () => Promise.resolve(false) } },
+        { provide: ModalController, useValue: {} },
+      ],
+    );
+    const fixture = TestBed.createComponent(ReturnReceiptPage);
+    fixture.componentRef.setInput('clientId', 'KH0101');
+    fixture.componentRef.setInput('IsFinance', IsFinance);
+    fixture.componentInstance.ionViewWillEnter();
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('.return-card')).not.toBeNull();
+    });
+    expect(element.querySelector('.return-card .actions')?.textContent?.trim() ?? '').toBe(action);
+  });
+});
