@@ -117,10 +117,22 @@ export function orderRow(world: World, o: OrderRecord): Json {
 
 /** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
 export function badItem(name: string, item: Json | undefined, schema: z.ZodType): RawAnswer | undefined {
-  const checked = schema.safeParse(item);
+  return badMember(name, 'item', item, schema);
+}
+
+/** The same check of a caller's record under another member of the body. */
+export function badMember(
+  name: string,
+  member: string,
+  value: Json | undefined,
+  schema: z.ZodType,
+): RawAnswer | undefined {
+  const checked = schema.safeParse(value);
   if (checked.success) {
     return undefined;
   }
   const issue = checked.error.issues[0];
-  return RawAnswer.json(400, { error: `${name}: body.item.${issue.path.join('.')} ${issue.message}` });
+  return RawAnswer.json(400, {
+    error: `${name}: body.${[member, ...issue.path].join('.')} ${issue.message}`,
+  });
 }

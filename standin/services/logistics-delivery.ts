@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { DRIVER_TRIP_CODES } from '../../contracts/forms/logistics-forms';
 import { jsonRecord, type Json } from '../http/json';
-import { RawAnswer } from '../http/wire';
 import type { StandinContext } from '../standin';
 import { type ClientRecord } from '../world/clients';
 import { PAY_ON_PICKUP, PAY_TYPES } from '../world/dictionaries';
@@ -13,6 +12,7 @@ import type { TripRecord } from '../world/trips';
 import type { World } from '../world/world';
 import {
   BAD_PAGE,
+  badMember,
   bodyOf,
   done,
   driverNamed,
@@ -95,23 +95,6 @@ const settleParameter = z.strictObject({
 });
 const pendingItems = z.array(z.strictObject({ BusinessNo: z.string(), LogstCompanyId: z.string() })).min(1);
 
-/** The caller's records are the app's own; the forms leave them to these checks, which answer 400. */
-function bad(
-  name: string,
-  member: string,
-  value: Json | undefined,
-  schema: z.ZodType,
-): RawAnswer | undefined {
-  const checked = schema.safeParse(value);
-  if (checked.success) {
-    return undefined;
-  }
-  const issue = checked.error.issues[0];
-  return RawAnswer.json(400, {
-    error: `${name}: body.${[member, ...issue.path].join('.')} ${issue.message}`,
-  });
-}
-
 /**
  * Delivery at the consignees of a class on the road: the lines and classes a driver delivers, the
  * consignees of a class with their counts, each consignee's orders and return orders, and the
@@ -154,7 +137,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'GetCurrentClassesAllRepairShops', (req) => {
     const body = bodyOf(req);
-    const wrong = bad(
+    const wrong = badMember(
       'GetCurrentClassesAllRepairShops',
       'parameter',
       body['parameter'],
@@ -234,7 +217,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'DriverDeliveryOrder', (req) => {
     const body = bodyOf(req);
-    const wrong = bad('DriverDeliveryOrder', 'parameter', body['parameter'], deliveryParameter);
+    const wrong = badMember('DriverDeliveryOrder', 'parameter', body['parameter'], deliveryParameter);
     if (wrong) {
       return wrong;
     }
@@ -286,7 +269,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'LogisticsConfirmFinanceSingleBusinessNo', (req) => {
     const body = bodyOf(req);
-    const wrong = bad(
+    const wrong = badMember(
       'LogisticsConfirmFinanceSingleBusinessNo',
       'parameter',
       body['parameter'],
@@ -308,7 +291,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'DriverReceiptReturnOrder', (req) => {
     const body = bodyOf(req);
-    const wrong = bad('DriverReceiptReturnOrder', 'parameter', body['parameter'], returnParameter);
+    const wrong = badMember('DriverReceiptReturnOrder', 'parameter', body['parameter'], returnParameter);
     if (wrong) {
       return wrong;
     }
@@ -323,7 +306,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'LogisticsDeliveryPending', (req) => {
     const body = bodyOf(req);
-    const wrong = bad('LogisticsDeliveryPending', 'items', body['items'], pendingItems);
+    const wrong = badMember('LogisticsDeliveryPending', 'items', body['items'], pendingItems);
     if (wrong) {
       return wrong;
     }
@@ -341,7 +324,12 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'ModifyLogstOrderMakeCollectionsInfo', (req) => {
     const body = bodyOf(req);
-    const wrong = bad('ModifyLogstOrderMakeCollectionsInfo', 'parameter', body['parameter'], amountParameter);
+    const wrong = badMember(
+      'ModifyLogstOrderMakeCollectionsInfo',
+      'parameter',
+      body['parameter'],
+      amountParameter,
+    );
     if (wrong) {
       return wrong;
     }

@@ -10,6 +10,7 @@ import type { World } from '../world/world';
 import type { StandinContext } from '../standin';
 import {
   BAD_PAGE,
+  badMember,
   bodyOf,
   done,
   driverNamed,
@@ -26,22 +27,6 @@ const callOutItem = z.strictObject(Object.fromEntries(EXCHANGE_CODES.callOutItem
 const callInItem = z.strictObject(Object.fromEntries(EXCHANGE_CODES.callInItem.map((k) => [k, text])));
 const targetItem = z.strictObject({ LineID: text, ClassesID: text, UserID: text });
 const orderRefs = z.array(z.strictObject({ BusinessNo: text })).min(1);
-
-/** The caller's record is the app's own; the forms leave it to this check, which answers 400. */
-function badRecord(
-  name: string,
-  member: string,
-  value: Json | undefined,
-  schema: z.ZodType,
-): RawAnswer | undefined {
-  const checked = schema.safeParse(value);
-  if (checked.success) {
-    return undefined;
-  }
-  const issue = checked.error.issues[0];
-  const path = [member, ...issue.path].join('.');
-  return RawAnswer.json(400, { error: `${name}: body.${path} ${issue.message}` });
-}
 
 /** A trip of today that orders can move out of or into: a trunk trip loading, or last-mile on the road. */
 function exchangeable(trip: TripRecord, day: string): boolean {
@@ -153,7 +138,7 @@ export function register(ctx: StandinContext): void {
 
   ctx.platform.handle('cls_url', 'GetCallOutLogstOrderList', (req) => {
     const body = bodyOf(req);
-    const bad = badRecord('GetCallOutLogstOrderList', 'Item', body['Item'], callOutItem);
+    const bad = badMember('GetCallOutLogstOrderList', 'Item', body['Item'], callOutItem);
     if (bad) {
       return bad;
     }
@@ -190,8 +175,8 @@ export function register(ctx: StandinContext): void {
   ctx.platform.handle('cls_url', 'ConfirmCallOutLogstOrder', (req) => {
     const body = bodyOf(req);
     const bad =
-      badRecord('ConfirmCallOutLogstOrder', 'NewItem', body['NewItem'], targetItem) ??
-      badRecord('ConfirmCallOutLogstOrder', 'Orders', body['Orders'], orderRefs);
+      badMember('ConfirmCallOutLogstOrder', 'NewItem', body['NewItem'], targetItem) ??
+      badMember('ConfirmCallOutLogstOrder', 'Orders', body['Orders'], orderRefs);
     if (bad) {
       return bad;
     }
@@ -225,7 +210,7 @@ export function register(ctx: StandinContext): void {
   const answer = (name: string, accept: boolean) =>
     ctx.platform.handle('cls_url', name, (req) => {
       const body = bodyOf(req);
-      const bad = badRecord(name, 'Item', body['Item'], callInItem);
+      const bad = badMember(name, 'Item', body['Item'], callInItem);
       if (bad) {
         return bad;
       }
