@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { CAMERA_VIDEO, ORDER_CAMERA_VIDEO } from './e2e/fake-camera';
+import { PLATFORM_TIME_ZONE } from './standin/platform-time-zone';
 
 function chromiumPath(): string | undefined {
   if (process.env['CHROME_PATH']) {
@@ -58,7 +59,8 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    // The phone, the tests and the stand-in share the platform's calendar (the import sets it for this process).
+    timezoneId: PLATFORM_TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

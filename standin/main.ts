@@ -1,3 +1,4 @@
+import './platform-time-zone';
 import { portInUseLine } from '../scripts/ports.mjs';
 import { writeSettings } from '../scripts/write-settings.mjs';
 import { startStandin } from './standin';
