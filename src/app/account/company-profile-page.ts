@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../core/signed-in-session';
-import { failureText, judge } from '../core/web-result';
+import { judge, mapResult } from '../core/web-result';
 import { wireText } from '../core/wire';
 import { LogisticsServices } from '../logistics/api/logistics-services';
 import { AppToast } from '../ui/app-toast';
-import { LoadingBlockView } from '../ui/loading-block-view';
+import { ListState } from '../ui/list-state';
 import { PageHeader } from '../ui/page-header';
+import { WholeList } from '../ui/whole-list';
 
 /** The profile text as paragraphs: one per line, blank lines dropped. */
 export function profileParagraphs(text: string): string[] {
@@ -20,19 +21,18 @@ export function profileParagraphs(text: string): string[] {
 /** The profile text of the user's logistics company, from the company's base information. */
 @Component({
   selector: 'app-company-profile-page',
-  imports: [PageHeader, IonContent, LoadingBlockView],
+  imports: [PageHeader, IonContent, ListState],
   providers: [LogisticsServices],
   template: `<app-page-header title="公司简介" [shadow]="false" (back)="goback()" />
     <ion-content>
       <div class="card">
-        <div class="box">
-          @for (paragraph of companyText(); track $index) {
-            <p>{{ paragraph }}</p>
-          }
-        </div>
-        @if (addLoading() === 1) {
-          <app-loading-block />
-        }
+        <app-list-state [list]="paragraphs" [loadingBlock]="true" empty="never">
+          <div class="box">
+            @for (paragraph of companyText(); track $index) {
+              <p>{{ paragraph }}</p>
+            }
+          </div>
+        </app-list-state>
       </div>
     </ion-content>`,
   styleUrl: './company-profile-page.scss',
@@ -44,19 +44,24 @@ export class CompanyProfilePage implements OnInit {
   private readonly toast = inject(AppToast);
   private readonly logistics = inject(LogisticsServices);
 
-  protected readonly companyText = signal<readonly string[]>([]);
-  protected readonly addLoading = signal(0);
+  /** The profile's paragraphs, read once on opening; the box stands empty until they come. */
+  protected readonly paragraphs = new WholeList<string>(
+    async () => {
+      const company = this.session.LogstCompanyId();
+      const result = await judge(() => this.logistics.LogstBaseSystemInfo(company));
+      return mapResult(
+        result,
+        (answer) => profileParagraphs(wireText(answer.ResultData['CompanyProfile'])),
+        [],
+      );
+    },
+    { refused: '公司简介获取失败，请稍后重试～', toast: this.toast },
+  );
+  protected readonly companyText = this.paragraphs.rows;
+  protected readonly addLoading = computed(() => (this.paragraphs.loading() ? 1 : 0));
 
-  async ngOnInit(): Promise<void> {
-    this.addLoading.set(1);
-    const company = this.session.LogstCompanyId();
-    const result = await judge(() => this.logistics.LogstBaseSystemInfo(company));
-    this.addLoading.set(0);
-    if (result.kind === 'value') {
-      this.companyText.set(profileParagraphs(wireText(result.value.ResultData['CompanyProfile'])));
-    } else {
-      void this.toast.show(failureText(result, '公司简介获取失败，请稍后重试～'));
-    }
+  ngOnInit(): void {
+    void this.paragraphs.reload();
   }
 
   goback(): void {

@@ -221,8 +221,12 @@ export class LogisticsServices {
   GetLogstContactsClientFianceNew(
     Keys?: string,
     LogstCompanyId?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstContactsClientFianceNew', { LogstCompanyId, Keys, UserType: '' });
+  ): Promise<LogisticsRows<LogisticsClientRow> | undefined> {
+    return this.rowsOf(
+      'GetLogstContactsClientFianceNew',
+      { LogstCompanyId, Keys, UserType: '' },
+      readClientRow,
+    );
   }
 
   // Lines and classes
@@ -289,8 +293,11 @@ export class LogisticsServices {
   }
 
   /** Keyword first, company second; the body puts the company first. */
-  GetLogstCompanyLineList(Keys?: string, LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstCompanyLineList', { LogstCompanyId, Keys });
+  GetLogstCompanyLineList(
+    Keys?: string,
+    LogstCompanyId?: string,
+  ): Promise<LogisticsRows<LineOption> | undefined> {
+    return this.rowsOf('GetLogstCompanyLineList', { LogstCompanyId, Keys }, readLineOption);
   }
 
   LogstLineArrangeList(

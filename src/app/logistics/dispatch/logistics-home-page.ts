@@ -1,24 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ScreenLoader } from '../../core/after-sign-in-screen';
-import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
-import { failureText, judge } from '../../core/web-result';
+import { judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { SingleFlight } from '../../ui/single-flight';
+import { WholeList } from '../../ui/whole-list';
 import { LogisticsOrderType } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import { SETTLEMENT_ROLE_SCREENS } from '../settlement/settlement-role-screens';
@@ -57,13 +49,10 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   ...SETTLEMENT_ROLE_SCREENS,
 };
 
-/** The loading flag as the menu keeps it: 1 or 0, compared loosely. */
-export type MenuLoading = number | string | undefined;
-
 /** Root of the tab 物流: the signed-in user's logistics functions as tiles. */
 @Component({
   selector: 'app-logistics-home-page',
-  imports: [PageHeader, IonContent, LoadingBlockView],
+  imports: [PageHeader, IonContent, ListState],
   templateUrl: './logistics-home-page.html',
   styleUrl: './logistics-home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -80,10 +69,16 @@ export class LogisticsHomePage implements OnInit {
   private readonly opener = new ScreenOpener(this.nav);
   private readonly popover = new SingleFlight();
 
-  protected readonly LogisticsMenuList = signal<readonly LogisticsMenuEntry[]>([]);
-  protected readonly loading = signal<MenuLoading>(undefined);
-  protected readonly showsLoading = computed(() => looseEquals(this.loading(), 1));
-  protected readonly showsMenu = computed(() => looseEquals(this.loading(), 0));
+  /** The user's functions; the loading block stands alone while they are asked, and none shows no block. */
+  protected readonly LogisticsMenuList = new WholeList<LogisticsMenuEntry>(
+    async () =>
+      mapResult(
+        await judge(() => this.logisticsServices.GetLogstUserPermission(this.session.UserID())),
+        (answer) => answer.ResultData,
+        [],
+      ),
+    { refused: '物流权限加载失败，请稍后重试～', toast: this.toast },
+  );
 
   /** Whether the functions are still to be had: a failed load is tried again when the tab shows. */
   private loaded = false;
@@ -97,7 +92,7 @@ export class LogisticsHomePage implements OnInit {
   ionViewWillEnter(): void {
     // The first entry's load is ngOnInit's, whichever of the two runs first; loading again there
     // would race the first answer.
-    if (this.entered && !this.loaded && !this.showsLoading()) {
+    if (this.entered && !this.loaded && !this.LogisticsMenuList.loading()) {
       void this.loadMenu();
     }
     this.entered = true;
@@ -105,13 +100,9 @@ export class LogisticsHomePage implements OnInit {
 
   /** Asks the user's functions; none at all is told by the pop-over, a failed load by a toast. */
   async loadMenu(): Promise<void> {
-    this.loading.set(1);
-    const result = await judge(() => this.logisticsServices.GetLogstUserPermission(this.session.UserID()));
-    this.LogisticsMenuList.set(result.kind === 'value' ? result.value.ResultData : []);
-    this.loading.set(0);
+    const result = await this.LogisticsMenuList.reload();
     this.loaded = result.kind === 'value';
     if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, '物流权限加载失败，请稍后重试～'));
       return;
     }
     // The functions decide whether the position is reported: known once, at the first load.
@@ -119,10 +110,10 @@ export class LogisticsHomePage implements OnInit {
       this.following = true;
       this.positionReport.follow(
         this.destroyRef,
-        this.LogisticsMenuList().map((entry) => entry.RoleCode),
+        this.LogisticsMenuList.rows().map((entry) => entry.RoleCode),
       );
     }
-    if (result.value.ResultData.length === 0) {
+    if (result.value.length === 0) {
       await this.showNoPermission();
     }
   }

@@ -6,22 +6,23 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { WebResult, failureText, judge } from '../../core/web-result';
+import { WebResult } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { AppToast } from '../../ui/app-toast';
-import { EmptyListBlockView } from '../../ui/empty-list-block-view';
-import { LatestCall } from '../../ui/latest-call';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { MaskPhoneNumberPipe } from '../../ui/mask-phone-number-pipe';
-import { LogisticsRows } from '../api/logistics-answers';
+import { WholeList } from '../../ui/whole-list';
+import { judgedPage } from '../api/logistics-answers';
 import { LogisticsPartyType } from '../api/logistics-codes';
 import { ClassOption, LineOption, LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { contactParts } from '../dispatch/order-client-search-page';
-import { readClassOption, readClientRow, readLineOption } from '../api/order-entry-options';
+import { readClassOption } from '../api/order-entry-options';
 
 /** What the receipt settlement asks the picker for. */
 export type SearchKind = 'Line' | 'Class' | 'Client';
+
+type PickerRow = LogisticsClientRow | LineOption | ClassOption;
 
 const PLACEHOLDERS: Readonly<Record<SearchKind, string>> = {
   Line: '搜索线路名称',
@@ -52,8 +53,7 @@ export function clientSideIcon(UserType: unknown): string | undefined {
     IonButtons,
     IonButton,
     IonContent,
-    LoadingBlockView,
-    EmptyListBlockView,
+    ListState,
     MaskPhoneNumberPipe,
   ],
   templateUrl: './line-class-client-search-page.html',
@@ -70,26 +70,30 @@ export class LineClassClientSearchPage implements OnInit {
 
   protected readonly KeyWord = signal('');
   protected readonly placeHolder = computed(() => PLACEHOLDERS[this.kind()] ?? '');
-  protected readonly clientInfo = signal<readonly LogisticsClientRow[]>([]);
-  protected readonly lineInfo = signal<readonly LineOption[]>([]);
-  protected readonly classData = signal<readonly ClassOption[]>([]);
-  private readonly search = new LatestCall();
-  protected readonly addLoading = computed(() => (this.search.pending() ? 1 : 0));
-  protected readonly nothing = computed(
-    () => this.clientInfo().length + this.lineInfo().length + this.classData().length === 0,
-  );
+  /**
+   * The rows of the kind asked for, for the latest keyword; while a keyword is being looked up the
+   * earlier rows give way to the loading block, and a failed look-up leaves nothing listed.
+   */
+  protected readonly results = new WholeList<PickerRow>(() => this.find(this.kind(), this.KeyWord().trim()), {
+    refused: '查询失败，请重试～',
+    toast: this.toast,
+  });
+  protected readonly clientInfo = this.rowsOf<LogisticsClientRow>('Client');
+  protected readonly lineInfo = this.rowsOf<LineOption>('Line');
+  protected readonly classData = this.rowsOf<ClassOption>('Class');
+  protected readonly addLoading = computed(() => (this.results.loading() ? 1 : 0));
   protected readonly sideIcon = clientSideIcon;
   protected readonly contactParts = contactParts;
   protected readonly text = wireText;
 
   ngOnInit(): void {
-    void this.find('');
+    void this.results.reload();
   }
 
   textVoice(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.KeyWord.set(value);
-    void this.find(value.trim());
+    void this.results.reload();
   }
 
   skip(): void {
@@ -100,39 +104,24 @@ export class LineClassClientSearchPage implements OnInit {
     void this.modals.dismiss(row, 'choose');
   }
 
-  /** The list of the kind asked for, for the keyword: emptied meanwhile, the latest keyword's answer wins. */
-  private async find(keyword: string): Promise<void> {
-    const kind = this.kind();
-    this.clientInfo.set([]);
-    this.lineInfo.set([]);
-    this.classData.set([]);
-    const answer = await this.search.run(() => judge(() => this.ask(kind, keyword)));
-    if (!answer.latest) {
-      return;
-    }
-    const result: WebResult<LogisticsRows> = answer.value;
-    if (result.kind !== 'value') {
-      void this.toast.show(failureText(result, '查询失败，请重试～'));
-      return;
-    }
-    const rows = result.value.ResultData;
-    if (kind === 'Client') {
-      this.clientInfo.set(rows.map(readClientRow));
-    } else if (kind === 'Line') {
-      this.lineInfo.set(rows.map(readLineOption));
-    } else {
-      // The company's classes come without a keyword: the keyword picks among their times.
-      this.classData.set(rows.map(readClassOption).filter((c) => String(c.Times).includes(keyword)));
-    }
+  private rowsOf<T extends PickerRow>(kind: SearchKind) {
+    return computed(() => (this.kind() === kind ? (this.results.rows() as readonly T[]) : []));
   }
 
-  private ask(kind: SearchKind, keyword: string): Promise<LogisticsRows | undefined> {
+  private find(kind: SearchKind, keyword: string): Promise<WebResult<PickerRow[]>> {
     const company = this.LogstCompanyId();
     if (kind === 'Client') {
-      return this.logisticsServices.GetLogstContactsClientFianceNew(keyword, company);
+      return judgedPage(this.logisticsServices.GetLogstContactsClientFianceNew(keyword, company), (r) => r);
     }
-    return kind === 'Class'
-      ? this.logisticsServices.GetLogstCompanyClasses(company)
-      : this.logisticsServices.GetLogstCompanyLineList(keyword, company);
+    if (kind === 'Line') {
+      return judgedPage(this.logisticsServices.GetLogstCompanyLineList(keyword, company), (r) => r);
+    }
+    // The company's classes come without a keyword: the keyword picks among their times.
+    return judgedPage(this.logisticsServices.GetLogstCompanyClasses(company), readClassOption).then(
+      (result) =>
+        result.kind === 'value'
+          ? { ...result, value: result.value.filter((c) => String(c.Times).includes(keyword)) }
+          : result,
+    );
   }
 }

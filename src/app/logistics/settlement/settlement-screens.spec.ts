@@ -224,6 +224,38 @@ describe('the line, class and client picker', () => {
     expect(element.querySelector('button.client')?.textContent).toContain('快捷汽车服务');
     expect(element.querySelector('button.client')?.textContent).toContain('135****5678');
   });
+  it('shows the loading block alone while a keyword is looked up, the empty block when nothing came', async () => {
+    const answers: ReturnType<typeof deferred<unknown>>[] = [];
+    setUp(
+      {
+        GetLogstCompanyLineList: () => {
+          const answer = deferred<unknown>();
+          answers.push(answer);
+          return answer.promise;
+        },
+      },
+      [{ provide: ModalController, useValue: { dismiss: () => Promise.resolve(true) } }],
+    );
+    const fixture = TestBed.createComponent(LineClassClientSearchPage);
+    fixture.componentRef.setInput('kind', 'Line');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = () => {
+      fixture.detectChanges();
+      return {
+        loading: element.querySelectorAll('app-loading-block').length,
+        empty: element.querySelectorAll('app-empty-list-block').length,
+        rows: element.querySelectorAll('button.option').length,
+      };
+    };
+    expect(shown()).toEqual({ loading: 1, empty: 0, rows: 0 });
+    answers[0].resolve({ ...OK, ResultData: [{ LineID: 'L001', LineName: '广州-佛山' }] });
+    await vi.waitFor(() => expect(shown()).toEqual({ loading: 0, empty: 0, rows: 1 }));
+    fixture.componentInstance.textVoice(new CustomEvent('ionInput', { detail: { value: '深圳' } }));
+    expect(shown()).toEqual({ loading: 1, empty: 0, rows: 0 });
+    answers[1].resolve({ ...OK, ResultData: [] });
+    await vi.waitFor(() => expect(shown()).toEqual({ loading: 0, empty: 1, rows: 0 }));
+  });
 });
 
 describe('the return receipt', () => {

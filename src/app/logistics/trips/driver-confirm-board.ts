@@ -6,6 +6,7 @@ import { WebResult, judge, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { OptionPicker } from '../../ui/option-picker';
 import { PagedList } from '../../ui/paged-list';
+import { WholeList } from '../../ui/whole-list';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
@@ -37,11 +38,8 @@ export interface ConfirmOpening {
   SelectDate: string;
 }
 
-/** A class card's orders, while it is open. */
-export interface OpenCard {
-  orders: readonly LogisticsOrderHeader[];
-  loading: boolean;
-}
+/** A class card's orders, while it is open: read once on opening, shown through the list state. */
+export type OpenCard = WholeList<LogisticsOrderHeader>;
 
 /** A list of this family never reads further than this many pages in one go. */
 const MAX_PAGES = 100;
@@ -141,18 +139,21 @@ export class DriverConfirmBoard {
       this.setCard(row.TravelNo, undefined);
       return;
     }
-    this.setCard(row.TravelNo, { orders: [], loading: true });
-    const result = await judge(
-      this.logisticsServices.DriverConfirmLogstOrderList(this.session.LogstCompanyId(), row.TravelNo),
+    const card: OpenCard = new WholeList(() => this.cardOrders(row.TravelNo, card));
+    this.setCard(row.TravelNo, card);
+    await card.reload();
+  }
+
+  /** A card's orders; a failure is told only while the card is still open. */
+  private async cardOrders(TravelNo: string, card: OpenCard): Promise<WebResult<LogisticsOrderHeader[]>> {
+    const result = await judgedPage(
+      this.logisticsServices.DriverConfirmLogstOrderList(this.session.LogstCompanyId(), TravelNo),
+      readLogisticsOrderHeader,
     );
-    if (!this.openCards().has(row.TravelNo)) {
-      return;
-    }
-    if (result.kind !== 'value') {
+    if (result.kind !== 'value' && this.openCards().get(TravelNo) === card) {
       void this.toast.show('物流单加载失败，请重试');
     }
-    const orders = result.kind === 'value' ? result.value.ResultData.map(readLogisticsOrderHeader) : [];
-    this.setCard(row.TravelNo, { orders, loading: false });
+    return result;
   }
 
   /** The class list from its first page and the totals, as they now stand; the cards close. */

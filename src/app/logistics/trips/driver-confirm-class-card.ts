@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { CountTextPipe } from '../../ui/count-text-pipe';
-import { LoadingBlockView } from '../../ui/loading-block-view';
+import { ListState } from '../../ui/list-state';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
 import { DriverConfirmLineRow } from '../api/trip-records';
@@ -18,15 +18,7 @@ import { classCollectMark } from './trip-view-rules';
  */
 @Component({
   selector: 'app-driver-confirm-class-card',
-  imports: [
-    IonCard,
-    IonCardContent,
-    IonButton,
-    LoadingBlockView,
-    CountTextPipe,
-    MoneyTextPipe,
-    NameOrDashPipe,
-  ],
+  imports: [IonCard, IonCardContent, IonButton, ListState, CountTextPipe, MoneyTextPipe, NameOrDashPipe],
   template: `
     <ion-card class="class-card">
       <ion-card-content>
@@ -60,26 +52,27 @@ import { classCollectMark } from './trip-view-rules';
             />
           </button>
         </div>
-        @if (cardLoading() && card()?.loading) {
-          <app-loading-block />
-        }
-        @for (order of card()?.orders ?? []; track order.BusinessNo) {
-          <div class="order">
-            <p class="no">
-              <b>{{ order.BusinessNo }}</b><span>{{ order.Amount | countText }}件</span>
-            </p>
-            <p>
-              <img src="assets/img/logistics/send.png" alt="发货" />{{ order.AutoMakersName }}
-              <span class="sale">销售单:{{ order.SaleNos | nameOrDash }}</span>
-            </p>
-            <p>
-              <img src="assets/img/logistics/collect.png" alt="收货" />{{ order.RepairShopsName }}
-              <span class="money"
-                >{{ order.CargoTotalMoney | moneyText
-                }}{{ collects(order.ActualReceivedMoeny) ? '(代收)' : '' }}</span
-              >
-            </p>
-          </div>
+        @if (card(); as orders) {
+          <app-list-state [list]="orders" [loadingBlock]="cardLoading()" empty="never">
+            @for (order of orders.rows(); track order.BusinessNo) {
+              <div class="order">
+                <p class="no">
+                  <b>{{ order.BusinessNo }}</b><span>{{ order.Amount | countText }}件</span>
+                </p>
+                <p>
+                  <img src="assets/img/logistics/send.png" alt="发货" />{{ order.AutoMakersName }}
+                  <span class="sale">销售单:{{ order.SaleNos | nameOrDash }}</span>
+                </p>
+                <p>
+                  <img src="assets/img/logistics/collect.png" alt="收货" />{{ order.RepairShopsName }}
+                  <span class="money"
+                    >{{ order.CargoTotalMoney | moneyText
+                    }}{{ collects(order.ActualReceivedMoeny) ? '(代收)' : '' }}</span
+                  >
+                </p>
+              </div>
+            }
+          </app-list-state>
         }
       </ion-card-content>
     </ion-card>
