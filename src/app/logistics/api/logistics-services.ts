@@ -46,6 +46,8 @@ import {
   PackageSpecRow,
   LogisticsClientRow,
   LineOption,
+  ReceiptOrder,
+  ReturnOrderRow,
 } from './logistics-records';
 import {
   CollectionFee,
@@ -60,6 +62,28 @@ import {
   readPackageSpecConfig,
 } from './order-entry-options';
 import { CompanyClass, readCompanyClass } from './returns-records';
+import {
+  DeliveryClientRow,
+  readDeliveryClientRow,
+  readReceiptOrder,
+  readReturnOrderRow,
+} from './delivery-records';
+import {
+  MonthlyFeeRow,
+  SettlementClientRow,
+  SettlementOrderRow,
+  readMonthlyFeeRow,
+  readSettlementClientRow,
+  readSettlementOrderRow,
+} from './settlement-records';
+import {
+  DriverConfirmLineRow,
+  TripSheet,
+  TripSheetOrder,
+  readDriverConfirmLineRow,
+  readTripSheet,
+  readTripSheetOrder,
+} from './trip-records';
 import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
 
 /** The rows of `GetAssembleLineList` by its `type`. */
@@ -424,16 +448,20 @@ export class LogisticsServices {
     DataType?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverConfirmStatisticsList', {
-      LogstCompanyId,
-      DriverID,
-      WarehouseCode,
-      DayTime,
-      DataType,
-      PageIndex,
-      PageSize,
-    });
+  ): Promise<LogisticsRows<DriverConfirmLineRow> | undefined> {
+    return this.rowsOf(
+      'GetDriverConfirmStatisticsList',
+      {
+        LogstCompanyId,
+        DriverID,
+        WarehouseCode,
+        DayTime,
+        DataType,
+        PageIndex,
+        PageSize,
+      },
+      readDriverConfirmLineRow,
+    );
   }
 
   GetDriverConfirmAllStatistics(
@@ -587,8 +615,12 @@ export class LogisticsServices {
     OrderType?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverTrafficOrders', { DriverId, LogstCompanyId, OrderType, PageIndex, PageSize });
+  ): Promise<LogisticsRows<TripSheet> | undefined> {
+    return this.rowsOf(
+      'GetDriverTrafficOrders',
+      { DriverId, LogstCompanyId, OrderType, PageIndex, PageSize },
+      readTripSheet,
+    );
   }
 
   GetDriverFinishedTrafficOrderStatistic(
@@ -612,8 +644,12 @@ export class LogisticsServices {
     TravelNo?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetTrafficOrderDetails', { LogstCompanyId, TravelNo, PageIndex, PageSize });
+  ): Promise<LogisticsRows<TripSheetOrder> | undefined> {
+    return this.rowsOf(
+      'GetTrafficOrderDetails',
+      { LogstCompanyId, TravelNo, PageIndex, PageSize },
+      readTripSheetOrder,
+    );
   }
 
   // Exchange of goods between drivers
@@ -751,10 +787,14 @@ export class LogisticsServices {
     DriversID?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetCurrentClassesAllRepairShops', {
-      parameter: { LogstCompanyId, LineId, ClassesId, SearchText, PageIndex, PageSize, DriversID },
-    });
+  ): Promise<LogisticsRows<DeliveryClientRow> | undefined> {
+    return this.rowsOf(
+      'GetCurrentClassesAllRepairShops',
+      {
+        parameter: { LogstCompanyId, LineId, ClassesId, SearchText, PageIndex, PageSize, DriversID },
+      },
+      readDeliveryClientRow,
+    );
   }
 
   GetLineInDriverCashOnDelivery(
@@ -808,15 +848,19 @@ export class LogisticsServices {
     ClassesId?: string,
     DayTime?: string,
     DriversID?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetClassesLogisticsOrderDetail', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      DriversID,
-    });
+  ): Promise<LogisticsRows<ReceiptOrder> | undefined> {
+    return this.rowsOf(
+      'GetClassesLogisticsOrderDetail',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        DriversID,
+      },
+      readReceiptOrder,
+    );
   }
 
   GetLogisticsReturnOrderDetail(
@@ -825,14 +869,18 @@ export class LogisticsServices {
     LineId?: string,
     ClassesId?: string,
     DayTime?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogisticsReturnOrderDetail', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-    });
+  ): Promise<LogisticsRows<ReturnOrderRow> | undefined> {
+    return this.rowsOf(
+      'GetLogisticsReturnOrderDetail',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+      },
+      readReturnOrderRow,
+    );
   }
 
   DriverDeliveryOrder(parameter?: WireOpen): Promise<ResultStatus | undefined> {
@@ -927,8 +975,10 @@ export class LogisticsServices {
 
   // Settlement of a class per client
 
-  GetNoSettlementFinanceOrderList(parameter?: WireOpen): Promise<LogisticsRows | undefined> {
-    return this.rows('GetNoSettlementFinanceOrderList', { parameter });
+  GetNoSettlementFinanceOrderList(
+    parameter?: WireOpen,
+  ): Promise<LogisticsRows<SettlementClientRow> | undefined> {
+    return this.rowsOf('GetNoSettlementFinanceOrderList', { parameter }, readSettlementClientRow);
   }
 
   GetNoSettlementFinanceOrderStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
@@ -961,15 +1011,19 @@ export class LogisticsServices {
     ClassesId?: string,
     DayTime?: string,
     ReceiveMoneyStatus?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetClassesLogisticsOrderDetailReceipt', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      ReceiveMoneyStatus,
-    });
+  ): Promise<LogisticsRows<ReceiptOrder> | undefined> {
+    return this.rowsOf(
+      'GetClassesLogisticsOrderDetailReceipt',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        ReceiveMoneyStatus,
+      },
+      readReceiptOrder,
+    );
   }
 
   GetClassesLogisticsOrderDetailReceipttatistics(
@@ -1016,8 +1070,12 @@ export class LogisticsServices {
     item?: WireOpen,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstDriversNoReceivedMoneyList', { item, PageIndex, PageSize });
+  ): Promise<LogisticsRows<SettlementOrderRow> | undefined> {
+    return this.rowsOf(
+      'LogstDriversNoReceivedMoneyList',
+      { item, PageIndex, PageSize },
+      readSettlementOrderRow,
+    );
   }
 
   LogstDriversNoReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
@@ -1028,8 +1086,12 @@ export class LogisticsServices {
     item?: WireOpen,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstDriversReceivedMoneyList', { item, PageIndex, PageSize });
+  ): Promise<LogisticsRows<SettlementOrderRow> | undefined> {
+    return this.rowsOf(
+      'LogstDriversReceivedMoneyList',
+      { item, PageIndex, PageSize },
+      readSettlementOrderRow,
+    );
   }
 
   LogstDriversReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
@@ -1043,8 +1105,12 @@ export class LogisticsServices {
     LogstCompanyId?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetMonthlyLogisticsCostDetail', { ClientId, LogstCompanyId, PageIndex, PageSize });
+  ): Promise<LogisticsRows<MonthlyFeeRow> | undefined> {
+    return this.rowsOf(
+      'GetMonthlyLogisticsCostDetail',
+      { ClientId, LogstCompanyId, PageIndex, PageSize },
+      readMonthlyFeeRow,
+    );
   }
 
   GetMonthlyLogisticsCostDetailStatistics(

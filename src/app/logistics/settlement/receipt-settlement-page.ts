@@ -27,7 +27,6 @@ import {
   EMPTY_SETTLEMENT_TOTALS,
   SettlementOrderRow,
   SettlementTotals,
-  readSettlementOrderRow,
   readSettlementTotals,
 } from '../api/settlement-records';
 import { LineClassClientSearchPage, SearchKind } from './line-class-client-search-page';
@@ -215,8 +214,7 @@ export class ReceiptSettlementPage implements OnInit {
     name: 'LogstDriversNoReceivedMoneyList' | 'LogstDriversReceivedMoneyList',
   ): PagedList<SettlementOrderRow> {
     return new PagedList<SettlementOrderRow>(
-      (page, size) =>
-        judgedPage(this.logisticsServices[name](this.item(), page, size), readSettlementOrderRow),
+      (page, size) => judgedPage(this.logisticsServices[name](this.item(), page, size), (row) => row),
       DISPATCH_PAGE_SIZE,
       { refused: '订单加载失败，请重试', toast: this.toast },
     );

@@ -23,7 +23,6 @@ import {
   EMPTY_CLASS_SUMMARY,
   SettlementClientRow,
   readClassSettlementSummary,
-  readSettlementClientRow,
 } from '../api/settlement-records';
 import { WHOLE_LIST } from '../trips/consignee-screen';
 import { CashSettlementPage } from './cash-settlement-page';
@@ -63,7 +62,7 @@ export class SettlementConfirmPage {
     () =>
       judgedPage(
         this.logisticsServices.GetNoSettlementFinanceOrderList(classParameter(this.session, this.settled())),
-        readSettlementClientRow,
+        (row) => row,
       ),
     WHOLE_LIST,
     { refused: '结款信息加载失败，请重试', toast: this.toast },

@@ -16,7 +16,6 @@ import {
   DriverConfirmTotals,
   EMPTY_DRIVER_CONFIRM_TOTALS,
   TransceiverPointOption,
-  readDriverConfirmLineRow,
   readDriverConfirmTotals,
   readTransceiverPointOption,
 } from '../api/trip-records';
@@ -201,7 +200,7 @@ export class DriverConfirmBoard {
         page,
         size,
       ),
-      readDriverConfirmLineRow,
+      (row) => row,
     );
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { describe, expect, it, vi } from 'vitest';
 import { DRIVER_TRIP_CODES } from '../../../../contracts/forms/logistics-forms';
+import { WireFields } from '../../core/wire';
 import { StorageService } from '../../core/storage-service';
 import { PushMessageService } from '../../messaging/push-message-service';
 import { AppAlert } from '../../ui/app-alert';
@@ -75,7 +76,10 @@ describe('the departure', () => {
         Promise.resolve({ ...OK, ResultData: [{ WarehouseCode: 'P001', WarehouseName: '白云总仓' }] }),
       ),
       GetDriverConfirmStatisticsList: vi.fn((...args: unknown[]) =>
-        Promise.resolve({ ...OK, ResultData: pages[(args[5] as number) - 1] ?? [] }),
+        Promise.resolve({
+          ...OK,
+          ResultData: ((pages[(args[5] as number) - 1] ?? []) as WireFields[]).map(readDriverConfirmLineRow),
+        }),
       ),
       GetDriverConfirmAllStatistics: vi.fn(() => Promise.resolve({ ...OK, ResultData: {} })),
       DriverConfirmLogstOrder: vi.fn(() => Promise.resolve(departs)),
