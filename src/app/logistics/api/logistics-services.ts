@@ -61,7 +61,7 @@ import {
   readOrderFee,
   readPackageSpecConfig,
 } from './order-entry-options';
-import { CompanyClass, readCompanyClass } from './returns-records';
+import { CompanyClass, DriverClass, readCompanyClass, readDriverClass } from './returns-records';
 import {
   DeliveryClientRow,
   readDeliveryClientRow,
@@ -69,18 +69,26 @@ import {
   readReturnOrderRow,
 } from './delivery-records';
 import {
+  ClassSettlementSummary,
   MonthlyFeeRow,
   SettlementClientRow,
   SettlementOrderRow,
+  SettlementTotals,
+  readClassSettlementSummary,
   readMonthlyFeeRow,
   readSettlementClientRow,
   readSettlementOrderRow,
+  readSettlementTotals,
 } from './settlement-records';
 import {
   DriverConfirmLineRow,
+  DriverConfirmTotals,
+  TransceiverPointOption,
   TripSheet,
   TripSheetOrder,
   readDriverConfirmLineRow,
+  readDriverConfirmTotals,
+  readTransceiverPointOption,
   readTripSheet,
   readTripSheetOrder,
 } from './trip-records';
@@ -301,8 +309,8 @@ export class LogisticsServices {
   GetLogstCompanyLineByDriver(
     LogstCompanyId?: string,
     DriverId?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstCompanyLineByDriver', { LogstCompanyId, DriverId });
+  ): Promise<LogisticsRows<DriverClass> | undefined> {
+    return this.rowsOf('GetLogstCompanyLineByDriver', { LogstCompanyId, DriverId }, readDriverClass);
   }
 
   GetLogstCompanyEffectiveLineList(
@@ -436,8 +444,12 @@ export class LogisticsServices {
     DriverID?: string,
     DayTime?: string,
     DataType?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverConfirmTransceiverPoint', { LogstCompanyId, DriverID, DayTime, DataType });
+  ): Promise<LogisticsRows<TransceiverPointOption> | undefined> {
+    return this.rowsOf(
+      'GetDriverConfirmTransceiverPoint',
+      { LogstCompanyId, DriverID, DayTime, DataType },
+      readTransceiverPointOption,
+    );
   }
 
   GetDriverConfirmStatisticsList(
@@ -470,21 +482,25 @@ export class LogisticsServices {
     WarehouseCode?: string,
     DayTime?: string,
     DataType?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('GetDriverConfirmAllStatistics', {
-      LogstCompanyId,
-      DriverID,
-      WarehouseCode,
-      DayTime,
-      DataType,
-    });
+  ): Promise<LogisticsAnswer<DriverConfirmTotals> | undefined> {
+    return this.recordOf(
+      'GetDriverConfirmAllStatistics',
+      {
+        LogstCompanyId,
+        DriverID,
+        WarehouseCode,
+        DayTime,
+        DataType,
+      },
+      readDriverConfirmTotals,
+    );
   }
 
   DriverConfirmLogstOrderList(
     LogstCompanyId?: string,
     TravelNo?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('DriverConfirmLogstOrderList', { LogstCompanyId, TravelNo });
+  ): Promise<LogisticsRows<LogisticsOrderHeader> | undefined> {
+    return this.rowsOf('DriverConfirmLogstOrderList', { LogstCompanyId, TravelNo }, readLogisticsOrderHeader);
   }
 
   /** User first, company second; the body puts the company first. */
@@ -981,8 +997,10 @@ export class LogisticsServices {
     return this.rowsOf('GetNoSettlementFinanceOrderList', { parameter }, readSettlementClientRow);
   }
 
-  GetNoSettlementFinanceOrderStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('GetNoSettlementFinanceOrderStaticsts', { item });
+  GetNoSettlementFinanceOrderStaticsts(
+    item?: WireOpen,
+  ): Promise<LogisticsAnswer<ClassSettlementSummary> | undefined> {
+    return this.recordOf('GetNoSettlementFinanceOrderStaticsts', { item }, readClassSettlementSummary);
   }
 
   LogisticsConfirmFinance(parameter?: WireOpen): Promise<ResultStatus | undefined> {
@@ -1078,8 +1096,10 @@ export class LogisticsServices {
     );
   }
 
-  LogstDriversNoReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstDriversNoReceivedMoneyListStaticsts', { item });
+  LogstDriversNoReceivedMoneyListStaticsts(
+    item?: WireOpen,
+  ): Promise<LogisticsAnswer<SettlementTotals> | undefined> {
+    return this.recordOf('LogstDriversNoReceivedMoneyListStaticsts', { item }, readSettlementTotals);
   }
 
   LogstDriversReceivedMoneyList(
@@ -1094,8 +1114,10 @@ export class LogisticsServices {
     );
   }
 
-  LogstDriversReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstDriversReceivedMoneyListStaticsts', { item });
+  LogstDriversReceivedMoneyListStaticsts(
+    item?: WireOpen,
+  ): Promise<LogisticsAnswer<SettlementTotals> | undefined> {
+    return this.recordOf('LogstDriversReceivedMoneyListStaticsts', { item }, readSettlementTotals);
   }
 
   // Monthly logistics fees

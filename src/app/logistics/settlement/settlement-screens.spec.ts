@@ -12,7 +12,7 @@ import { LineClassClientSearchPage } from './line-class-client-search-page';
 import { ReturnReceiptPage } from './return-receipt-page';
 import { SettlementConfirmPage } from './settlement-confirm-page';
 import { readReturnOrderRow } from '../api/delivery-records';
-import { readSettlementClientRow } from '../api/settlement-records';
+import { readClassSettlementSummary, readSettlementClientRow } from '../api/settlement-records';
 
 const OK = { ResultCode: '50001', ResultMessage: '' };
 const REFUSED = { ResultCode: '50002', ResultMessage: '该班次已结款' };
@@ -124,7 +124,10 @@ describe('the class settlement summary', () => {
         GetNoSettlementFinanceOrderList: () =>
           Promise.resolve({ ...OK, ResultData: rows.map(readSettlementClientRow) }),
         GetNoSettlementFinanceOrderStaticsts: () =>
-          Promise.resolve({ ...OK, ResultData: { IsFinance, ReceiptAllMoney: '10.00' } }),
+          Promise.resolve({
+            ...OK,
+            ResultData: readClassSettlementSummary({ IsFinance, ReceiptAllMoney: '10.00' }),
+          }),
         DelayLogisticsConfirmFinance: (p: unknown) => (delayed.push(p), Promise.resolve(OK)),
       },
       [

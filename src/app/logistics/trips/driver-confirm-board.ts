@@ -8,7 +8,6 @@ import { OptionPicker } from '../../ui/option-picker';
 import { PagedList } from '../../ui/paged-list';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
-import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import {
@@ -16,8 +15,6 @@ import {
   DriverConfirmTotals,
   EMPTY_DRIVER_CONFIRM_TOTALS,
   TransceiverPointOption,
-  readDriverConfirmTotals,
-  readTransceiverPointOption,
 } from '../api/trip-records';
 import { datesBetween } from '../dispatch/order-entry-rules';
 
@@ -127,7 +124,7 @@ export class DriverConfirmBoard {
     if (result.kind !== 'value') {
       void this.toast.show('收发点加载失败，请重试');
     }
-    const points = result.kind === 'value' ? result.value.ResultData.map(readTransceiverPointOption) : [];
+    const points = result.kind === 'value' ? result.value.ResultData : [];
     this.warehouseData.set(points);
     const kept = points.find((p) => p.WarehouseCode === this.warehouseCode()) ?? points[0];
     this.warehouseCode.set(kept?.WarehouseCode ?? '');
@@ -150,7 +147,7 @@ export class DriverConfirmBoard {
     if (result.kind !== 'value') {
       void this.toast.show('物流单加载失败，请重试');
     }
-    const orders = result.kind === 'value' ? result.value.ResultData.map(readLogisticsOrderHeader) : [];
+    const orders = result.kind === 'value' ? result.value.ResultData : [];
     this.setCard(row.TravelNo, { orders, loading: false });
   }
 
@@ -219,9 +216,7 @@ export class DriverConfirmBoard {
       ),
     );
     this.allStatisticsInfo.set(
-      result.kind === 'value'
-        ? readDriverConfirmTotals(result.value.ResultData)
-        : EMPTY_DRIVER_CONFIRM_TOTALS,
+      result.kind === 'value' ? result.value.ResultData : EMPTY_DRIVER_CONFIRM_TOTALS,
     );
   }
 }

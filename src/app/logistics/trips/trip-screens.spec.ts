@@ -11,7 +11,11 @@ import { AppToast } from '../../ui/app-toast';
 import { OptionPicker } from '../../ui/option-picker';
 import { DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
-import { readDriverConfirmLineRow } from '../api/trip-records';
+import {
+  readDriverConfirmLineRow,
+  readDriverConfirmTotals,
+  readTransceiverPointOption,
+} from '../api/trip-records';
 import { CredentialVault } from '../../platform/credential-vault';
 import { DriverConfirmClassCard } from './driver-confirm-class-card';
 import { DriverDepartureConfirmPage } from './driver-departure-confirm-page';
@@ -73,7 +77,10 @@ describe('the departure', () => {
     const sent: unknown[] = [];
     const services = {
       GetDriverConfirmTransceiverPoint: vi.fn(() =>
-        Promise.resolve({ ...OK, ResultData: [{ WarehouseCode: 'P001', WarehouseName: '白云总仓' }] }),
+        Promise.resolve({
+          ...OK,
+          ResultData: [readTransceiverPointOption({ WarehouseCode: 'P001', WarehouseName: '白云总仓' })],
+        }),
       ),
       GetDriverConfirmStatisticsList: vi.fn((...args: unknown[]) =>
         Promise.resolve({
@@ -81,7 +88,9 @@ describe('the departure', () => {
           ResultData: ((pages[(args[5] as number) - 1] ?? []) as WireFields[]).map(readDriverConfirmLineRow),
         }),
       ),
-      GetDriverConfirmAllStatistics: vi.fn(() => Promise.resolve({ ...OK, ResultData: {} })),
+      GetDriverConfirmAllStatistics: vi.fn(() =>
+        Promise.resolve({ ...OK, ResultData: readDriverConfirmTotals({}) }),
+      ),
       DriverConfirmLogstOrder: vi.fn(() => Promise.resolve(departs)),
       DriverConfirmLogstOrderAll: vi.fn(() => Promise.resolve(departs)),
       IsAppCanSendLogstMessage: vi.fn((TravelNo: string) =>
