@@ -263,10 +263,20 @@ const ROWS: Row[] = [
     'GetDriverConfirmAllStatistics',
     (c) => c.GetDriverConfirmAllStatistics('LC20180001', 'U0004', 'CK01', '2027-01-01', '1'),
     '{"LogstCompanyId":"LC20180001","DriverID":"U0004","WarehouseCode":"CK01","DayTime":"2027-01-01","DataType":"1"}',
-    // Totals stay unread.
+    // The totals are read as texts, a missing one the empty text.
     {
-      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":{"OrderCount":3,"Amount":"12"}}',
-      read: { ResultCode: '50001', ResultMessage: '查询成功', ResultData: { OrderCount: 3, Amount: '12' } },
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":{"AllOrderCount":3,"AllAmount":"12","Extra":1}}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '查询成功',
+        ResultData: {
+          AllLineCount: '',
+          AllOrderCount: '3',
+          AllAmount: '12',
+          AllReceiveMoney: '',
+          AllActualReceivedMoeny: '',
+        },
+      },
     },
   ),
   post(
@@ -328,6 +338,11 @@ const ROWS: Row[] = [
     'GetDriverFinishedTrafficOrderStatistic',
     (c) => c.GetDriverFinishedTrafficOrderStatistic('LC20180001', 'U0004'),
     '{"LogstCompanyId":"LC20180001","DriverId":"U0004"}',
+    // Totals that no record of ours reads stay unread.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":{"OrderCount":3,"Amount":"12"}}',
+      read: { ResultCode: '50001', ResultMessage: '查询成功', ResultData: { OrderCount: 3, Amount: '12' } },
+    },
   ),
   post(
     'UpdateTrafficOrderReadStarus',

@@ -46,6 +46,8 @@ import {
   PackageSpecRow,
   LogisticsClientRow,
   LineOption,
+  ReceiptOrder,
+  ReturnOrderRow,
 } from './logistics-records';
 import {
   CollectionFee,
@@ -59,7 +61,37 @@ import {
   readOrderFee,
   readPackageSpecConfig,
 } from './order-entry-options';
-import { CompanyClass, readCompanyClass } from './returns-records';
+import { CompanyClass, DriverClass, readCompanyClass, readDriverClass } from './returns-records';
+import {
+  DeliveryClientRow,
+  readDeliveryClientRow,
+  readReceiptOrder,
+  readReturnOrderRow,
+} from './delivery-records';
+import {
+  ClassSettlementSummary,
+  MonthlyFeeRow,
+  SettlementClientRow,
+  SettlementOrderRow,
+  SettlementTotals,
+  readClassSettlementSummary,
+  readMonthlyFeeRow,
+  readSettlementClientRow,
+  readSettlementOrderRow,
+  readSettlementTotals,
+} from './settlement-records';
+import {
+  DriverConfirmLineRow,
+  DriverConfirmTotals,
+  TransceiverPointOption,
+  TripSheet,
+  TripSheetOrder,
+  readDriverConfirmLineRow,
+  readDriverConfirmTotals,
+  readTransceiverPointOption,
+  readTripSheet,
+  readTripSheetOrder,
+} from './trip-records';
 import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
 
 /** The rows of `GetAssembleLineList` by its `type`. */
@@ -281,8 +313,8 @@ export class LogisticsServices {
   GetLogstCompanyLineByDriver(
     LogstCompanyId?: string,
     DriverId?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstCompanyLineByDriver', { LogstCompanyId, DriverId });
+  ): Promise<LogisticsRows<DriverClass> | undefined> {
+    return this.rowsOf('GetLogstCompanyLineByDriver', { LogstCompanyId, DriverId }, readDriverClass);
   }
 
   GetLogstCompanyEffectiveLineList(
@@ -419,8 +451,12 @@ export class LogisticsServices {
     DriverID?: string,
     DayTime?: string,
     DataType?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverConfirmTransceiverPoint', { LogstCompanyId, DriverID, DayTime, DataType });
+  ): Promise<LogisticsRows<TransceiverPointOption> | undefined> {
+    return this.rowsOf(
+      'GetDriverConfirmTransceiverPoint',
+      { LogstCompanyId, DriverID, DayTime, DataType },
+      readTransceiverPointOption,
+    );
   }
 
   GetDriverConfirmStatisticsList(
@@ -431,16 +467,20 @@ export class LogisticsServices {
     DataType?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverConfirmStatisticsList', {
-      LogstCompanyId,
-      DriverID,
-      WarehouseCode,
-      DayTime,
-      DataType,
-      PageIndex,
-      PageSize,
-    });
+  ): Promise<LogisticsRows<DriverConfirmLineRow> | undefined> {
+    return this.rowsOf(
+      'GetDriverConfirmStatisticsList',
+      {
+        LogstCompanyId,
+        DriverID,
+        WarehouseCode,
+        DayTime,
+        DataType,
+        PageIndex,
+        PageSize,
+      },
+      readDriverConfirmLineRow,
+    );
   }
 
   GetDriverConfirmAllStatistics(
@@ -449,21 +489,25 @@ export class LogisticsServices {
     WarehouseCode?: string,
     DayTime?: string,
     DataType?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('GetDriverConfirmAllStatistics', {
-      LogstCompanyId,
-      DriverID,
-      WarehouseCode,
-      DayTime,
-      DataType,
-    });
+  ): Promise<LogisticsAnswer<DriverConfirmTotals> | undefined> {
+    return this.recordOf(
+      'GetDriverConfirmAllStatistics',
+      {
+        LogstCompanyId,
+        DriverID,
+        WarehouseCode,
+        DayTime,
+        DataType,
+      },
+      readDriverConfirmTotals,
+    );
   }
 
   DriverConfirmLogstOrderList(
     LogstCompanyId?: string,
     TravelNo?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('DriverConfirmLogstOrderList', { LogstCompanyId, TravelNo });
+  ): Promise<LogisticsRows<LogisticsOrderHeader> | undefined> {
+    return this.rowsOf('DriverConfirmLogstOrderList', { LogstCompanyId, TravelNo }, readLogisticsOrderHeader);
   }
 
   /** User first, company second; the body puts the company first. */
@@ -594,8 +638,12 @@ export class LogisticsServices {
     OrderType?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverTrafficOrders', { DriverId, LogstCompanyId, OrderType, PageIndex, PageSize });
+  ): Promise<LogisticsRows<TripSheet> | undefined> {
+    return this.rowsOf(
+      'GetDriverTrafficOrders',
+      { DriverId, LogstCompanyId, OrderType, PageIndex, PageSize },
+      readTripSheet,
+    );
   }
 
   GetDriverFinishedTrafficOrderStatistic(
@@ -619,8 +667,12 @@ export class LogisticsServices {
     TravelNo?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetTrafficOrderDetails', { LogstCompanyId, TravelNo, PageIndex, PageSize });
+  ): Promise<LogisticsRows<TripSheetOrder> | undefined> {
+    return this.rowsOf(
+      'GetTrafficOrderDetails',
+      { LogstCompanyId, TravelNo, PageIndex, PageSize },
+      readTripSheetOrder,
+    );
   }
 
   // Exchange of goods between drivers
@@ -758,10 +810,14 @@ export class LogisticsServices {
     DriversID?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetCurrentClassesAllRepairShops', {
-      parameter: { LogstCompanyId, LineId, ClassesId, SearchText, PageIndex, PageSize, DriversID },
-    });
+  ): Promise<LogisticsRows<DeliveryClientRow> | undefined> {
+    return this.rowsOf(
+      'GetCurrentClassesAllRepairShops',
+      {
+        parameter: { LogstCompanyId, LineId, ClassesId, SearchText, PageIndex, PageSize, DriversID },
+      },
+      readDeliveryClientRow,
+    );
   }
 
   GetLineInDriverCashOnDelivery(
@@ -815,15 +871,19 @@ export class LogisticsServices {
     ClassesId?: string,
     DayTime?: string,
     DriversID?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetClassesLogisticsOrderDetail', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      DriversID,
-    });
+  ): Promise<LogisticsRows<ReceiptOrder> | undefined> {
+    return this.rowsOf(
+      'GetClassesLogisticsOrderDetail',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        DriversID,
+      },
+      readReceiptOrder,
+    );
   }
 
   GetLogisticsReturnOrderDetail(
@@ -832,14 +892,18 @@ export class LogisticsServices {
     LineId?: string,
     ClassesId?: string,
     DayTime?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogisticsReturnOrderDetail', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-    });
+  ): Promise<LogisticsRows<ReturnOrderRow> | undefined> {
+    return this.rowsOf(
+      'GetLogisticsReturnOrderDetail',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+      },
+      readReturnOrderRow,
+    );
   }
 
   DriverDeliveryOrder(parameter?: WireOpen): Promise<ResultStatus | undefined> {
@@ -934,12 +998,16 @@ export class LogisticsServices {
 
   // Settlement of a class per client
 
-  GetNoSettlementFinanceOrderList(parameter?: WireOpen): Promise<LogisticsRows | undefined> {
-    return this.rows('GetNoSettlementFinanceOrderList', { parameter });
+  GetNoSettlementFinanceOrderList(
+    parameter?: WireOpen,
+  ): Promise<LogisticsRows<SettlementClientRow> | undefined> {
+    return this.rowsOf('GetNoSettlementFinanceOrderList', { parameter }, readSettlementClientRow);
   }
 
-  GetNoSettlementFinanceOrderStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('GetNoSettlementFinanceOrderStaticsts', { item });
+  GetNoSettlementFinanceOrderStaticsts(
+    item?: WireOpen,
+  ): Promise<LogisticsAnswer<ClassSettlementSummary> | undefined> {
+    return this.recordOf('GetNoSettlementFinanceOrderStaticsts', { item }, readClassSettlementSummary);
   }
 
   LogisticsConfirmFinance(parameter?: WireOpen): Promise<ResultStatus | undefined> {
@@ -968,15 +1036,19 @@ export class LogisticsServices {
     ClassesId?: string,
     DayTime?: string,
     ReceiveMoneyStatus?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetClassesLogisticsOrderDetailReceipt', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      ReceiveMoneyStatus,
-    });
+  ): Promise<LogisticsRows<ReceiptOrder> | undefined> {
+    return this.rowsOf(
+      'GetClassesLogisticsOrderDetailReceipt',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        ReceiveMoneyStatus,
+      },
+      readReceiptOrder,
+    );
   }
 
   GetClassesLogisticsOrderDetailReceipttatistics(
@@ -1023,24 +1095,36 @@ export class LogisticsServices {
     item?: WireOpen,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstDriversNoReceivedMoneyList', { item, PageIndex, PageSize });
+  ): Promise<LogisticsRows<SettlementOrderRow> | undefined> {
+    return this.rowsOf(
+      'LogstDriversNoReceivedMoneyList',
+      { item, PageIndex, PageSize },
+      readSettlementOrderRow,
+    );
   }
 
-  LogstDriversNoReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstDriversNoReceivedMoneyListStaticsts', { item });
+  LogstDriversNoReceivedMoneyListStaticsts(
+    item?: WireOpen,
+  ): Promise<LogisticsAnswer<SettlementTotals> | undefined> {
+    return this.recordOf('LogstDriversNoReceivedMoneyListStaticsts', { item }, readSettlementTotals);
   }
 
   LogstDriversReceivedMoneyList(
     item?: WireOpen,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstDriversReceivedMoneyList', { item, PageIndex, PageSize });
+  ): Promise<LogisticsRows<SettlementOrderRow> | undefined> {
+    return this.rowsOf(
+      'LogstDriversReceivedMoneyList',
+      { item, PageIndex, PageSize },
+      readSettlementOrderRow,
+    );
   }
 
-  LogstDriversReceivedMoneyListStaticsts(item?: WireOpen): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstDriversReceivedMoneyListStaticsts', { item });
+  LogstDriversReceivedMoneyListStaticsts(
+    item?: WireOpen,
+  ): Promise<LogisticsAnswer<SettlementTotals> | undefined> {
+    return this.recordOf('LogstDriversReceivedMoneyListStaticsts', { item }, readSettlementTotals);
   }
 
   // Monthly logistics fees
@@ -1050,8 +1134,12 @@ export class LogisticsServices {
     LogstCompanyId?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetMonthlyLogisticsCostDetail', { ClientId, LogstCompanyId, PageIndex, PageSize });
+  ): Promise<LogisticsRows<MonthlyFeeRow> | undefined> {
+    return this.rowsOf(
+      'GetMonthlyLogisticsCostDetail',
+      { ClientId, LogstCompanyId, PageIndex, PageSize },
+      readMonthlyFeeRow,
+    );
   }
 
   GetMonthlyLogisticsCostDetailStatistics(

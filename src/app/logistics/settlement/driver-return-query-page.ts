@@ -17,7 +17,7 @@ import { DISPATCH_PAGE_SIZE, ReturnListCodes } from '../api/logistics-codes';
 import { ReturnQueryRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import { classOptions, lineOptions } from '../api/line-class-options';
-import { DriverClass, judgedReturnRows, readDriverClass } from '../api/returns-records';
+import { DriverClass, judgedReturnRows } from '../api/returns-records';
 import { LineClassBand } from '../line-class-band';
 import { ReturnQueryCardView } from './return-query-card-view';
 
@@ -100,7 +100,7 @@ export class DriverReturnQueryPage implements OnInit {
       void this.toast.show(failureText(result, '线路加载失败，请重试'));
       return;
     }
-    this.band.take(result.value.ResultData.map(readDriverClass));
+    this.band.take(result.value.ResultData);
     await this.changeTime();
   }
 

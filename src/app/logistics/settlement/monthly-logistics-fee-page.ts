@@ -16,7 +16,7 @@ import { WebAction } from '../../ui/web-action';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
-import { MonthlyFeeRow, readMonthlyFeeRow } from '../api/settlement-records';
+import { MonthlyFeeRow } from '../api/settlement-records';
 import { ConsigneeBand } from '../trips/consignee-band';
 import { monthlyFooter } from './settlement-view-rules';
 
@@ -58,7 +58,7 @@ export class MonthlyLogisticsFeePage implements OnInit {
           page,
           size,
         ),
-        readMonthlyFeeRow,
+        (row) => row,
       ),
     DISPATCH_PAGE_SIZE,
     { refused: '月结物流费加载失败，请重试', toast: this.toast },

@@ -10,7 +10,6 @@ import { ListState } from '../../ui/list-state';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
-import { readReceiptOrder } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { ReceiptState } from '../api/logistics-codes';
 import { ReceiptOrder } from '../api/logistics-records';
@@ -66,7 +65,7 @@ export class ReceiptOrderDetailPage extends ConsigneeScreen<ReceiptOrder> {
           this.DayTime(),
           this.hiddenFooter(),
         ),
-        readReceiptOrder,
+        (row) => row,
       ),
     WHOLE_LIST,
     { refused: '订单加载失败，请重试', toast: this.toast },

@@ -23,13 +23,7 @@ import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, ReceiptState } from '../api/logistics-codes';
 import { LogisticsClientRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import {
-  EMPTY_SETTLEMENT_TOTALS,
-  SettlementOrderRow,
-  SettlementTotals,
-  readSettlementOrderRow,
-  readSettlementTotals,
-} from '../api/settlement-records';
+import { EMPTY_SETTLEMENT_TOTALS, SettlementOrderRow, SettlementTotals } from '../api/settlement-records';
 import { LineClassClientSearchPage, SearchKind } from './line-class-client-search-page';
 import { SettlementOrderCard } from './settlement-order-card';
 import { totalPieces } from './settlement-view-rules';
@@ -192,7 +186,7 @@ export class ReceiptSettlementPage implements OnInit {
       )
       .then((answer) => {
         if (answer.latest && answer.value.kind === 'value') {
-          this.OrderStaticsts.set(readSettlementTotals(answer.value.value.ResultData));
+          this.OrderStaticsts.set(answer.value.value.ResultData);
         }
       });
     await Promise.all([list.reload(), totals]);
@@ -215,8 +209,7 @@ export class ReceiptSettlementPage implements OnInit {
     name: 'LogstDriversNoReceivedMoneyList' | 'LogstDriversReceivedMoneyList',
   ): PagedList<SettlementOrderRow> {
     return new PagedList<SettlementOrderRow>(
-      (page, size) =>
-        judgedPage(this.logisticsServices[name](this.item(), page, size), readSettlementOrderRow),
+      (page, size) => judgedPage(this.logisticsServices[name](this.item(), page, size), (row) => row),
       DISPATCH_PAGE_SIZE,
       { refused: '订单加载失败，请重试', toast: this.toast },
     );

@@ -4,7 +4,6 @@ import { SignedInSession } from '../../core/signed-in-session';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
-import { readReturnOrderRow } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { ReturnOrderRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -57,7 +56,7 @@ export class ReturnReceiptPage extends ConsigneeScreen<ReturnOrderRow> {
           this.ClassesID(),
           this.DayTime(),
         ),
-        readReturnOrderRow,
+        (row) => row,
       ),
     WHOLE_LIST,
     { refused: '退货单加载失败，请重试', toast: this.toast },

@@ -18,13 +18,7 @@ import { WebAction } from '../../ui/web-action';
 import { judgedPage } from '../api/logistics-answers';
 import { ReceiptState } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
-import {
-  ClassSettlementSummary,
-  EMPTY_CLASS_SUMMARY,
-  SettlementClientRow,
-  readClassSettlementSummary,
-  readSettlementClientRow,
-} from '../api/settlement-records';
+import { ClassSettlementSummary, EMPTY_CLASS_SUMMARY, SettlementClientRow } from '../api/settlement-records';
 import { WHOLE_LIST } from '../trips/consignee-screen';
 import { CashSettlementPage } from './cash-settlement-page';
 import { SettlementClass, classParameter, financeParameter } from './settlement-class';
@@ -63,7 +57,7 @@ export class SettlementConfirmPage {
     () =>
       judgedPage(
         this.logisticsServices.GetNoSettlementFinanceOrderList(classParameter(this.session, this.settled())),
-        readSettlementClientRow,
+        (row) => row,
       ),
     WHOLE_LIST,
     { refused: '结款信息加载失败，请重试', toast: this.toast },
@@ -184,7 +178,7 @@ export class SettlementConfirmPage {
       ),
     ).then((result) => {
       if (result.kind === 'value') {
-        this.StatisticalInfo.set(readClassSettlementSummary(result.value.ResultData));
+        this.StatisticalInfo.set(result.value.ResultData);
       }
     });
     await Promise.all([this.orderDetailData.reload(), summary]);

@@ -11,6 +11,8 @@ import { CashSettlementPage } from './cash-settlement-page';
 import { LineClassClientSearchPage } from './line-class-client-search-page';
 import { ReturnReceiptPage } from './return-receipt-page';
 import { SettlementConfirmPage } from './settlement-confirm-page';
+import { readReturnOrderRow } from '../api/delivery-records';
+import { readClassSettlementSummary, readSettlementClientRow } from '../api/settlement-records';
 
 const OK = { ResultCode: '50001', ResultMessage: '' };
 const REFUSED = { ResultCode: '50002', ResultMessage: '该班次已结款' };
@@ -119,9 +121,13 @@ describe('the class settlement summary', () => {
     const delayed: unknown[] = [];
     const { pushed, toasts } = setUp(
       {
-        GetNoSettlementFinanceOrderList: () => Promise.resolve({ ...OK, ResultData: rows }),
+        GetNoSettlementFinanceOrderList: () =>
+          Promise.resolve({ ...OK, ResultData: rows.map(readSettlementClientRow) }),
         GetNoSettlementFinanceOrderStaticsts: () =>
-          Promise.resolve({ ...OK, ResultData: { IsFinance, ReceiptAllMoney: '10.00' } }),
+          Promise.resolve({
+            ...OK,
+            ResultData: readClassSettlementSummary({ IsFinance, ReceiptAllMoney: '10.00' }),
+          }),
         DelayLogisticsConfirmFinance: (p: unknown) => (delayed.push(p), Promise.resolve(OK)),
       },
       [
@@ -271,7 +277,7 @@ describe('the return receipt', () => {
         GetLogisticsReturnOrderDetail: () =>
           Promise.resolve({
             ...OK,
-            ResultData: [{ BusinessNo: 'WL26123100071', IsReturn, PayUser: 'KH0101' }],
+            ResultData: [readReturnOrderRow({ BusinessNo: 'WL26123100071', IsReturn, PayUser: 'KH0101' })],
           }),
       },
       [

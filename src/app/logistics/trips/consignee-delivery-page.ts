@@ -9,7 +9,6 @@ import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
-import { readReceiptOrder, readReturnOrderRow } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { ReceiptOrder, ReturnOrderRow } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -126,7 +125,7 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
           this.DayTime(),
           this.DriverID(),
         ),
-        (row): ConsigneeRow => ({ kind: 'order', order: readReceiptOrder(row) }),
+        (row): ConsigneeRow => ({ kind: 'order', order: row }),
       ),
       judgedPage(
         this.logisticsServices.GetLogisticsReturnOrderDetail(
@@ -136,7 +135,7 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
           this.ClassesID(),
           this.DayTime(),
         ),
-        (row): ConsigneeRow => ({ kind: 'return', row: readReturnOrderRow(row) }),
+        (row): ConsigneeRow => ({ kind: 'return', row }),
       ),
     ]);
     if (orders.kind !== 'value') {

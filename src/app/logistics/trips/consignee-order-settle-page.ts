@@ -5,7 +5,6 @@ import { WebResult } from '../../core/web-result';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
-import { readReceiptOrder } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
@@ -70,7 +69,7 @@ export class ConsigneeOrderSettlePage extends ConsigneeScreen<ReceiptOrder> {
         this.DayTime(),
         String(this.type() ?? ''),
       ),
-      readReceiptOrder,
+      (row) => row,
     );
   }
 }

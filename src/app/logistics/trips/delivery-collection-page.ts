@@ -18,7 +18,7 @@ import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
-import { DeliveryClientRow, readDeliveryClientRow } from '../api/delivery-records';
+import { DeliveryClientRow } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
 import { ClassOption, LineOption, LogisticsValue } from '../api/logistics-records';
@@ -243,7 +243,7 @@ export class DeliveryCollectionPage implements OnInit {
         page,
         size,
       ),
-      readDeliveryClientRow,
+      (row) => row,
     );
   }
 }

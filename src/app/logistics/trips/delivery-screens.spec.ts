@@ -9,6 +9,7 @@ import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { ConsigneeOrderSettlePage } from './consignee-order-settle-page';
 import { HeaderMode, headerMode, headerTexts } from './delivery-collection-page';
+import { readReceiptOrder } from '../api/delivery-records';
 
 const OK = { ResultCode: '50001', ResultMessage: '' };
 
@@ -55,7 +56,8 @@ describe('the consignee’s settlement', () => {
         {
           provide: LogisticsServices,
           useValue: {
-            GetClassesLogisticsOrderDetailReceipt: () => Promise.resolve({ ...OK, ResultData: rows }),
+            GetClassesLogisticsOrderDetailReceipt: () =>
+              Promise.resolve({ ...OK, ResultData: rows.map(readReceiptOrder) }),
             DriverDeliveryOrder: (parameter: unknown) => (sent.push(parameter), Promise.resolve(OK)),
           },
         },

@@ -9,7 +9,6 @@ import { PagedList } from '../../ui/paged-list';
 import { WholeList } from '../../ui/whole-list';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
-import { readLogisticsOrderHeader } from '../api/logistics-model-convert';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 import {
@@ -17,9 +16,6 @@ import {
   DriverConfirmTotals,
   EMPTY_DRIVER_CONFIRM_TOTALS,
   TransceiverPointOption,
-  readDriverConfirmLineRow,
-  readDriverConfirmTotals,
-  readTransceiverPointOption,
 } from '../api/trip-records';
 import { datesBetween } from '../dispatch/order-entry-rules';
 
@@ -126,7 +122,7 @@ export class DriverConfirmBoard {
     if (result.kind !== 'value') {
       void this.toast.show('收发点加载失败，请重试');
     }
-    const points = result.kind === 'value' ? result.value.ResultData.map(readTransceiverPointOption) : [];
+    const points = result.kind === 'value' ? result.value.ResultData : [];
     this.warehouseData.set(points);
     const kept = points.find((p) => p.WarehouseCode === this.warehouseCode()) ?? points[0];
     this.warehouseCode.set(kept?.WarehouseCode ?? '');
@@ -148,7 +144,7 @@ export class DriverConfirmBoard {
   private async cardOrders(TravelNo: string, card: OpenCard): Promise<WebResult<LogisticsOrderHeader[]>> {
     const result = await judgedPage(
       this.logisticsServices.DriverConfirmLogstOrderList(this.session.LogstCompanyId(), TravelNo),
-      readLogisticsOrderHeader,
+      (order) => order,
     );
     if (result.kind !== 'value' && this.openCards().get(TravelNo) === card) {
       void this.toast.show('物流单加载失败，请重试');
@@ -202,7 +198,7 @@ export class DriverConfirmBoard {
         page,
         size,
       ),
-      readDriverConfirmLineRow,
+      (row) => row,
     );
   }
 
@@ -221,9 +217,7 @@ export class DriverConfirmBoard {
       ),
     );
     this.allStatisticsInfo.set(
-      result.kind === 'value'
-        ? readDriverConfirmTotals(result.value.ResultData)
-        : EMPTY_DRIVER_CONFIRM_TOTALS,
+      result.kind === 'value' ? result.value.ResultData : EMPTY_DRIVER_CONFIRM_TOTALS,
     );
   }
 }

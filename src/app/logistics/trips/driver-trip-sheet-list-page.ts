@@ -22,7 +22,7 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, TripSheetState } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
-import { TripSheet, readTripSheet } from '../api/trip-records';
+import { TripSheet } from '../api/trip-records';
 import { DriverDepartureConfirmPage } from './driver-departure-confirm-page';
 import { TripSheetDetailPage } from './trip-sheet-detail-page';
 import { sheetUnread } from './trip-view-rules';
@@ -277,7 +277,7 @@ export class DriverTripSheetListPage {
         page,
         size,
       ),
-      readTripSheet,
+      (row) => row,
     );
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { describe, expect, it, vi } from 'vitest';
 import { DRIVER_TRIP_CODES } from '../../../../contracts/forms/logistics-forms';
+import { WireFields } from '../../core/wire';
 import { StorageService } from '../../core/storage-service';
 import { PushMessageService } from '../../messaging/push-message-service';
 import { AppAlert } from '../../ui/app-alert';
@@ -12,7 +13,11 @@ import { WholeList } from '../../ui/whole-list';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
-import { readDriverConfirmLineRow } from '../api/trip-records';
+import {
+  readDriverConfirmLineRow,
+  readDriverConfirmTotals,
+  readTransceiverPointOption,
+} from '../api/trip-records';
 import { CredentialVault } from '../../platform/credential-vault';
 import { DriverConfirmClassCard } from './driver-confirm-class-card';
 import { DriverDepartureConfirmPage } from './driver-departure-confirm-page';
@@ -76,12 +81,20 @@ describe('the departure', () => {
     const sent: unknown[] = [];
     const services = {
       GetDriverConfirmTransceiverPoint: vi.fn(() =>
-        Promise.resolve({ ...OK, ResultData: [{ WarehouseCode: 'P001', WarehouseName: '白云总仓' }] }),
+        Promise.resolve({
+          ...OK,
+          ResultData: [readTransceiverPointOption({ WarehouseCode: 'P001', WarehouseName: '白云总仓' })],
+        }),
       ),
       GetDriverConfirmStatisticsList: vi.fn((...args: unknown[]) =>
-        Promise.resolve({ ...OK, ResultData: pages[(args[5] as number) - 1] ?? [] }),
+        Promise.resolve({
+          ...OK,
+          ResultData: ((pages[(args[5] as number) - 1] ?? []) as WireFields[]).map(readDriverConfirmLineRow),
+        }),
       ),
-      GetDriverConfirmAllStatistics: vi.fn(() => Promise.resolve({ ...OK, ResultData: {} })),
+      GetDriverConfirmAllStatistics: vi.fn(() =>
+        Promise.resolve({ ...OK, ResultData: readDriverConfirmTotals({}) }),
+      ),
       DriverConfirmLogstOrder: vi.fn(() => Promise.resolve(departs)),
       DriverConfirmLogstOrderAll: vi.fn(() => Promise.resolve(departs)),
       IsAppCanSendLogstMessage: vi.fn((TravelNo: string) =>

@@ -12,7 +12,7 @@ import { PagedList } from '../../ui/paged-list';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
-import { TripSheetOrder, readTripSheetOrder } from '../api/trip-records';
+import { TripSheetOrder } from '../api/trip-records';
 import { receiverPaysFreight, repairShopPaysRejection, showsRejection } from './trip-view-rules';
 
 /** The orders of one finished trip sheet ("行车单详情"), read-only. */
@@ -167,7 +167,7 @@ export class TripSheetDetailPage implements OnInit {
         page,
         size,
       ),
-      readTripSheetOrder,
+      (row) => row,
     );
   }
 }
