@@ -113,10 +113,12 @@ test.describe('order entry', () => {
     const res = await fetch(`${standin.platformUrl}/CarLogisticsService.svc/GetLogstWebTakeList`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ LogstCompanyId: 'LC20180001', PageIndex: 1, PageSize: 10 }),
+      body: JSON.stringify({ LogstCompanyId: 'LC20180001', PageIndex: 1, PageSize: 100 }),
     });
     const { ResultData } = (await res.json()) as { ResultData: Record<string, unknown>[] };
-    expect(ResultData[0]).toMatchObject({
+    // Seeded orders of today may carry a later hour than now, so the new one is found by its number.
+    const entered = ResultData.find((order) => order['SaleNos'] === 'XS-E2E-01');
+    expect(entered).toMatchObject({
       AutoMakersName: '华通汽配商行',
       RepairShopsName: '恒信汽车维修中心',
       Amount: 3,
@@ -126,7 +128,7 @@ test.describe('order entry', () => {
       ActualCollectionPoundage: '5.40',
     });
     const [notice] = await standin.requests('LogisticsCreateOrderSendMessage');
-    expect(JSON.parse(notice.body).item.BusinessNo).toBe(ResultData[0]['BusinessNo']);
+    expect(JSON.parse(notice.body).item.BusinessNo).toBe(entered?.['BusinessNo']);
   });
 
   test('the fee is asked once counting pauses, not at every tap', async ({ page, standin, openMenuAs }) => {
