@@ -18,9 +18,15 @@ afterEach(async () => {
   await Promise.all(held.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
 });
 
-/** A loopback host with every port of a run free, from the top of the stand-in tests' range down. */
+/**
+ * A loopback host with every port of a run free, in the top of the stand-in tests' range. Each
+ * run starts at a place of its own (by process id), so two checkouts tested at once on one
+ * machine do not both take the first free host.
+ */
 async function freeHost(): Promise<string> {
-  for (let last = 99; last > 2; last--) {
+  const span = 40;
+  for (let step = 0; step < span; step++) {
+    const last = 99 - ((process.pid + step) % span);
     if ((await firstPortInUse(`127.0.0.${last}`)) === undefined) {
       return `127.0.0.${last}`;
     }
