@@ -187,6 +187,116 @@ test.describe('delivery at the consignees of a class', () => {
     await expect(card(screen, 'WL26123100011').locator('.rejection')).toContainText('金额：￥-980.00');
   });
 
+  test('a rejection keeps the refund as typed and is revised from what it stored', async ({
+    page,
+    standin,
+    openMenuAs,
+  }) => {
+    const sent = async () => {
+      const requests = await standin.requests('DriverDeliveryOrder');
+      return requests.map((r) => (JSON.parse(r.body) as { parameter: Record<string, unknown> }).parameter);
+    };
+    const list = await openMenuAs('driver', '交货收款');
+    await list.locator('.client-card', { hasText: '恒信汽车维修中心' }).locator('.address').click();
+    const screen = page.locator('app-consignee-delivery-page');
+    const order = card(screen, 'WL26123100011');
+    await order.getByText('处理拒收货物').click();
+    const rejection = page.locator('app-delivery-rejection-page');
+    await rejection.getByRole('button', { name: '部分拒收' }).click();
+    const small = rejection.locator('.spec', { hasText: '小件' });
+    await small.getByRole('button', { name: '增加' }).click();
+    await expect(rejection.locator('.confirm')).toHaveClass(/active/);
+    // Typed at full speed, again and again: the field keeps every key where it was typed.
+    const refund = rejection.locator('input.refund');
+    for (let i = 0; i < 6; i++) {
+      await refund.fill('');
+      await page.keyboard.type('980.00');
+      await expect(refund).toHaveValue('980.00');
+    }
+    await rejection.getByRole('button', { name: '确认拒收' }).click();
+    await expectToast(page, '拒收成功');
+    await expect(rejection).toHaveCount(0);
+    expect((await sent()).at(-1)).toMatchObject({ RefundMoney: '980.00', PayUserId: 'KH0101' });
+    await expect(order.locator('.rejection')).toContainText('金额：￥-980.00');
+    await expect(order).toContainText('代收金额：￥0.00');
+
+    // The revision opens on what is stored, the whole refund still the driver's to change.
+    await order.getByRole('button', { name: '修改', exact: true }).click();
+    await expect(small.locator('.count')).toHaveText('1');
+    await expect(refund).toHaveValue('980.00');
+    await expect(refund).toBeEnabled();
+    await expect(rejection.locator('.payer')).toContainText('恒信汽车维修中心');
+    await expect(rejection.locator('.pay-type')).toContainText('到付');
+    await expect(rejection.locator('.confirm')).toHaveClass(/active/);
+    await small.getByRole('button', { name: '增加' }).click();
+    await expect(rejection.locator('.total')).toHaveText('2');
+    await expect(rejection.locator('.confirm')).toHaveClass(/active/);
+    await rejection.getByRole('button', { name: '确认拒收' }).click();
+    await expectToast(page, '拒收成功');
+    await expect(rejection).toHaveCount(0);
+    expect((await sent()).at(-1)).toMatchObject({
+      RefundMoney: '980.00',
+      PayUserId: 'KH0101',
+      PayType: 'WIC0004003',
+      SpecItem: [
+        { SpecName: '小件', SpecAmount: 2 },
+        { SpecName: '大件', SpecAmount: 0 },
+      ],
+    });
+    await expect(order.locator('.rejection')).toContainText('拒收件数：x2');
+    await expect(order.locator('.rejection')).toContainText('金额：￥-980.00');
+
+    // A refund too large to count is refused here, not sent.
+    await order.getByRole('button', { name: '修改', exact: true }).click();
+    await expect(refund).toHaveValue('980.00');
+    await expect(rejection.locator('.confirm')).toHaveClass(/active/);
+    await refund.fill('123456789012345678');
+    await rejection.getByRole('button', { name: '确认拒收' }).click();
+    await expectToast(page, '退款金额不能大于代收金额～');
+    await expect(rejection).toHaveCount(1);
+    expect(await sent()).toHaveLength(2);
+  });
+
+  test('the amount to collect keeps what is typed and says when it is no amount', async ({
+    page,
+    standin,
+    openMenuAs,
+  }) => {
+    const list = await openMenuAs('driver', '交货收款');
+    await list.locator('.client-card', { hasText: '恒信汽车维修中心' }).locator('.address').click();
+    const screen = page.locator('app-consignee-delivery-page');
+    const order = card(screen, 'WL26123100074');
+    await order.getByRole('button', { name: '修改金额' }).click();
+    const edit = page.locator('app-collection-amount-edit-page');
+    const amount = edit.locator('input.amount');
+    await expect(amount).toHaveValue('750.00');
+    await expect(edit.locator('.fault')).toHaveCount(0);
+    await expect(edit.locator('.confirm')).toHaveClass(/active/);
+
+    await amount.fill('');
+    await page.keyboard.type('1e3');
+    await expect(amount).toHaveValue('1e3');
+    await expect(edit.locator('.fault')).toHaveText('请输入正确的代收金额～');
+    await expect(edit.locator('.confirm')).not.toHaveClass(/active/);
+    await edit.getByRole('button', { name: '确认修改' }).click();
+    await expect(edit).toHaveCount(1);
+    expect(await standin.requests('ModifyLogstOrderMakeCollectionsInfo')).toHaveLength(0);
+
+    for (let i = 0; i < 6; i++) {
+      await amount.fill('');
+      await page.keyboard.type('980.01');
+      await expect(amount).toHaveValue('980.01');
+    }
+    await expect(edit.locator('.fault')).toHaveCount(0);
+    await expect(edit.locator('.confirm')).toHaveClass(/active/);
+    await edit.getByRole('button', { name: '确认修改' }).click();
+    await expectToast(page, '修改成功');
+    await expect(edit).toHaveCount(0);
+    const [change] = await standin.requests('ModifyLogstOrderMakeCollectionsInfo');
+    expect(JSON.parse(change.body)).toMatchObject({ parameter: { CollectionMoney: '980.01' } });
+    await expect(order).toContainText('代收金额：￥980.01');
+  });
+
   test('the footer sets the orders not yet delivered aside, and its settlement opens the class summary', async ({
     page,
     standin,

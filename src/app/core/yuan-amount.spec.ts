@@ -1,4 +1,4 @@
-import { fenOfYuan } from './yuan-amount';
+import { fenCount, fenOfYuan } from './yuan-amount';
 
 describe('fenOfYuan', () => {
   it.each([
@@ -19,4 +19,19 @@ describe('fenOfYuan', () => {
       expect(fenOfYuan(text)).toBeUndefined();
     },
   );
+});
+
+describe('fenCount', () => {
+  it.each<[string, number | undefined]>([
+    ['0', 0],
+    ['0.00', 0],
+    ['980.00', 98000],
+    ['90071992547409.91', 9007199254740991],
+    ['90071992547409.92', undefined],
+    ['123456789012345678', undefined],
+    ['1e3', undefined],
+    ['', undefined],
+  ])('counts %j as %j fen', (text, fen) => {
+    expect(fenCount(text)).toBe(fen);
+  });
 });

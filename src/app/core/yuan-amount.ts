@@ -7,16 +7,25 @@ export function moneyValid(text: string): boolean {
 }
 
 /**
- * The whole fen of a price in yuan, read digit by digit so no amount goes through floating
- * point ("19.90" is 1990, "0.1" is 10). A text that is no amount, a zero price, or one too
- * large to count exactly gives nothing: such a price is never charged.
+ * The whole fen of an amount in yuan, zero included, read digit by digit so no amount goes
+ * through floating point ("19.90" is 1990, "0.1" is 10, "0.00" is 0). A text that is no amount,
+ * or one too large to count exactly, gives nothing.
  */
-export function fenOfYuan(text: string): number | undefined {
+export function fenCount(text: string): number | undefined {
   const amount = text.trim();
   if (!YUAN.test(amount)) {
     return undefined;
   }
   const [yuan, cents = ''] = amount.split('.');
   const fen = Number(yuan) * 100 + Number(cents.padEnd(2, '0'));
-  return Number.isSafeInteger(fen) && fen > 0 ? fen : undefined;
+  return Number.isSafeInteger(fen) ? fen : undefined;
+}
+
+/**
+ * The whole fen of a price in yuan, as `fenCount` reads it. A zero price gives nothing too: such
+ * a price is never charged.
+ */
+export function fenOfYuan(text: string): number | undefined {
+  const fen = fenCount(text);
+  return fen !== undefined && fen > 0 ? fen : undefined;
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,12 +23,12 @@ const text = (value: LogisticsValue) => (value === null || value === undefined ?
 /**
  * The amount to collect on delivery of one order ("修改金额"), as a modal screen. It opens on the
  * amount the card shows; each amount typed is priced by the service for its handling fee (the
- * latest answer wins), and "确认修改" acts once the fee stands for a valid amount. The logistics fee
- * does not follow the amount. The screen closes with the change only after the service kept it.
+ * latest answer wins), and "确认修改" acts once the fee stands for a valid amount; a text that is
+ * no amount is told under the field as it is typed. The logistics fee does not follow the amount. The screen closes with the change only after the service kept it.
  */
 @Component({
   selector: 'app-collection-amount-edit-page',
-  imports: [PageHeader, IonContent, IonFooter, ModalConfirmButton],
+  imports: [PageHeader, IonContent, IonFooter, ModalConfirmButton, FormsModule],
   templateUrl: './collection-amount-edit-page.html',
   styleUrl: './modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +45,12 @@ export class CollectionAmountEditPage implements OnInit {
   /** The screen's own keypad switch, as in order entry. */
   protected readonly IsShow = signal(inject(NATIVE_PLATFORM) === 'web' ? 'false' : 'true');
   protected readonly amountType = computed(() => moneyInputType(this.IsShow()));
+  /** The amount as typed: the field's model, never written back while the driver types. */
   protected readonly realityCapital = signal('');
+  /** Why "确认修改" stays grey while the text typed is no amount, told as it is typed. */
+  protected readonly amountFault = computed(() =>
+    moneyValid(this.realityCapital()) ? '' : '请输入正确的代收金额～',
+  );
   protected readonly collectionPoundage = signal('');
   protected readonly payMoney = computed(() => text(this.order().ActualPayMoney));
   /** "1" once the handling fee stands priced for a valid amount, "0" otherwise. */
@@ -69,8 +75,7 @@ export class CollectionAmountEditPage implements OnInit {
     // The field opens on the current amount, which the driver edits in place.
   }
 
-  GetPayMoney(event: Event): void {
-    const typed = (event.target as HTMLInputElement).value;
+  GetPayMoney(typed: string): void {
     if (typed === this.realityCapital()) {
       return;
     }

@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
 import { judge, settle } from '../../core/web-result';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
@@ -29,12 +28,16 @@ import {
   rejectionPayTypeLocked,
 } from '../dispatch/order-entry-rules';
 import {
+  collectedBeforeRejection,
   confirmLook,
+  isRevision,
   packageLimits,
   refundDisabled,
+  refundMoney,
   rejectTypeOf,
   rejectionFault,
   startingCounts,
+  startingRefund,
   stepCount,
 } from './delivery-rejection-rules';
 
@@ -71,7 +74,8 @@ export class DeliveryRejectionPage implements OnInit {
   /** The screen's own keypad switch, as in order entry: a phone's keypad on phones, a number field in a browser. */
   protected readonly IsShow = signal(inject(NATIVE_PLATFORM) === 'web' ? 'false' : 'true');
   protected readonly refundType = computed(() => moneyInputType(this.IsShow()));
-  protected readonly refundClosed = computed(() => refundDisabled(this.order().ActualReceivedMoeny));
+  protected readonly refundClosed = computed(() => refundDisabled(this.order()));
+  /** The refund as typed: the field's model, never written back while the driver types. */
   protected readonly refund = signal('');
   protected readonly autoMakers = computed(() => text(this.order().AutoMakersName));
   protected readonly autoMakersId = computed(() => text(this.order().AutoMakers));
@@ -115,14 +119,13 @@ export class DeliveryRejectionPage implements OnInit {
 
   ngOnInit(): void {
     const order = this.order();
-    const revising = looseEquals(order.IsRejection, 1);
+    const revising = isRevision(order);
     this.SpecList.set(startingCounts(order, revising ? 'stored' : RejectType.Part));
     this.payerId.set(text(revising ? order.RejectionPayUser : order.ExpressPayUserId));
     this.payType.set(text(revising ? order.RejectionPayType : order.PayType));
     this.clearLockedPayType();
-    if (revising) {
-      this.refund.set(text(order.RejectionCollectionMoney));
-    } else {
+    this.refund.set(startingRefund(order));
+    if (!revising) {
       this.rejectionPop.set('1');
     }
     void this.loadChoices().then(() => this.priceFee());
@@ -141,8 +144,8 @@ export class DeliveryRejectionPage implements OnInit {
   }
 
   /** The refund as typed; only its check at confirmation reads it. */
-  RefundTextChange(event: Event): void {
-    this.refund.set((event.target as HTMLInputElement).value);
+  RefundTextChange(typed: string): void {
+    this.refund.set(typed);
   }
 
   collectionFoucs(): void {
@@ -209,7 +212,7 @@ export class DeliveryRejectionPage implements OnInit {
       const fault = rejectionFault({
         SpecList: this.SpecList(),
         refund: this.refundClosed() ? '' : this.refund(),
-        collected: order.ActualReceivedMoeny,
+        collected: collectedBeforeRejection(order),
         payerId: this.payerId(),
         autoMakersId: this.autoMakersId(),
         payType: this.payType(),
@@ -227,7 +230,7 @@ export class DeliveryRejectionPage implements OnInit {
         BusinessNo: text(order.BusinessNo),
         RejectType: rejectTypeOf(this.SpecList(), this.limits()),
         SpecItem: this.counts(),
-        RefundMoney: this.refundClosed() || this.refund().trim() === '' ? '0' : this.refund().trim(),
+        RefundMoney: refundMoney(order, this.refund()),
         PayUserId: this.payerId(),
         PayType: this.payType(),
         PayMoney: this.payMoney(),

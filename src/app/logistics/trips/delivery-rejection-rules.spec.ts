@@ -3,12 +3,15 @@ import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
 import { rejectionPayTypeLocked } from '../dispatch/order-entry-rules';
 import {
   RejectionForm,
+  collectedBeforeRejection,
   confirmLook,
   packageLimits,
   refundDisabled,
+  refundMoney,
   rejectTypeOf,
   rejectionFault,
   startingCounts,
+  startingRefund,
   stepCount,
 } from './delivery-rejection-rules';
 
@@ -62,7 +65,7 @@ describe('the looks of the rejection screen', () => {
     ['', false],
     ['12.00', false],
   ])('the refund field for a collected amount of %j is closed: %s', (amount, closed) => {
-    expect(refundDisabled(amount)).toBe(closed);
+    expect(refundDisabled({ ActualReceivedMoeny: amount })).toBe(closed);
   });
 
   it.each<[unknown, unknown, string]>([
@@ -93,7 +96,7 @@ describe('a rejection confirmed', () => {
   const form = (more: Partial<RejectionForm> = {}): RejectionForm => ({
     SpecList: [{ SpecName: '小件', SpecAmount: 1 }],
     refund: '100',
-    collected: '750.00',
+    collected: 75000,
     payerId: 'KH0101',
     autoMakersId: 'KH0004',
     payType: 'WIC0004003',
@@ -108,6 +111,13 @@ describe('a rejection confirmed', () => {
     ['no piece', { SpecList: [{ SpecName: '小件', SpecAmount: 0 }] }, '请选择拒收件数～'],
     ['a refund that is no amount', { refund: '1.234' }, '请输入正确的退款金额～'],
     ['a refund beyond the collection', { refund: '750.01' }, '退款金额不能大于代收金额～'],
+    ['a refund too large to count', { refund: '123456789012345678' }, '退款金额不能大于代收金额～'],
+    [
+      'a refund too large to count where the collection is unknown',
+      { refund: '123456789012345678', collected: undefined },
+      '退款金额不能大于代收金额～',
+    ],
+    ['a zero refund', { refund: '0' }, undefined],
     ['no payer', { payerId: '' }, '请选择物流费支付人～'],
     ['no pay type', { payType: '' }, '请选择物流支付方式～'],
     [
@@ -118,5 +128,96 @@ describe('a rejection confirmed', () => {
     ['the fee not yet priced', { priced: false }, '拒收物流费尚未算出，请稍候～'],
   ])('%s', (_case, more, fault) => {
     expect(rejectionFault(form(more))).toBe(fault);
+  });
+});
+
+describe('a rejection revised from what is stored', () => {
+  /** An order of 750.00 to collect, one piece of two rejected, with this refund stored. */
+  const stored = (
+    RejectionCollectionMoney: LogisticsValue,
+    ActualReceivedMoeny: LogisticsValue,
+  ): ReceiptOrder => ({
+    ...order,
+    IsRejection: 1,
+    ActualReceivedMoeny,
+    RejectionCollectionMoney,
+  });
+  const revised = (o: ReceiptOrder, typed?: string) => {
+    const refund = typed ?? startingRefund(o);
+    return {
+      open: !refundDisabled(o),
+      fault: rejectionFault({
+        SpecList: startingCounts(o, 'stored'),
+        refund: refundDisabled(o) ? '' : refund,
+        collected: collectedBeforeRejection(o),
+        payerId: 'KH0101',
+        autoMakersId: 'KH0004',
+        payType: 'WIC0004003',
+        priced: true,
+      }),
+      RefundMoney: refundMoney(o, refund),
+    };
+  };
+
+  it.each<[string, ReceiptOrder, string | undefined, ReturnType<typeof revised>]>([
+    [
+      'the whole 980.00 refunded, the pieces changed alone',
+      stored('980.00', '0.00'),
+      undefined,
+      { open: true, fault: undefined, RefundMoney: '980.00' },
+    ],
+    [
+      'the whole 980.00 refunded, then 修改 to less',
+      stored('980.00', '0.00'),
+      '500',
+      { open: true, fault: undefined, RefundMoney: '500' },
+    ],
+    [
+      '0.10 refunded of 750.00, revised to the whole',
+      stored('0.10', '749.90'),
+      '750.00',
+      { open: true, fault: undefined, RefundMoney: '750.00' },
+    ],
+    [
+      '0.10 refunded of 750.00, revised beyond it',
+      stored('0.10', '749.90'),
+      '750.01',
+      { open: true, fault: '退款金额不能大于代收金额～', RefundMoney: '750.01' },
+    ],
+    [
+      'an 18-digit refund',
+      stored('0.10', '749.90'),
+      '123456789012345678',
+      { open: true, fault: '退款金额不能大于代收金额～', RefundMoney: '123456789012345678' },
+    ],
+    [
+      'the refund emptied',
+      stored('100.00', '650.00'),
+      '',
+      { open: true, fault: undefined, RefundMoney: '0' },
+    ],
+    [
+      'nothing to collect and nothing refunded',
+      stored('0.00', '0.00'),
+      undefined,
+      { open: false, fault: undefined, RefundMoney: '0' },
+    ],
+    [
+      'a new rejection of an order with nothing to collect',
+      { ...order, IsRejection: 0, ActualReceivedMoeny: '0.00', RejectionCollectionMoney: '' },
+      undefined,
+      { open: false, fault: undefined, RefundMoney: '0' },
+    ],
+  ])('%s', (_case, o, typed, outcome) => {
+    expect(revised(o, typed)).toEqual(outcome);
+  });
+
+  it.each<[ReceiptOrder, number | undefined]>([
+    [stored('0.10', '749.90'), 75000],
+    [stored('', '750.00'), 75000],
+    [{ ActualReceivedMoeny: '749.90', RejectionCollectionMoney: '0.10' }, 74990],
+    [stored('0.10', ''), undefined],
+  ])('the refund of %j comes off %j fen', (o, fen) => {
+    expect(collectedBeforeRejection(o)).toBe(fen);
   });
 });

@@ -1,7 +1,7 @@
 import { looseEquals } from '../../core/loose-equals';
 import { RejectType } from '../api/logistics-codes';
 import { LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
-import { fenOfYuan, moneyValid } from '../../core/yuan-amount';
+import { fenCount, moneyValid } from '../../core/yuan-amount';
 import { countAfterMinus, packageCount, rejectionPayTypeLocked } from '../dispatch/order-entry-rules';
 
 /*
@@ -9,6 +9,30 @@ import { countAfterMinus, packageCount, rejectionPayTypeLocked } from '../dispat
  * the rejection type, the looks of the refund field and of the confirm button, and the checks
  * before the rejection is stored. Amounts stay texts; they are compared in whole fen.
  */
+
+const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
+
+/** The order carries a stored rejection, which the screen revises. */
+export function isRevision(order: ReceiptOrder): boolean {
+  return looseEquals(order.IsRejection, 1);
+}
+
+/** The stored refund in fen: 0 on a new rejection or with none stored, nothing when it is no amount. */
+function storedRefund(order: ReceiptOrder): number | undefined {
+  const refund = text(order.RejectionCollectionMoney).trim();
+  return isRevision(order) ? (refund === '' ? 0 : fenCount(refund)) : 0;
+}
+
+/**
+ * What the order had to collect before its rejection, in fen: the refund's bound. The order's
+ * `ActualReceivedMoeny` already has a stored refund taken off, so a revision adds it back.
+ * Nothing when either is no amount.
+ */
+export function collectedBeforeRejection(order: ReceiptOrder): number | undefined {
+  const due = fenCount(text(order.ActualReceivedMoeny));
+  const refund = storedRefund(order);
+  return due === undefined || refund === undefined ? undefined : due + refund;
+}
 
 /** Each package kind of the order with its count: how many of it can be rejected at most. */
 export function packageLimits(order: ReceiptOrder): ReadonlyMap<string, number> {
@@ -46,9 +70,23 @@ export function rejectTypeOf(
   return whole ? RejectType.Whole : RejectType.Part;
 }
 
-/** The refund field is closed when nothing was to be collected: the number 0 or the text "0.00". */
-export function refundDisabled(ActualReceivedMoeny: LogisticsValue): boolean {
-  return looseEquals(ActualReceivedMoeny, '0.00');
+/**
+ * The refund field is closed when nothing was to be collected: `ActualReceivedMoeny` the number 0
+ * or the text "0.00", and on a revision no stored refund either (after a whole refund nothing is
+ * left to collect, yet the refund stays the driver's to change).
+ */
+export function refundDisabled(order: ReceiptOrder): boolean {
+  return looseEquals(order.ActualReceivedMoeny, '0.00') && !((storedRefund(order) ?? 0) > 0);
+}
+
+/** The refund a rejection starts from: the stored one on a revision, none on a new rejection. */
+export function startingRefund(order: ReceiptOrder): string {
+  return isRevision(order) ? text(order.RejectionCollectionMoney) : '';
+}
+
+/** The `RefundMoney` sent for the refund typed: "0" for none, or while the field is closed. */
+export function refundMoney(order: ReceiptOrder, refund: string): string {
+  return refundDisabled(order) || refund.trim() === '' ? '0' : refund.trim();
 }
 
 export type ConfirmLook = 'active' | 'inactive' | 'absent';
@@ -65,8 +103,8 @@ export function confirmLook(IsShowBtn: unknown, count: unknown): ConfirmLook {
 export interface RejectionForm {
   SpecList: readonly PackageSpecRow[];
   refund: string;
-  /** The amount collected on delivery, which the refund comes off. */
-  collected: LogisticsValue;
+  /** What the order had to collect before the rejection, in fen: the refund comes off it. */
+  collected: number | undefined;
   payerId: string;
   autoMakersId: string;
   payType: string;
@@ -83,8 +121,9 @@ export function rejectionFault(form: RejectionForm): string | undefined {
   if (refund !== '' && !moneyValid(refund)) {
     return '请输入正确的退款金额～';
   }
-  const collected = String(form.collected ?? '');
-  if (refund !== '' && moneyValid(collected) && (fenOfYuan(refund) ?? 0) > (fenOfYuan(collected) ?? 0)) {
+  // An amount too large to count is larger than any collection.
+  const fen = fenCount(refund);
+  if (refund !== '' && (fen === undefined || (form.collected !== undefined && fen > form.collected))) {
     return '退款金额不能大于代收金额～';
   }
   if (form.payerId === '') {
