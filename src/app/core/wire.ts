@@ -5,9 +5,9 @@
  */
 
 /**
- * A value whose content the platform leaves open: a record that a screen builds and sends, or
- * receives and hands back, without the app reading its members. The one place where the app
- * admits an untyped value.
+ * A value whose members the platform leaves open: a record sent as given that no screen of the
+ * app builds, or one the platform fills. The records the screens build are typed. The one place
+ * where the app admits an untyped value.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type WireOpen = any;

@@ -40,6 +40,46 @@ export interface RegionAddress {
   Address: string;
 }
 
+/**
+ * The shop form's application (`ApprovalItem` of the certification, `item` of the shop's edit):
+ * its values under the names the platform shows them back by, the ids of the chosen makes,
+ * part categories and region beside their texts.
+ */
+export interface CertificationApplication extends RegionAddress {
+  /** An existing shop's number; the empty text when there is none. */
+  CompanyId: string;
+  CompanyName: string;
+  ContactName: string;
+  ContactPhone: string;
+  /** A `ShopType` code; the empty text when none is chosen. */
+  CompanyType: string;
+  CompanyTypeName: string;
+  /** The chosen makes' names as one text, and their ids. */
+  OperatingRange: string;
+  BrandIds: string[];
+  /** The chosen part categories' names as one text, and their ids. */
+  PartType: string;
+  PartTypeIds: string[];
+  RepairOperate: string;
+}
+
+/**
+ * The account-linking form's record (`item` of `AppClientrelate`): the shop the scanned code
+ * names, the contact, the main makes and part categories with their ids, and the region.
+ */
+export interface AccountLinkItem extends Omit<RegionAddress, 'Address'> {
+  ClientId: string;
+  CompanyId: string;
+  ProductCode: string;
+  CompanyName: string;
+  linkMan: string;
+  linkPhone: string;
+  electedName: string;
+  BrandIds: string[];
+  electedPart: string;
+  PartTypeIds: string[];
+}
+
 /** The region lists: no answer stays no answer, a row that is not a record is dropped. */
 export function readProvinceRows(answer: unknown): ProvinceRow[] | undefined {
   return answer === undefined

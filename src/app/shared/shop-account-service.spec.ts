@@ -4,6 +4,7 @@ import { MAP_QUERIES, SHOP_ACCOUNT_FORMS } from '../../../contracts/forms/shop-a
 import { clientTestBed, expectOneFormPerRequest } from '../../testing/client-test-bed';
 import { debugLog } from '../platform/debug-log';
 import { ShopAccountService } from './shop-account-service';
+import type { AccountLinkItem, CertificationApplication, ImageModel } from './shop-account-records';
 import type { EmployeeParameters } from './staff-records';
 
 const CAS = 'http://10.8.0.5:50001/CarAppService.svc/';
@@ -48,8 +49,58 @@ const HELD_LIST: Answer = {
   read: { ResultCode: '50001', ResultMessage: '', ResultData: [{ UserID: 'U2' }] },
 };
 
-const PICS = [{ ImgName: 'a.jpg', ImgPath: 'ApprovalImg/a.jpg' }];
-const PICS_JSON = '[{"ImgName":"a.jpg","ImgPath":"ApprovalImg/a.jpg"}]';
+const PICTURE: ImageModel = { imageName: 'a', imageCode: '/9j/4AAQ', folderName: 'ApprovalImg' };
+const PICTURE_JSON = '{"imageName":"a","imageCode":"/9j/4AAQ","folderName":"ApprovalImg"}';
+const PICS = [PICTURE];
+const PICS_JSON = `[${PICTURE_JSON}]`;
+
+const REGION = {
+  ProvinceCode: '440000',
+  Province: '广东省',
+  CityCode: '440100',
+  City: '广州市',
+  districtCode: '440106',
+  district: '天河区',
+};
+const REGION_JSON =
+  '"ProvinceCode":"440000","Province":"广东省","CityCode":"440100","City":"广州市","districtCode":"440106","district":"天河区"';
+
+/** A parts dealer's application, its makes and part categories with their ids. */
+const APPLICATION: CertificationApplication = {
+  CompanyId: '',
+  CompanyName: '广州永达汽配',
+  ContactName: '李明',
+  ContactPhone: '020-8888',
+  CompanyType: 'PIC00080001',
+  CompanyTypeName: '汽配商',
+  OperatingRange: '大众,丰田',
+  BrandIds: ['B01', 'B02'],
+  PartType: '发动机',
+  PartTypeIds: ['P01'],
+  RepairOperate: '',
+  ...REGION,
+  Address: '天河路1号',
+};
+const APPLICATION_JSON =
+  '{"CompanyId":"","CompanyName":"广州永达汽配","ContactName":"李明","ContactPhone":"020-8888","CompanyType":"PIC00080001","CompanyTypeName":"汽配商","OperatingRange":"大众,丰田","BrandIds":["B01","B02"],"PartType":"发动机","PartTypeIds":["P01"],"RepairOperate":"",' +
+  `${REGION_JSON},"Address":"天河路1号"}`;
+
+const LINK: AccountLinkItem = {
+  ClientId: 'C100',
+  CompanyId: 'S100',
+  ProductCode: 'JXC',
+  CompanyName: '广州永达汽配',
+  linkMan: '李明',
+  linkPhone: '13800138000',
+  electedName: '大众',
+  BrandIds: ['B01'],
+  electedPart: '发动机',
+  PartTypeIds: ['P01'],
+  ...REGION,
+};
+const LINK_JSON =
+  '{"ClientId":"C100","CompanyId":"S100","ProductCode":"JXC","CompanyName":"广州永达汽配","linkMan":"李明","linkPhone":"13800138000","electedName":"大众","BrandIds":["B01"],"electedPart":"发动机","PartTypeIds":["P01"],' +
+  `${REGION_JSON}}`;
 
 /** An employee with one chain store and a module of two blocks; the shop offers no enquiry block. */
 const PARAMETERS: EmployeeParameters = {
@@ -171,10 +222,10 @@ const ROWS: Row[] = [
   },
   {
     op: 'AppClientrelate',
-    call: (c) => c.AppClientrelate('U1', { ClientName: '广州永达汽配', Remark: undefined }, PICS),
+    call: (c) => c.AppClientrelate('U1', LINK, PICTURE),
     method: 'POST',
     url: CAS + 'AppClientrelate',
-    body: `{"UserID":"U1","item":{"ClientName":"广州永达汽配"},"imageModel":${PICS_JSON}}`,
+    body: `{"UserID":"U1","item":${LINK_JSON},"imageModel":${PICTURE_JSON}}`,
     answer: NOT_A_RECORD,
   },
   {
@@ -219,18 +270,18 @@ const ROWS: Row[] = [
   },
   {
     op: 'UpdatePersonalClientMaster',
-    call: (c) => c.UpdatePersonalClientMaster('U1', 'C100', { ClientName: '广州永达汽配' }, PICS),
+    call: (c) => c.UpdatePersonalClientMaster('U1', 'C100', APPLICATION, PICS),
     method: 'POST',
     url: CAS + 'UpdatePersonalClientMaster',
-    body: `{"UserID":"U1","ClientId":"C100","item":{"ClientName":"广州永达汽配"},"imageItem":${PICS_JSON}}`,
+    body: `{"UserID":"U1","ClientId":"C100","item":${APPLICATION_JSON},"imageItem":${PICS_JSON}}`,
     answer: REFUSED,
   },
   {
     op: 'SubmitCompanyApproval',
-    call: (c) => c.SubmitCompanyApproval('U1', { CompanyName: '广州永达汽配', Tel: null }, PICS),
+    call: (c) => c.SubmitCompanyApproval('U1', APPLICATION, PICS),
     method: 'POST',
     url: CAS + 'SubmitCompanyApproval',
-    body: `{"imageModel":${PICS_JSON},"ApprovalItem":{"CompanyName":"广州永达汽配","Tel":null},"UserID":"U1"}`,
+    body: `{"imageModel":${PICS_JSON},"ApprovalItem":${APPLICATION_JSON},"UserID":"U1"}`,
     answer: CHANGED,
   },
   {

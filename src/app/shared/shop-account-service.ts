@@ -5,8 +5,11 @@ import { HttpService } from '../core/http-service';
 import { onPlatformHost } from '../core/platform-address';
 import { parseRenderReverse } from '../core/render-reverse';
 import {
+  AccountLinkItem,
   AppVersionAnswer,
+  CertificationApplication,
   CityRow,
+  ImageModel,
   DistrictRow,
   ProvinceRow,
   readAppVersionAnswer,
@@ -88,8 +91,12 @@ export class ShopAccountService {
     return this.postCas('QRRelateShopInfo', { UserID, QRContent }).then(readStatusAnswer);
   }
 
-  /** `item` (the link form's record) and `imageModel` (its pictures) are the screen's, sent unchanged. */
-  AppClientrelate(UserID: string, item: WireOpen, imageModel: WireOpen): Promise<StatusAnswer | undefined> {
+  /** `item` (the link form's record) and `imageModel` (its picture) are the screen's, sent unchanged. */
+  AppClientrelate(
+    UserID: string,
+    item: AccountLinkItem,
+    imageModel: ImageModel,
+  ): Promise<StatusAnswer | undefined> {
     return this.postCas('AppClientrelate', { UserID, item, imageModel }).then(readStatusAnswer);
   }
 
@@ -117,8 +124,8 @@ export class ShopAccountService {
   UpdatePersonalClientMaster(
     UserID: string,
     ClientId: string,
-    item: WireOpen,
-    imageItem: readonly WireOpen[],
+    item: CertificationApplication,
+    imageItem: readonly ImageModel[],
   ): Promise<StatusAnswer | undefined> {
     return this.postCas('UpdatePersonalClientMaster', { UserID, ClientId, item, imageItem }).then(
       readStatusAnswer,
@@ -131,8 +138,8 @@ export class ShopAccountService {
    */
   SubmitCompanyApproval(
     UserID: string,
-    ApprovalItem: WireOpen,
-    imageModel: WireOpen,
+    ApprovalItem: CertificationApplication,
+    imageModel: readonly ImageModel[],
   ): Promise<StatusAnswer | undefined> {
     return this.postCas('SubmitCompanyApproval', { imageModel, ApprovalItem, UserID }).then(readStatusAnswer);
   }
@@ -156,8 +163,9 @@ export class ShopAccountService {
   }
 
   /**
-   * `UserID` is the acting user; `EmployeeUserID` goes into `item` as its `UserID`. `Permissions`
-   * is the permission screen's, sent unchanged.
+   * `UserID` is the acting user; `EmployeeUserID` goes into `item` as its `UserID`. No screen
+   * sends it (the permission screens save with `AddShopEmployeeNew`), so `Permissions` keeps its
+   * members open, sent unchanged.
    */
   AddShopEmployee(
     UserID: string,
@@ -173,7 +181,7 @@ export class ShopAccountService {
     }).then(readStatusAnswer);
   }
 
-  /** `Permissions` is the permission screen's, sent unchanged. */
+  /** No screen sends it (the permission screens save with `UpdateEmployeePermission`): `Permissions` stays open, sent unchanged. */
   UpdateEmployeeInfo(
     ClientId: string,
     UserID: string,

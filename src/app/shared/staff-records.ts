@@ -15,12 +15,14 @@ export interface EmployeeRow {
   EmployeeMobile: string;
   /** The avatar's address, used as sent; empty: no picture. */
   HeaderImg: string;
-  /** `EmployeeRole`: "PIC00070002" is an ordinary employee. */
+  /** An `EmployeeRole` code; other codes than those named there are listed too. */
   Role: string;
 }
 
-/** The one member role that employee management removes. */
-export const ORDINARY_EMPLOYEE = 'PIC00070002';
+/** The role of a shop's member (`Role`): only an ordinary employee can be removed. */
+export const EmployeeRole = {
+  Ordinary: 'PIC00070002',
+} as const;
 
 /** A registered user found by the employee search. */
 export interface UserSearchRow {

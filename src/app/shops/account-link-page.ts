@@ -24,7 +24,7 @@ import { WebAction } from '../ui/web-action';
 import { ContactPersonEditPage, ContactPhoneEditPage } from './contact-editors';
 import { MainRangePickerPage } from './main-range-picker-page';
 import { RegionProvincePickerPage } from './region-pickers';
-import { ImageModel } from '../shared/shop-account-records';
+import { AccountLinkItem, ImageModel } from '../shared/shop-account-records';
 import { ShopAccountService } from '../shared/shop-account-service';
 import {
   ChosenMake,
@@ -135,7 +135,7 @@ export class AccountLinkPage {
       }
       const shop = this.shop();
       const r = this.region();
-      const item = {
+      const item: AccountLinkItem = {
         ClientId: shop.ClientId,
         CompanyId: shop.CompanyId,
         ProductCode: shop.ProductCode,

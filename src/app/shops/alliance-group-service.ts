@@ -25,7 +25,7 @@ export interface AllianceApplication {
   ProvinceCode: string;
   CityCode: string;
   districtCode: string;
-  /** The platform's own record of services; sent as given. */
+  /** The platform's own record of services, its members left open; sent as given. */
   SpecialService: WireOpen;
   CarBeanAmount: Code;
   MaxAmount: Code;
@@ -267,7 +267,7 @@ export class AllianceGroupService {
     return this.cas('AlliancesYellowPage', { GroupId, Type, pageIndex, pageSize });
   }
 
-  /** `Msgitem` (which messages are asked for) is the platform's record, sent as given. */
+  /** `Msgitem` (which messages are asked for) is the platform's record, its members left open; sent as given. */
   GetChatHistoryList(UserID: string, Msgitem: WireOpen): Promise<OpenAnswer | undefined> {
     return this.cas('GetChatHistoryList', { UserID, Msgitem });
   }

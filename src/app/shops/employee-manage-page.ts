@@ -15,7 +15,7 @@ import { AddEmployeePage } from './add-employee-page';
 import { EmployeePermissionEditPage } from './employee-permission-edit-page';
 import { nameBadge } from './name-badge';
 import { ShopAccountService } from '../shared/shop-account-service';
-import { EmployeeRow, ORDINARY_EMPLOYEE } from '../shared/staff-records';
+import { EmployeeRole, EmployeeRow } from '../shared/staff-records';
 
 /**
  * The members of the owner's shop as a grid: "+" takes on an employee, a member opens the
@@ -95,7 +95,7 @@ export class EmployeeManagePage {
   }
 
   protected deletable(row: EmployeeRow): boolean {
-    return this.deleteMode() && row.Role === ORDINARY_EMPLOYEE;
+    return this.deleteMode() && row.Role === EmployeeRole.Ordinary;
   }
 
   /** A failed load keeps the grid as it stood and says so. */

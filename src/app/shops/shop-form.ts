@@ -7,7 +7,6 @@ import { SignedInSession } from '../core/signed-in-session';
 import { GlobalConst } from '../core/global-const';
 import { Utility } from '../core/utility';
 import { settle } from '../core/web-result';
-import { WireFields } from '../core/wire';
 import { PictureSource } from '../platform/picture-source';
 import { AppActionSheet } from '../ui/app-action-sheet';
 import { AppModal } from '../ui/app-modal';
@@ -17,7 +16,7 @@ import { SingleFlight } from '../ui/single-flight';
 import { WebAction } from '../ui/web-action';
 import { MainRangePickerPage } from './main-range-picker-page';
 import { ShopProvincePickerPage } from './region-pickers';
-import { ImageModel } from '../shared/shop-account-records';
+import { CertificationApplication, ImageModel } from '../shared/shop-account-records';
 import { ShopAccountService } from '../shared/shop-account-service';
 import { ShopAddressEditPage } from './shop-address-edit-page';
 import {
@@ -200,7 +199,7 @@ export abstract class ShopForm {
   }
 
   /** The form's values under the names the platform shows them back by, with the ids beside the texts. */
-  protected shopItem(): WireFields {
+  protected shopItem(): CertificationApplication {
     const r = this.region();
     return {
       CompanyId: this.shopNumber() ?? '',

@@ -1,4 +1,5 @@
 import { asRecord, asRows, readRows, textMembers, wireOptionalText, wireText } from '../core/wire';
+import { CertificationApplication } from '../shared/shop-account-records';
 
 /** The type of a shop, a code compared as text. */
 export const ShopType = {
@@ -180,10 +181,11 @@ const PROFILE_TEXTS = [
   'Address',
 ] as const;
 
-/** An existing shop as the edit form loads it. */
-export type ShopProfile = Record<(typeof PROFILE_TEXTS)[number], string> & {
-  BrandIds: string[];
-  PartTypeIds: string[];
+/** An existing shop as the edit form loads it: its application again, with the shop's id, state and pictures. */
+export type ShopProfile = CertificationApplication & {
+  ClientId: string;
+  /** A `CertificationStatus` code. */
+  RovalStatus: string;
   imageItem: ShopPicture[];
 };
 

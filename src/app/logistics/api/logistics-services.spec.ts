@@ -3,6 +3,19 @@ import type { MemberSpec } from '../../../../contracts/forms/request-check';
 import { matchForm } from '../../../../contracts/forms/form-match';
 import { LOGISTICS_FORMS } from '../../../../contracts/forms/logistics-forms';
 import { clientTestBed, expectOneFormPerRequest } from '../../../testing/client-test-bed';
+import type {
+  CallInItem,
+  CallOutItem,
+  CollectionChange,
+  DeliveryRejection,
+  FinanceParameter,
+  LogisticsOrderItem,
+  OrderActor,
+  PendingDelivery,
+  PositionReportParameters,
+  ReceiptFilter,
+  SettlementClassParameter,
+} from './logistics-requests';
 import { LogisticsServices } from './logistics-services';
 
 const CLS = 'http://10.8.0.5:50001/CarLogisticsService.svc/';
@@ -23,11 +36,88 @@ function post(op: string, call: Row['call'], body: string, answer?: Row['answer'
 }
 
 // Records and lists that the screens build go in unchanged.
-const ITEM = { BusinessNo: 'WL2027010100001', Amount: 3 };
+/** A record of an operation that no screen sends, whose members stay open. */
+const OPEN_RECORD = { BusinessNo: 'WL2027010100001', Amount: 3 };
 const SELECTION = { LineID: 'L001', ClassesID: 'C0101', DayTime: '2027-01-02' };
 const SELECTION_TEXT = '{"LineID":"L001","ClassesID":"C0101","DayTime":"2027-01-02"}';
-const POSITION = { ClassesID: 'C0101', Latitude: 31.23, Longitude: 121.47 };
-const ITEMS = [{ BusinessNo: 'WL2027010100002', Remark: '客户不在，明日再送' }];
+const ORDER: LogisticsOrderItem = {
+  LogstCompanyId: 'LC20180001',
+  OrderType: 'WIC0001001',
+  AutoMakers: 'KH0003',
+  AutoMakersName: '永达汽配',
+  RepairShops: 'KH0001',
+  RepairShopsName: '城东汽修',
+  SendWarehouseCode: 'CK01',
+  ReceiveWarehouseCode: 'CK02',
+  DayTime: '2027-01-02',
+  LineID: 'L001',
+  ClassesID: 'C0101',
+  Times: '08:30',
+  Amount: 2,
+  CargoTotalMoney: '1200.00',
+  IsCollection: 1,
+  CollectionMoney: '1200.00',
+  ExpressPayUserId: 'KH0001',
+  PayType: 'WIC0004003',
+  Orderflag: '',
+  Remark: '轻放',
+  ActualPayMoney: '20.00',
+  ActualCollectionPoundage: '6.00',
+};
+const ORDER_MEMBERS =
+  '"LogstCompanyId":"LC20180001","OrderType":"WIC0001001","AutoMakers":"KH0003","AutoMakersName":"永达汽配","RepairShops":"KH0001","RepairShopsName":"城东汽修","SendWarehouseCode":"CK01","ReceiveWarehouseCode":"CK02","DayTime":"2027-01-02","LineID":"L001","ClassesID":"C0101","Times":"08:30","Amount":2,"CargoTotalMoney":"1200.00","IsCollection":1,"CollectionMoney":"1200.00","ExpressPayUserId":"KH0001","PayType":"WIC0004003","Orderflag":"","Remark":"轻放","ActualPayMoney":"20.00","ActualCollectionPoundage":"6.00"';
+const ORDER_TEXT = `{${ORDER_MEMBERS}}`;
+const CALL_OUT: CallOutItem = { DriverId: 'U0004', LineID: 'L001', ClassesID: 'C0101' };
+const CALL_IN: CallInItem = { ExchangeNo: 'DH2027010100001', LineID: 'L001', ClassesID: 'C0101' };
+const CALL_IN_TEXT = '{"ExchangeNo":"DH2027010100001","LineID":"L001","ClassesID":"C0101"}';
+const POSITION: PositionReportParameters = {
+  TravelNo: 'TR2027010100001',
+  ClassesID: 'C0101',
+  DriverID: 'U0004',
+  ReportTime: '2027-01-01 09:30:00',
+  CoordinateSystem: 'WGS-84',
+  Latitude: 31.23,
+  Longitude: 121.47,
+  Accuracy: 12,
+};
+const ACTOR: OrderActor = { LogstCompanyId: 'LC20180001', UserID: 'U0004', BusinessNo: 'WL2027010100001' };
+const ACTOR_MEMBERS = '"LogstCompanyId":"LC20180001","UserID":"U0004","BusinessNo":"WL2027010100001"';
+const REJECTION: DeliveryRejection = {
+  Kind: '3',
+  ...ACTOR,
+  RejectType: 'WIB0006002',
+  SpecItem: [{ SpecName: '纸箱', SpecAmount: 1 }],
+  RefundMoney: '0',
+  PayUserId: 'KH0001',
+  PayType: 'WIC0004003',
+  PayMoney: '10.00',
+  Remark: '破损',
+};
+const ITEMS: PendingDelivery[] = [{ BusinessNo: 'WL2027010100002', LogstCompanyId: 'LC20180001' }];
+const AMOUNT: CollectionChange = { ...ACTOR, CollectionMoney: '300.00', ActualCollectionPoundage: '4.50' };
+const SETTLED_CLASS: SettlementClassParameter = {
+  LogstCompanyId: 'LC20180001',
+  UserID: 'U0006',
+  LineId: 'L001',
+  ClassesId: 'C0101',
+  DayTime: '2027-01-01',
+  DriversID: 'U0004',
+};
+const SETTLED_CLASS_MEMBERS =
+  '"LogstCompanyId":"LC20180001","UserID":"U0006","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","DriversID":"U0004"';
+const FINANCE: FinanceParameter = { ...SETTLED_CLASS, ClientId: 'KH0001' };
+const FINANCE_TEXT = `{${SETTLED_CLASS_MEMBERS},"ClientId":"KH0001"}`;
+const RECEIPTS: ReceiptFilter = {
+  LogstCompanyId: 'LC20180001',
+  UserID: 'U0006',
+  StartDate: '2027-01-01',
+  EndDate: '2027-01-31',
+  LineId: 'L001',
+  ClassesId: '',
+  ClientId: '',
+};
+const RECEIPTS_TEXT =
+  '{"LogstCompanyId":"LC20180001","UserID":"U0006","StartDate":"2027-01-01","EndDate":"2027-01-31","LineId":"L001","ClassesId":"","ClientId":""}';
 const SPECS = [{ SpecName: '纸箱', SpecAmount: 2 }];
 const SALE_NOS = ['XS001', 'XS002'];
 const TARGET = { LineID: 'L003', ClassesID: 'C0301', UserID: 'U0005' };
@@ -73,13 +163,13 @@ const ROWS: Row[] = [
   ),
   post(
     'LogstJudgePerformCreateOrder',
-    (c) => c.LogstJudgePerformCreateOrder('U0001', ITEM, SPECS, SALE_NOS),
-    '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+    (c) => c.LogstJudgePerformCreateOrder('U0001', ORDER, SPECS, SALE_NOS),
+    `{"UserID":"U0001","item":${ORDER_TEXT},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}`,
   ),
   post(
     'LogstCreateOrder',
-    (c) => c.LogstCreateOrder('U0001', ITEM, SPECS, SALE_NOS),
-    '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+    (c) => c.LogstCreateOrder('U0001', ORDER, SPECS, SALE_NOS),
+    `{"UserID":"U0001","item":${ORDER_TEXT},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}`,
     {
       sent: '{"ResultCode":"50001","ResultMessage":"录单成功","ResultData":{"BusinessNo":"WL2027010100009"}}',
       read: { ResultCode: '50001', ResultMessage: '录单成功', ResultData: { BusinessNo: 'WL2027010100009' } },
@@ -87,13 +177,13 @@ const ROWS: Row[] = [
   ),
   post(
     'LogstConfirmCreateOrder',
-    (c) => c.LogstConfirmCreateOrder('U0001', '1', ITEM, SPECS, SALE_NOS),
-    '{"UserID":"U0001","OperateType":"1","item":{"BusinessNo":"WL2027010100001","Amount":3},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}',
+    (c) => c.LogstConfirmCreateOrder('U0001', '1', ORDER, SPECS, SALE_NOS),
+    `{"UserID":"U0001","OperateType":"1","item":${ORDER_TEXT},"SpecItem":[{"SpecName":"纸箱","SpecAmount":2}],"SaleNo":["XS001","XS002"]}`,
   ),
   post(
     'LogisticsCreateOrderSendMessage',
-    (c) => c.LogisticsCreateOrderSendMessage('U0001', ITEM),
-    '{"UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.LogisticsCreateOrderSendMessage('U0001', { BusinessNo: 'WL2027010100009', ...ORDER }),
+    `{"UserID":"U0001","item":{"BusinessNo":"WL2027010100009",${ORDER_MEMBERS}}}`,
   ),
   post(
     'LostOpenOrderIntervalTime',
@@ -286,8 +376,8 @@ const ROWS: Row[] = [
   ),
   post(
     'DriverConfirmLogstOrder',
-    (c) => c.DriverConfirmLogstOrder('U0001', 'LC20180001', ITEM),
-    '{"LogstCompanyId":"LC20180001","UserID":"U0001","item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.DriverConfirmLogstOrder('U0001', 'LC20180001', { TravelNo: 'TR2027010100001' }),
+    '{"LogstCompanyId":"LC20180001","UserID":"U0001","item":{"TravelNo":"TR2027010100001"}}',
   ),
   post(
     'DriverConfirmLogstOrderAll',
@@ -382,8 +472,8 @@ const ROWS: Row[] = [
   ),
   post(
     'GetCallOutLogstOrderList',
-    (c) => c.GetCallOutLogstOrderList('LC20180001', ITEM, 2, 20),
-    '{"LogstCompanyId":"LC20180001","Item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+    (c) => c.GetCallOutLogstOrderList('LC20180001', CALL_OUT, 2, 20),
+    '{"LogstCompanyId":"LC20180001","Item":{"DriverId":"U0004","LineID":"L001","ClassesID":"C0101"},"PageIndex":2,"PageSize":20}',
     // Rows become call-out orders, none chosen yet.
     {
       sent: '{"ResultCode":"50001","ResultMessage":"查询成功","ResultData":[{"BusinessNo":"WL2027010100001","Amount":3,"IsSelect":1}]}',
@@ -419,13 +509,13 @@ const ROWS: Row[] = [
   ),
   post(
     'ConfirmCallInLogstOrder',
-    (c) => c.ConfirmCallInLogstOrder('U0001', ITEM),
-    '{"UserId":"U0001","Item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.ConfirmCallInLogstOrder('U0001', CALL_IN),
+    `{"UserId":"U0001","Item":${CALL_IN_TEXT}}`,
   ),
   post(
     'RefuseCallInLogstOrder',
-    (c) => c.RefuseCallInLogstOrder('U0001', ITEM),
-    '{"UserId":"U0001","Item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.RefuseCallInLogstOrder('U0001', CALL_IN),
+    `{"UserId":"U0001","Item":${CALL_IN_TEXT}}`,
   ),
   post(
     'GetAllOnPassageClasses',
@@ -488,7 +578,7 @@ const ROWS: Row[] = [
   post(
     'UpdateClasseGPSInfo',
     (c) => c.UpdateClasseGPSInfo(POSITION),
-    '{"parameters":{"ClassesID":"C0101","Latitude":31.23,"Longitude":121.47}}',
+    '{"parameters":{"TravelNo":"TR2027010100001","ClassesID":"C0101","DriverID":"U0004","ReportTime":"2027-01-01 09:30:00","CoordinateSystem":"WGS-84","Latitude":31.23,"Longitude":121.47,"Accuracy":12}}',
   ),
   post(
     'GetClientLogisticsOrders',
@@ -535,23 +625,23 @@ const ROWS: Row[] = [
   ),
   post(
     'DriverDeliveryOrder',
-    (c) => c.DriverDeliveryOrder(ITEM),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.DriverDeliveryOrder(REJECTION),
+    `{"parameter":{"Kind":"3",${ACTOR_MEMBERS},"RejectType":"WIB0006002","SpecItem":[{"SpecName":"纸箱","SpecAmount":1}],"RefundMoney":"0","PayUserId":"KH0001","PayType":"WIC0004003","PayMoney":"10.00","Remark":"破损"}}`,
   ),
   post(
     'DriverDeliveryOrder_NoHanding',
-    (c) => c.DriverDeliveryOrder_NoHanding(ITEM),
+    (c) => c.DriverDeliveryOrder_NoHanding(OPEN_RECORD),
     '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
   ),
   post(
     'DriverReceiptReturnOrder',
-    (c) => c.DriverReceiptReturnOrder(ITEM),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.DriverReceiptReturnOrder(ACTOR),
+    `{"parameter":{${ACTOR_MEMBERS}}}`,
   ),
   post(
     'LogisticsDeliveryPending',
     (c) => c.LogisticsDeliveryPending('U0001', ITEMS),
-    '{"UserID":"U0001","items":[{"BusinessNo":"WL2027010100002","Remark":"客户不在，明日再送"}]}',
+    '{"UserID":"U0001","items":[{"BusinessNo":"WL2027010100002","LogstCompanyId":"LC20180001"}]}',
   ),
   post(
     'RejectOrderLogstAutoComputerlogisticsExpense',
@@ -573,8 +663,8 @@ const ROWS: Row[] = [
   ),
   post(
     'ModifyLogstOrderMakeCollectionsInfo',
-    (c) => c.ModifyLogstOrderMakeCollectionsInfo(ITEM),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.ModifyLogstOrderMakeCollectionsInfo(AMOUNT),
+    `{"parameter":{${ACTOR_MEMBERS},"CollectionMoney":"300.00","ActualCollectionPoundage":"4.50"}}`,
   ),
   post(
     'GetDriverReturnOrderDetail',
@@ -598,32 +688,28 @@ const ROWS: Row[] = [
   ),
   post(
     'GetNoSettlementFinanceOrderList',
-    (c) => c.GetNoSettlementFinanceOrderList(ITEM),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.GetNoSettlementFinanceOrderList(SETTLED_CLASS),
+    `{"parameter":{${SETTLED_CLASS_MEMBERS}}}`,
   ),
   post(
     'GetNoSettlementFinanceOrderStaticsts',
-    (c) => c.GetNoSettlementFinanceOrderStaticsts(ITEM),
-    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.GetNoSettlementFinanceOrderStaticsts(SETTLED_CLASS),
+    `{"item":{${SETTLED_CLASS_MEMBERS}}}`,
   ),
-  post(
-    'LogisticsConfirmFinance',
-    (c) => c.LogisticsConfirmFinance(ITEM),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
-  ),
+  post('LogisticsConfirmFinance', (c) => c.LogisticsConfirmFinance(FINANCE), `{"parameter":${FINANCE_TEXT}}`),
   post(
     'LogisticsConfirmFinanceSingleBusinessNo',
-    (c) => c.LogisticsConfirmFinanceSingleBusinessNo(ITEM, 'WL2027010100001'),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3},"BusinessNo":"WL2027010100001"}',
+    (c) => c.LogisticsConfirmFinanceSingleBusinessNo(FINANCE, 'WL2027010100001'),
+    `{"parameter":${FINANCE_TEXT},"BusinessNo":"WL2027010100001"}`,
   ),
   post(
     'DelayLogisticsConfirmFinance',
-    (c) => c.DelayLogisticsConfirmFinance(ITEM),
-    '{"parameter":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.DelayLogisticsConfirmFinance(SETTLED_CLASS),
+    `{"parameter":{${SETTLED_CLASS_MEMBERS}}}`,
   ),
   post(
     'DelayLogisticsConfirmFinanceSingleBusinessNo',
-    (c) => c.DelayLogisticsConfirmFinanceSingleBusinessNo(ITEM),
+    (c) => c.DelayLogisticsConfirmFinanceSingleBusinessNo(OPEN_RECORD),
     '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
   ),
   post(
@@ -661,23 +747,23 @@ const ROWS: Row[] = [
   ),
   post(
     'LogstDriversNoReceivedMoneyList',
-    (c) => c.LogstDriversNoReceivedMoneyList(ITEM, 2, 20),
-    '{"item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+    (c) => c.LogstDriversNoReceivedMoneyList(RECEIPTS, 2, 20),
+    `{"item":${RECEIPTS_TEXT},"PageIndex":2,"PageSize":20}`,
   ),
   post(
     'LogstDriversNoReceivedMoneyListStaticsts',
-    (c) => c.LogstDriversNoReceivedMoneyListStaticsts(ITEM),
-    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.LogstDriversNoReceivedMoneyListStaticsts(RECEIPTS),
+    `{"item":${RECEIPTS_TEXT}}`,
   ),
   post(
     'LogstDriversReceivedMoneyList',
-    (c) => c.LogstDriversReceivedMoneyList(ITEM, 2, 20),
-    '{"item":{"BusinessNo":"WL2027010100001","Amount":3},"PageIndex":2,"PageSize":20}',
+    (c) => c.LogstDriversReceivedMoneyList(RECEIPTS, 2, 20),
+    `{"item":${RECEIPTS_TEXT},"PageIndex":2,"PageSize":20}`,
   ),
   post(
     'LogstDriversReceivedMoneyListStaticsts',
-    (c) => c.LogstDriversReceivedMoneyListStaticsts(ITEM),
-    '{"item":{"BusinessNo":"WL2027010100001","Amount":3}}',
+    (c) => c.LogstDriversReceivedMoneyListStaticsts(RECEIPTS),
+    `{"item":${RECEIPTS_TEXT}}`,
   ),
   post(
     'GetMonthlyLogisticsCostDetail',

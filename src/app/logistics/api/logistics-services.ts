@@ -92,7 +92,25 @@ import {
   readTripSheet,
   readTripSheetOrder,
 } from './trip-records';
-import { DocumentNumbers, ExchangeTarget, MoneyAmount, OrderRef } from './logistics-requests';
+import {
+  CallInItem,
+  CallOutItem,
+  CollectionChange,
+  CreatedOrderNotice,
+  DeliveryParameter,
+  DepartureItem,
+  DocumentNumbers,
+  ExchangeTarget,
+  FinanceParameter,
+  LogisticsOrderItem,
+  MoneyAmount,
+  OrderActor,
+  OrderRef,
+  PendingDelivery,
+  PositionReportParameters,
+  ReceiptFilter,
+  SettlementClassParameter,
+} from './logistics-requests';
 
 /** The rows of `GetAssembleLineList` by its `type`. */
 interface AssembleListRow {
@@ -112,8 +130,9 @@ const ASSEMBLE_LIST_READERS: { [K in AssembleListType]: (row: WireFields) => Ass
  * status, a list its rows, a single result its record; no answer stays `undefined`.
  *
  * Records that a screen builds and hands over whole (`item`, `Item`, `parameter`, `parameters`,
- * the rows of `items`) are `WireOpen`: their members are the calling screen's to choose, and the
- * client puts them in unchanged.
+ * the rows of `items`) are typed with the records the screens build (`logistics-requests.ts`);
+ * the client puts them in unchanged. Only the two operations that no screen sends keep theirs
+ * open.
  */
 @Injectable({ providedIn: 'root' })
 export class LogisticsServices {
@@ -176,7 +195,7 @@ export class LogisticsServices {
 
   LogstJudgePerformCreateOrder(
     UserID?: string,
-    item?: WireOpen,
+    item?: LogisticsOrderItem,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
   ): Promise<ResultStatus | undefined> {
@@ -185,7 +204,7 @@ export class LogisticsServices {
 
   LogstCreateOrder(
     UserID?: string,
-    item?: WireOpen,
+    item?: LogisticsOrderItem,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
   ): Promise<LogisticsAnswer<CreatedOrder> | undefined> {
@@ -195,7 +214,7 @@ export class LogisticsServices {
   LogstConfirmCreateOrder(
     UserID?: string,
     OperateType?: string,
-    item?: WireOpen,
+    item?: LogisticsOrderItem,
     SpecItem?: readonly PackageSpecRow[],
     SaleNo?: DocumentNumbers,
   ): Promise<LogisticsAnswer<CreatedOrder> | undefined> {
@@ -206,7 +225,10 @@ export class LogisticsServices {
     );
   }
 
-  LogisticsCreateOrderSendMessage(UserID?: string, item?: WireOpen): Promise<ResultStatus | undefined> {
+  LogisticsCreateOrderSendMessage(
+    UserID?: string,
+    item?: CreatedOrderNotice,
+  ): Promise<ResultStatus | undefined> {
     return this.status('LogisticsCreateOrderSendMessage', { UserID, item });
   }
 
@@ -514,7 +536,7 @@ export class LogisticsServices {
   DriverConfirmLogstOrder(
     UserID?: string,
     LogstCompanyId?: string,
-    item?: WireOpen,
+    item?: DepartureItem,
   ): Promise<ResultStatus | undefined> {
     return this.status('DriverConfirmLogstOrder', { LogstCompanyId, UserID, item });
   }
@@ -696,7 +718,7 @@ export class LogisticsServices {
 
   GetCallOutLogstOrderList(
     LogstCompanyId?: string,
-    Item?: WireOpen,
+    Item?: CallOutItem,
     PageIndex?: number,
     PageSize?: number,
   ): Promise<LogisticsRows<CallOutOrder> | undefined> {
@@ -728,11 +750,11 @@ export class LogisticsServices {
     return this.status('ConfirmCallOutLogstOrder', { UserId, NewItem, Orders });
   }
 
-  ConfirmCallInLogstOrder(UserId?: string, Item?: WireOpen): Promise<ResultStatus | undefined> {
+  ConfirmCallInLogstOrder(UserId?: string, Item?: CallInItem): Promise<ResultStatus | undefined> {
     return this.status('ConfirmCallInLogstOrder', { UserId, Item });
   }
 
-  RefuseCallInLogstOrder(UserId?: string, Item?: WireOpen): Promise<ResultStatus | undefined> {
+  RefuseCallInLogstOrder(UserId?: string, Item?: CallInItem): Promise<ResultStatus | undefined> {
     return this.status('RefuseCallInLogstOrder', { UserId, Item });
   }
 
@@ -781,7 +803,7 @@ export class LogisticsServices {
     );
   }
 
-  UpdateClasseGPSInfo(parameters?: WireOpen): Promise<ResultStatus | undefined> {
+  UpdateClasseGPSInfo(parameters?: PositionReportParameters): Promise<ResultStatus | undefined> {
     return this.status('UpdateClasseGPSInfo', { parameters });
   }
 
@@ -906,19 +928,23 @@ export class LogisticsServices {
     );
   }
 
-  DriverDeliveryOrder(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+  DriverDeliveryOrder(parameter?: DeliveryParameter): Promise<ResultStatus | undefined> {
     return this.status('DriverDeliveryOrder', { parameter });
   }
 
+  /** No screen sends it: the members of its record stay open. */
   DriverDeliveryOrder_NoHanding(parameter?: WireOpen): Promise<ResultStatus | undefined> {
     return this.status('DriverDeliveryOrder_NoHanding', { parameter });
   }
 
-  DriverReceiptReturnOrder(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+  DriverReceiptReturnOrder(parameter?: OrderActor): Promise<ResultStatus | undefined> {
     return this.status('DriverReceiptReturnOrder', { parameter });
   }
 
-  LogisticsDeliveryPending(UserID?: string, items?: readonly WireOpen[]): Promise<ResultStatus | undefined> {
+  LogisticsDeliveryPending(
+    UserID?: string,
+    items?: readonly PendingDelivery[],
+  ): Promise<ResultStatus | undefined> {
     return this.status('LogisticsDeliveryPending', { UserID, items });
   }
 
@@ -946,7 +972,7 @@ export class LogisticsServices {
     return this.record('GetLogstRejectOrderRule', { LogstCompanyId, RuleType });
   }
 
-  ModifyLogstOrderMakeCollectionsInfo(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+  ModifyLogstOrderMakeCollectionsInfo(parameter?: CollectionChange): Promise<ResultStatus | undefined> {
     return this.status('ModifyLogstOrderMakeCollectionsInfo', { parameter });
   }
 
@@ -999,32 +1025,33 @@ export class LogisticsServices {
   // Settlement of a class per client
 
   GetNoSettlementFinanceOrderList(
-    parameter?: WireOpen,
+    parameter?: SettlementClassParameter,
   ): Promise<LogisticsRows<SettlementClientRow> | undefined> {
     return this.rowsOf('GetNoSettlementFinanceOrderList', { parameter }, readSettlementClientRow);
   }
 
   GetNoSettlementFinanceOrderStaticsts(
-    item?: WireOpen,
+    item?: SettlementClassParameter,
   ): Promise<LogisticsAnswer<ClassSettlementSummary> | undefined> {
     return this.recordOf('GetNoSettlementFinanceOrderStaticsts', { item }, readClassSettlementSummary);
   }
 
-  LogisticsConfirmFinance(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+  LogisticsConfirmFinance(parameter?: FinanceParameter): Promise<ResultStatus | undefined> {
     return this.status('LogisticsConfirmFinance', { parameter });
   }
 
   LogisticsConfirmFinanceSingleBusinessNo(
-    parameter?: WireOpen,
+    parameter?: FinanceParameter,
     BusinessNo?: string,
   ): Promise<ResultStatus | undefined> {
     return this.status('LogisticsConfirmFinanceSingleBusinessNo', { parameter, BusinessNo });
   }
 
-  DelayLogisticsConfirmFinance(parameter?: WireOpen): Promise<ResultStatus | undefined> {
+  DelayLogisticsConfirmFinance(parameter?: SettlementClassParameter): Promise<ResultStatus | undefined> {
     return this.status('DelayLogisticsConfirmFinance', { parameter });
   }
 
+  /** No screen sends it: the members of its record stay open. */
   DelayLogisticsConfirmFinanceSingleBusinessNo(item?: WireOpen): Promise<ResultStatus | undefined> {
     return this.status('DelayLogisticsConfirmFinanceSingleBusinessNo', { item });
   }
@@ -1092,7 +1119,7 @@ export class LogisticsServices {
   // Receipt settlement
 
   LogstDriversNoReceivedMoneyList(
-    item?: WireOpen,
+    item?: ReceiptFilter,
     PageIndex?: number,
     PageSize?: number,
   ): Promise<LogisticsRows<SettlementOrderRow> | undefined> {
@@ -1104,13 +1131,13 @@ export class LogisticsServices {
   }
 
   LogstDriversNoReceivedMoneyListStaticsts(
-    item?: WireOpen,
+    item?: ReceiptFilter,
   ): Promise<LogisticsAnswer<SettlementTotals> | undefined> {
     return this.recordOf('LogstDriversNoReceivedMoneyListStaticsts', { item }, readSettlementTotals);
   }
 
   LogstDriversReceivedMoneyList(
-    item?: WireOpen,
+    item?: ReceiptFilter,
     PageIndex?: number,
     PageSize?: number,
   ): Promise<LogisticsRows<SettlementOrderRow> | undefined> {
@@ -1122,7 +1149,7 @@ export class LogisticsServices {
   }
 
   LogstDriversReceivedMoneyListStaticsts(
-    item?: WireOpen,
+    item?: ReceiptFilter,
   ): Promise<LogisticsAnswer<SettlementTotals> | undefined> {
     return this.recordOf('LogstDriversReceivedMoneyListStaticsts', { item }, readSettlementTotals);
   }

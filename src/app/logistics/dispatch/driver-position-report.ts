@@ -4,30 +4,14 @@ import { TabSelections } from '../../core/tab-selections';
 import { Utility } from '../../core/utility';
 import { judge } from '../../core/web-result';
 import { PhonePosition, PhonePositionFix } from '../../platform/phone-position';
+import { PositionReportParameters } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import { DRIVER_FUNCTIONS } from './logistics-role-codes';
 
 /** The tab whose selection reports again. */
 const LOGISTICS_TAB = '物流';
 
-/**
- * Our record in `UpdateClasseGPSInfo`'s `parameters`: the class on the road (its trip and class),
- * the driver (the signed-in user's id), the time of the report ("YYYY-MM-DD HH:mm:ss", the phone's
- * clock) and the position as the phone gives it, with its coordinate system named: "WGS-84", not
- * the map's bd09ll, which the platform converts to.
- */
-export interface PositionReportParameters {
-  TravelNo: string;
-  ClassesID: string;
-  DriverID: string;
-  ReportTime: string;
-  CoordinateSystem: 'WGS-84';
-  Latitude: number;
-  Longitude: number;
-  /** Metres. */
-  Accuracy: number;
-}
-
+/** The report of one class on the road, from the phone's position fix. */
 export function positionReport(
   trip: { TravelNo: string; ClassesID: string },
   DriverID: string,

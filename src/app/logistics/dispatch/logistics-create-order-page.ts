@@ -57,7 +57,8 @@ import {
   saleNoFault,
   submitState,
 } from './order-entry-rules';
-import { LogisticsOrderItem, OperateType, readPreCheck } from './order-submission';
+import { LogisticsOrderItem } from '../api/logistics-requests';
+import { OperateType, readPreCheck } from './order-submission';
 
 /** The dictionaries and the configuration group order entry reads. */
 export const ORDER_MARK_DICTIONARY = 'WIG0006';

@@ -35,35 +35,3 @@ export function readPreCheck(result: WebResult<ResultStatus>): PreCheckVerdict {
   }
   return { kind: 'refused', message: result.message !== '' ? result.message : '该运单未通过录单校验～' };
 }
-
-/**
- * The order record (`item`) of the pre-check, the creation and the notice. Party members carry
- * the parties' ids as logistics clients, as the order lists name them (`AutoMakers`, `RepairShops`);
- * amounts stay the texts as typed or as the service priced them.
- */
-export interface LogisticsOrderItem {
-  LogstCompanyId: string;
-  OrderType: string;
-  AutoMakers: string;
-  AutoMakersName: string;
-  RepairShops: string;
-  RepairShopsName: string;
-  /** The transceiver points of the sending and the receiving party. */
-  SendWarehouseCode: string;
-  ReceiveWarehouseCode: string;
-  DayTime: string;
-  LineID: string;
-  ClassesID: string;
-  Times: string;
-  Amount: number;
-  CargoTotalMoney: string;
-  /** 1 when money is collected on delivery (logistics order) or paid on behalf (return order). */
-  IsCollection: number;
-  CollectionMoney: string;
-  ExpressPayUserId: string;
-  PayType: string;
-  Orderflag: string;
-  Remark: string;
-  ActualPayMoney: string;
-  ActualCollectionPoundage: string;
-}

@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { looseEquals } from '../../core/loose-equals';
-import { WireOpen } from '../../core/wire';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { PageHeader } from '../../ui/page-header';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
+import { FinanceParameter } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 
 /**
@@ -30,7 +30,7 @@ export class CashSettlementPage {
   readonly ClientName = input('');
   readonly ReceiptAllMoney = input('');
   /** The settlement's record: the class, and the client whose money it is ("" for the class). */
-  readonly parameter = input<WireOpen>({});
+  readonly parameter = input.required<FinanceParameter>();
   /** The one order paid, or "" for every order `parameter` names. */
   readonly BusinessNo = input('');
 

@@ -22,6 +22,7 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, ReceiptState } from '../api/logistics-codes';
 import { LogisticsClientRow } from '../api/logistics-records';
+import { ReceiptFilter } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import { EMPTY_SETTLEMENT_TOTALS, SettlementOrderRow, SettlementTotals } from '../api/settlement-records';
 import { LineClassClientSearchPage, SearchKind } from './line-class-client-search-page';
@@ -193,7 +194,7 @@ export class ReceiptSettlementPage implements OnInit {
   }
 
   /** The filter record of the lists and totals (ours): the day range, line, class and client, "" for any. */
-  private item() {
+  private item(): ReceiptFilter {
     return {
       LogstCompanyId: this.session.LogstCompanyId(),
       UserID: this.session.UserID(),

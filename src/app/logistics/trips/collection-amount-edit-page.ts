@@ -14,6 +14,7 @@ import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
+import { CollectionChange } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import { moneyValid } from '../../core/yuan-amount';
 import { moneyInputType, submitState } from '../dispatch/order-entry-rules';
@@ -88,7 +89,7 @@ export class CollectionAmountEditPage implements OnInit {
       if (this.IsShowBtn() !== '1' || !moneyValid(this.realityCapital())) {
         return;
       }
-      const change = {
+      const change: CollectionChange = {
         LogstCompanyId: this.session.LogstCompanyId(),
         UserID: this.session.UserID(),
         BusinessNo: text(this.order().BusinessNo),

@@ -8,6 +8,7 @@ import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
+import { OrderActor, PendingDelivery } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import { CollectionAmountEditPage } from './collection-amount-edit-page';
 import { DeliveryRejectionPage } from './delivery-rejection-page';
@@ -89,7 +90,7 @@ export class ConsigneeOrderActions {
   /** "交货待处理": every order not yet delivered is set aside. */
   pend(orders: readonly ReceiptOrder[], reload: () => Promise<void>): Promise<void> {
     const user = this.user();
-    const items = orders.map((o) => ({
+    const items: PendingDelivery[] = orders.map((o) => ({
       BusinessNo: text(o.BusinessNo),
       LogstCompanyId: user.LogstCompanyId,
     }));
@@ -148,7 +149,7 @@ export class ConsigneeOrderActions {
     });
   }
 
-  private actor(order: { BusinessNo?: LogisticsValue }) {
+  private actor(order: { BusinessNo?: LogisticsValue }): OrderActor {
     const user = this.user();
     return { LogstCompanyId: user.LogstCompanyId, UserID: user.UserID, BusinessNo: text(order.BusinessNo) };
   }

@@ -20,6 +20,7 @@ import { WebAction } from '../../ui/web-action';
 import { wireText } from '../../core/wire';
 import { DriverTripCodes, LogisticsPayType, RejectType } from '../api/logistics-codes';
 import { BusinessDictItem, LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
+import { DeliveryRejection } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import {
   moneyInputType,
@@ -223,7 +224,7 @@ export class DeliveryRejectionPage implements OnInit {
         return;
       }
       const user = this.user();
-      const stored = {
+      const stored: DeliveryRejection = {
         Kind: DriverTripCodes.deliveryKind.rejection,
         LogstCompanyId: user.LogstCompanyId,
         UserID: user.UserID,
