@@ -67,6 +67,58 @@ export function driverNamed(world: World, id: string) {
   return id === '' ? undefined : world.drivers.find((d) => d.DriverID === id || d.UserID === id);
 }
 
+/** The words for a driver acting on orders of another driver's trip. */
+export const NOT_HIS = '不是您班次的运单';
+
+/** Whether the logistics company granted the user this function of its menu. */
+function granted(world: World, UserID: string, RoleCode: string): boolean {
+  return world.logisticsPermissions.find((p) => p.UserID === UserID)?.RoleCodes.includes(RoleCode) ?? false;
+}
+
+/** Who may make a write on orders besides the driver of their trip, and the words of each refusal. */
+export interface WriteRight {
+  /** For a driver who drives none of the trips; without `staff`, for anyone else too. */
+  readonly notHis: string;
+  /** The function that opens the write to staff on any trip, and the words for one who lacks it. */
+  readonly staff?: { readonly RoleCode: string; readonly denied: string };
+}
+
+/**
+ * Why the acting user named in the body may not make this write, or nothing when he may: a user of
+ * the company who drives one of these trips (an order's own, or a class's of the day; none for a
+ * write of staff alone), or who is granted the function that opens the write to staff. The body is
+ * the app's, so any user id can stand in it.
+ */
+export function deniedWrite(
+  world: World,
+  UserID: string,
+  LogstCompanyId: string,
+  TravelNos: readonly string[],
+  right: WriteRight,
+): string | undefined {
+  const user = world.users.byId(UserID);
+  const denied = right.staff?.denied ?? right.notHis;
+  if (!user || user.LogstCompanyId !== LogstCompanyId) {
+    return denied;
+  }
+  if (right.staff && granted(world, user.UserID, right.staff.RoleCode)) {
+    return undefined;
+  }
+  const driver = driverNamed(world, user.UserID);
+  if (!driver) {
+    return denied;
+  }
+  return TravelNos.some((no) => world.trips.byNo(no)?.DriverID === driver.DriverID)
+    ? undefined
+    : right.notHis;
+}
+
+/** The settlement's writes and a collected amount's change: the trip's driver, or staff granted 收款结算. */
+export const SETTLES: WriteRight = {
+  notHis: NOT_HIS,
+  staff: { RoleCode: 'LGR0012', denied: '没有收款结算的权限' },
+};
+
 /**
  * A trip on the road as the platform lists a class in transit: its driver as the contact, its
  * line and class, its start and end (bd09ll) and where it stands now.

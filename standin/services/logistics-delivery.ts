@@ -14,15 +14,19 @@ import {
   BAD_PAGE,
   badMember,
   bodyOf,
+  deniedWrite,
   done,
   driverNamed,
+  NOT_HIS,
   now,
   pageOf,
   recordAnswer,
   refused,
   rowsAnswer,
+  SETTLES,
   textOf,
   type Body,
+  type WriteRight,
 } from './logistics-common';
 
 /** 到付: the fee is paid where the goods arrive. */
@@ -33,6 +37,8 @@ const PAY_MONTHLY = 'WIC0004001';
 const SETTLE_OPEN = 'WIA0009001';
 /** Ours: the order's money settled by finance. */
 const SETTLE_CLOSED = 'WIA0009002';
+/** The acts at the consignee: the driver of the order's trip alone. */
+const DELIVERS: WriteRight = { notHis: NOT_HIS };
 const WHOLE = 'WIB0006001';
 const PART = 'WIB0006002';
 
@@ -222,7 +228,7 @@ export function register(ctx: StandinContext): void {
       return wrong;
     }
     const p = deliveryParameter.parse(body['parameter']);
-    const at = look.acting(p);
+    const at = look.acting(p, DELIVERS);
     if (typeof at === 'string') {
       return refused(at);
     }
@@ -279,7 +285,7 @@ export function register(ctx: StandinContext): void {
       return wrong;
     }
     const p = settleParameter.parse(body['parameter']);
-    const at = look.acting({ ...p, BusinessNo: textOf(body, 'BusinessNo') });
+    const at = look.acting({ ...p, BusinessNo: textOf(body, 'BusinessNo') }, SETTLES);
     if (typeof at === 'string') {
       return refused(at);
     }
@@ -295,7 +301,7 @@ export function register(ctx: StandinContext): void {
     if (wrong) {
       return wrong;
     }
-    const at = look.acting(returnParameter.parse(body['parameter']));
+    const at = look.acting(returnParameter.parse(body['parameter']), DELIVERS);
     if (typeof at === 'string') {
       return refused(at);
     }
@@ -314,6 +320,15 @@ export function register(ctx: StandinContext): void {
     const user = world.users.byId(textOf(body, 'UserID'));
     if (!user || items.some((i) => i.LogstCompanyId !== user.LogstCompanyId)) {
       return refused('用户不属于该物流公司');
+    }
+    // Every order named is on a trip of the driver's; one not found the move refuses.
+    const denied = items
+      .map((i) => world.orders.byNo(i.BusinessNo))
+      .filter((o) => o !== undefined)
+      .map((o) => deniedWrite(world, user.UserID, o.LogstCompanyId, [o.TravelNo], DELIVERS))
+      .find((words) => words !== undefined);
+    if (denied) {
+      return refused(denied);
     }
     const held = world.orders.pend(
       items.map((i) => i.BusinessNo),
@@ -334,7 +349,7 @@ export function register(ctx: StandinContext): void {
       return wrong;
     }
     const p = amountParameter.parse(body['parameter']);
-    const at = look.acting(p);
+    const at = look.acting(p, SETTLES);
     if (typeof at === 'string') {
       return refused(at);
     }
@@ -462,8 +477,8 @@ export class Delivery {
     return this.world.orders.filter((o) => o.TravelNo === trip.TravelNo && o.State !== 'loaded');
   }
 
-  /** The order and who acts on it, or the refusal's words. */
-  acting(p: { LogstCompanyId: string; UserID: string; BusinessNo: string }) {
+  /** The order and who acts on it with the write's right on the order's trip, or the refusal's words. */
+  acting(p: { LogstCompanyId: string; UserID: string; BusinessNo: string }, right: WriteRight) {
     const user = this.world.users.byId(p.UserID);
     const order = this.world.orders.byNo(p.BusinessNo);
     if (!user || user.LogstCompanyId !== p.LogstCompanyId) {
@@ -472,7 +487,12 @@ export class Delivery {
     if (!order || order.LogstCompanyId !== p.LogstCompanyId) {
       return '该运单不存在';
     }
-    return { order, by: { UserID: user.UserID, Time: now() } };
+    return (
+      deniedWrite(this.world, user.UserID, p.LogstCompanyId, [order.TravelNo], right) ?? {
+        order,
+        by: { UserID: user.UserID, Time: now() },
+      }
+    );
   }
 
   client(id: string): ClientRecord | undefined {

@@ -12,12 +12,12 @@ import {
 } from '../world/orders';
 import { isRefusal, type Refusal } from '../world/refusal';
 import type { DriverRecord } from '../world/drivers';
-import type { UserRecord } from '../world/users';
 import type { World } from '../world/world';
 import type { StandinContext } from '../standin';
 import {
   BAD_PAGE,
   bodyOf,
+  deniedWrite,
   done,
   driverNamed,
   now,
@@ -25,6 +25,7 @@ import {
   refused,
   rowsAnswer,
   textOf,
+  type WriteRight,
 } from './logistics-common';
 
 /** The words of each return state, as the return lists show them. */
@@ -39,9 +40,16 @@ const STATUS_NAMES: Readonly<Record<ReturnStatus, string>> = {
   WIC0002015: '已拒收',
 };
 
-/** The functions that let company staff act on returns: 管理退货 and 回收退货. */
-const MANAGES_RETURNS = 'LGR0013';
-const COLLECTS_RETURNS = 'LGR0014';
+/** Collecting: the driver of the return's trip, or staff granted 回收退货 for any driver's. */
+const COLLECTS: WriteRight = {
+  notHis: '该退货单不在您的班次上',
+  staff: { RoleCode: 'LGR0014', denied: '没有回收退货的权限' },
+};
+/** Taking over: staff granted 管理退货 alone (it names no trip). */
+const MANAGES: WriteRight = {
+  notHis: '没有管理退货的权限',
+  staff: { RoleCode: 'LGR0013', denied: '没有管理退货的权限' },
+};
 
 const returnListInput = z.strictObject({
   DriverId: z.string(),
@@ -144,10 +152,9 @@ export function register(ctx: StandinContext): void {
       return refused('退货单不存在');
     }
     const status = textOf(body, 'OrderStatus');
-    const user = world.users.byId(by.UserID);
     let moved: OrderRecord | Refusal;
     if (status === RETURN_COLLECTED || status === RETURN_REFUSED) {
-      const denied = mayCollect(world, user, order);
+      const denied = deniedWrite(world, by.UserID, order.LogstCompanyId, [order.TravelNo], COLLECTS);
       if (denied) {
         return refused(denied);
       }
@@ -156,8 +163,9 @@ export function register(ctx: StandinContext): void {
           ? world.orders.receiveReturn(order.BusinessNo, by)
           : world.orders.refuseReturn(order.BusinessNo, by);
     } else if (status === RETURN_TAKEN_OVER) {
-      if (!user || user.LogstCompanyId !== order.LogstCompanyId || !grants(world, user, MANAGES_RETURNS)) {
-        return refused('没有管理退货的权限');
+      const denied = deniedWrite(world, by.UserID, order.LogstCompanyId, [], MANAGES);
+      if (denied) {
+        return refused(denied);
       }
       moved = world.orders.takeOverReturn(order.BusinessNo, by);
     } else {
@@ -175,13 +183,12 @@ export function register(ctx: StandinContext): void {
       });
     }
     const by = { UserID: textOf(body, 'UserId'), Time: now() };
-    const user = world.users.byId(by.UserID);
     for (const no of nos as string[]) {
       const order = world.orders.byNo(no);
       if (order?.OrderType !== RETURN_ORDER || order.LogstCompanyId !== textOf(body, 'LogstCompanyId')) {
         return refused('退货单不存在');
       }
-      const denied = mayCollect(world, user, order);
+      const denied = deniedWrite(world, by.UserID, order.LogstCompanyId, [order.TravelNo], COLLECTS);
       if (denied) {
         return refused(denied);
       }
@@ -208,25 +215,6 @@ function returnsOnTheWay(world: World, test: (o: OrderRecord) => boolean): Order
 
 function newestFirst(orders: OrderRecord[]): OrderRecord[] {
   return [...orders].sort((a, b) => b.CreateTime.localeCompare(a.CreateTime));
-}
-
-/** Why this user may not collect this return, or nothing when he may. */
-function mayCollect(world: World, user: UserRecord | undefined, order: OrderRecord): string | undefined {
-  if (!user || user.LogstCompanyId !== order.LogstCompanyId) {
-    return '没有回收退货的权限';
-  }
-  const driver = driverNamed(world, user.UserID);
-  if (driver) {
-    const trip = world.trips.byNo(order.TravelNo);
-    return trip?.DriverID === driver.DriverID ? undefined : '该退货单不在您的班次上';
-  }
-  return grants(world, user, COLLECTS_RETURNS) ? undefined : '没有回收退货的权限';
-}
-
-function grants(world: World, user: UserRecord, RoleCode: string): boolean {
-  return (
-    world.logisticsPermissions.find((p) => p.UserID === user.UserID)?.RoleCodes.includes(RoleCode) ?? false
-  );
 }
 
 /** A return order as the return lists show it: the sender of the goods is the repair shop. */

@@ -12,6 +12,7 @@ import { Delivery } from './logistics-delivery';
 import {
   BAD_PAGE,
   bodyOf,
+  deniedWrite,
   done,
   driverNamed,
   now,
@@ -19,6 +20,7 @@ import {
   recordAnswer,
   refused,
   rowsAnswer,
+  SETTLES,
   textOf,
   type Body,
 } from './logistics-common';
@@ -248,11 +250,19 @@ class Settlement {
     return { UserID: user.UserID, Time: now() };
   }
 
-  /** Who acts on a class not yet settled by finance, and its orders; or the refusal's words. */
+  /**
+   * Who acts on a class not yet settled by finance, and its orders; or the refusal's words. The
+   * class's driver is the driver of one of its trips of the day.
+   */
   openClass(p: Body): { at: Actor; orders: OrderRecord[] } | string {
     const at = this.acting(p);
     if (typeof at === 'string') {
       return at;
+    }
+    const trips = this.classTrips(p).map((t) => t.TravelNo);
+    const denied = deniedWrite(this.world, at.UserID, textOf(p, 'LogstCompanyId'), trips, SETTLES);
+    if (denied) {
+      return denied;
     }
     const orders = this.classOrders(p);
     return this.isFinance(orders) ? '该班次已结款' : { at, orders };

@@ -119,6 +119,44 @@ describe('the driver’s departure', () => {
     );
   });
 
+  it('departs no class while an exchange out of it waits for the receiving driver, one or all', async () => {
+    // D001 offers his 15:00 class's two orders to D002's class on 白云—天河线.
+    const sent = await call('ConfirmCallOutLogstOrder', {
+      UserId: driver,
+      NewItem: { LineID: 'L001', ClassesID: 'C00102', UserID: 'U10000011' },
+      Orders: [{ BusinessNo: 'WL26123100043' }, { BusinessNo: 'WL26123100044' }],
+    });
+    expect(sent).toMatchObject({ ResultCode: '50001' });
+    const ExchangeNo = standin.context.world.exchanges.pendingOutOf('T20270101008')!.ExchangeNo;
+    const held = { ResultCode: '50002', ResultMessage: '该班次有待确认的调货，不能发车' };
+    const before = [standin.context.world.trips.all(), standin.context.world.orders.all()];
+    expect(
+      await call('DriverConfirmLogstOrder', {
+        LogstCompanyId,
+        UserID: driver,
+        item: { TravelNo: 'T20270101008' },
+      }),
+    ).toMatchObject(held);
+    const departAll = () =>
+      call('DriverConfirmLogstOrderAll', {
+        UserId: driver,
+        LogstCompanyId,
+        DriverID: driver,
+        WarehouseCode: 'P001',
+        DayTime,
+      });
+    // The 17:30 class, with no exchange, stays too: all or none.
+    expect(await departAll()).toMatchObject(held);
+    expect([standin.context.world.trips.all(), standin.context.world.orders.all()]).toEqual(before);
+
+    const Item = { ExchangeNo, LineID: 'L001', ClassesID: 'C00102' };
+    expect(await call('RefuseCallInLogstOrder', { UserId: 'U10000011', Item })).toMatchObject({
+      ResultCode: '50001',
+    });
+    expect(await departAll()).toMatchObject({ ResultCode: '50001' });
+    expect([state('T20270101008'), state('T20270101009')]).toEqual(['on_road', 'on_road']);
+  });
+
   it('answers 400 for a departure item of another form', async () => {
     const answer = await fetch(base + 'DriverConfirmLogstOrder', {
       method: 'POST',

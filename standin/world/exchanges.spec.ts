@@ -115,10 +115,24 @@ describe('an exchange of goods', () => {
     expect([exchanges.all(), orders.all()]).toEqual(before);
   });
 
+  it('holds the departure of the trip it moves orders out of until the receiving driver answers', () => {
+    const ExchangeNo = (exchanges.send(draft(), today(), byA) as { ExchangeNo: string }).ExchangeNo;
+    const before = [trips.all(), orders.all()];
+    expect(trips.depart(['T20270101008', 'T20270101009'], byA)).toEqual({
+      refused: '该班次有待确认的调货，不能发车',
+    });
+    expect([trips.all(), orders.all()]).toEqual(before);
+    exchanges.refuse(ExchangeNo, 'D002', byB);
+    expect(isRefusal(trips.depart(['T20270101008'], byA))).toBe(false);
+    expect(orders.byNo('WL26123100043')?.State).toBe('departed');
+  });
+
   it('is accepted all or none: once an order can no longer move, none does', () => {
     const ExchangeNo = (exchanges.send(draft(), today(), byA) as { ExchangeNo: string }).ExchangeNo;
-    // The sending driver's trip left meanwhile.
-    expect(isRefusal(trips.depart(['T20270101008'], byA))).toBe(false);
+    // The receiving driver's trip left meanwhile, once his own exchange out of it was answered.
+    exchanges.refuse('EX20270101001', 'D001', byA);
+    expect(isRefusal(trips.confirm('T20270101004'))).toBe(false);
+    expect(isRefusal(trips.depart(['T20270101004'], byB))).toBe(false);
     const before = orders.all();
     expect(isRefusal(exchanges.accept(ExchangeNo, 'D002', '14:30', today(), byB))).toBe(true);
     expect(orders.all()).toBe(before);

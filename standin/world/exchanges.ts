@@ -66,6 +66,11 @@ export class Exchanges {
     return this.table.find((e) => e.State === 'pending' && e.ToTravelNo === TravelNo);
   }
 
+  /** The exchange pending out of this trip, if there is one. */
+  pendingOutOf(TravelNo: string): ExchangeRecord | undefined {
+    return this.table.find((e) => e.State === 'pending' && e.FromTravelNo === TravelNo);
+  }
+
   /** Whether the order waits in a pending exchange. */
   holds(BusinessNo: string): boolean {
     return this.table.find((e) => e.State === 'pending' && e.BusinessNos.includes(BusinessNo)) !== undefined;

@@ -77,6 +77,8 @@ export class Trips {
     private readonly table: Table<TripRecord>,
     private readonly orders: Orders,
     private readonly network: TripNetwork,
+    /** Whether orders of the trip wait in an exchange the receiving driver has not answered. */
+    private readonly exchangePending: (TravelNo: string) => boolean,
   ) {}
 
   all(): readonly TripRecord[] {
@@ -164,11 +166,17 @@ export class Trips {
     return this.table.update(trip, { State: 'confirmed', IsRead: UNREAD });
   }
 
-  /** The driver's "确认发车": each trip goes on the road with every order loaded on it, all or none. */
+  /**
+   * The driver's "确认发车": each trip goes on the road with every order loaded on it, all or none.
+   * While an exchange out of a trip is pending its orders may still move, so it waits for the answer.
+   */
   depart(TravelNos: readonly string[], by: Actor): TripRecord[] | Refusal {
     const trips = this.each(TravelNos, (t) => t.State === 'confirmed', '该班次不能发车');
     if (isRefusal(trips)) {
       return trips;
+    }
+    if (trips.some((t) => this.exchangePending(t.TravelNo))) {
+      return refusal('该班次有待确认的调货，不能发车');
     }
     return trips.map((trip) => {
       for (const order of this.orders.onTrip(trip.TravelNo, 'loaded')) {

@@ -245,7 +245,12 @@ export class World {
     this.dictionaries = dictionaries;
     this.feeRules = feeRules;
     this.orders = new Orders(orders, (TravelNo) => this.trips.byNo(TravelNo));
-    this.trips = new Trips(trips, this.orders, { classes, lines, points, schedules });
+    this.trips = new Trips(
+      trips,
+      this.orders,
+      { classes, lines, points, schedules },
+      (TravelNo) => this.exchanges.pendingOutOf(TravelNo) !== undefined,
+    );
     this.exchanges = new Exchanges(exchanges, this.orders, (TravelNo) => this.trips.byNo(TravelNo));
     this.positionReports = new PositionReports(seeds.empty('position-reports', positionReportRecord));
     this.sponsorPackages = sponsorPackages;
