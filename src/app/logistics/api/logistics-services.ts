@@ -143,9 +143,7 @@ type AdditionalConfirmRow<L extends string> = L extends '' ? LineChoice : Additi
  * The logistics web service. Each method carries the server's operation name and builds the body
  * with the server's member names in the server's order; arguments go out exactly as given, one
  * left out is left out of the body. Answers are read beside the client: a change gives its
- * status, a list its rows, a single result its record (where a request code decides the rows'
- * shape, by a reader per code); the few answers whose data the platform leaves open hand it on
- * unread (`OpenAnswer`). No answer stays `undefined`.
+ * status, a list its rows, a single result its record; no answer stays `undefined`.
  *
  * Records that a screen builds and hands over whole (`item`, `Item`, `parameter`, `parameters`,
  * the rows of `items`) are `WireOpen`: their members are the calling screen's to choose, and the
