@@ -599,6 +599,30 @@ const ROWS: Row[] = [
     'GetDriverReturnOrderDetail',
     (c) => c.GetDriverReturnOrderDetail('U0004', 'LC20180001', 'L001', 'C0101', '2027-01-01', '1', 2, 20),
     '{"parameters":{"DriverId":"U0004","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","Type":"1","PageIndex":2,"PageSize":20}}',
+    // Counts and amounts read as their digits, the marks as sent, a mark of another kind as none.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":[{"BusinessNo":"TH2027010100001","ReturnAmount":2,"CollectionMoney":"35.00","StatusCode":"WIC0002005","IsRejection":1,"IsTakeGoods":{"v":1},"DriverId":"U0004"}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: [
+          {
+            BusinessNo: 'TH2027010100001',
+            ReturnAmount: '2',
+            AutoMarkersName: '',
+            RepairShopsName: '',
+            CollectionMoney: '35.00',
+            CargoTotalMoney: '',
+            Remark: '',
+            StatusCode: 'WIC0002005',
+            StatusName: '',
+            CreateTime: '',
+            IsRejection: 1,
+            IsTakeGoods: undefined,
+          },
+        ],
+      },
+    },
   ),
   post(
     'GetLogisticsReturnOrderByAutoMarkers',
@@ -682,6 +706,21 @@ const ROWS: Row[] = [
         'WL2027010100001',
       ),
     '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","DriversID":"U0004","BusinessNo":"WL2027010100001"}',
+    // The order as its card shows it: amounts as sent, text or number; a record in place of one is none.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"BusinessNo":"WL2027010100001","Amount":3,"ReceiveAllMoney":"126.50","ActualPayMoney":{"v":8},"SpecList":[{"SpecName":"纸箱","SpecAmount":3}]}}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: {
+          BusinessNo: 'WL2027010100001',
+          Amount: 3,
+          ReceiveAllMoney: '126.50',
+          SpecList: [{ SpecName: '纸箱', SpecAmount: 3 }],
+          RejectionSpecList: [],
+        },
+      },
+    },
   ),
   post(
     'LogstDriversNoReceivedMoneyList',
