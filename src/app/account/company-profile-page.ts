@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../core/signed-in-session';
 import { judge, mapResult } from '../core/web-result';
-import { wireText } from '../core/wire';
 import { LogisticsServices } from '../logistics/api/logistics-services';
 import { AppToast } from '../ui/app-toast';
 import { ListState } from '../ui/list-state';
@@ -49,11 +48,7 @@ export class CompanyProfilePage implements OnInit {
     async () => {
       const company = this.session.LogstCompanyId();
       const result = await judge(() => this.logistics.LogstBaseSystemInfo(company));
-      return mapResult(
-        result,
-        (answer) => profileParagraphs(wireText(answer.ResultData['CompanyProfile'])),
-        [],
-      );
+      return mapResult(result, (answer) => profileParagraphs(answer.ResultData.CompanyProfile), []);
     },
     { refused: '公司简介获取失败，请稍后重试～', toast: this.toast },
   );

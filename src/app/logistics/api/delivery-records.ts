@@ -1,4 +1,4 @@
-import { WireFields, readRows, wireText } from '../../core/wire';
+import { WireFields, readRows, textMembers, wireText } from '../../core/wire';
 import { LogisticsValue, PackageSpecRow, ReceiptOrder, ReturnOrderRow } from './logistics-records';
 
 /**
@@ -115,4 +115,23 @@ const RETURN_ORDER_VALUES = [
 
 export function readReturnOrderRow(row: WireFields): ReturnOrderRow {
   return shownValues(row, RETURN_ORDER_VALUES);
+}
+
+/** A class of the driver's line on the road today, a choice of the delivery list's header. */
+export interface DriverLineClass {
+  ClassesID: string;
+  Times: string;
+}
+
+export function readDriverLineClass(row: WireFields): DriverLineClass {
+  return textMembers(row, ['ClassesID', 'Times']);
+}
+
+/** The company's rejection rule of one kind; its `RuleType` prices a rejection of that kind. */
+export interface RejectOrderRule {
+  RuleType: string;
+}
+
+export function readRejectOrderRule(record: WireFields): RejectOrderRule {
+  return textMembers(record, ['RuleType']);
 }

@@ -1,10 +1,4 @@
-import {
-  keepRow,
-  readDictionaryItems,
-  readRecordAnswer,
-  readRowsAnswer,
-  readTextAnswer,
-} from './logistics-answers';
+import { readDictionaryItems, readRecordAnswer, readRowsAnswer, readTextAnswer } from './logistics-answers';
 import { readResult } from '../../core/web-result';
 
 const EMPTY_STATUS = { ResultCode: '', ResultMessage: '' };
@@ -25,7 +19,7 @@ describe('logistics answers', () => {
       { ResultCode: '50001', ResultMessage: 'ok', ResultData: [{ LineID: 7 }] },
     ],
   ])('rows: %s', (_, answer, read) => {
-    expect(readRowsAnswer(answer, keepRow)).toEqual(read);
+    expect(readRowsAnswer(answer, (row) => row)).toEqual(read);
   });
 
   it.each<[string, unknown, unknown]>([

@@ -13,13 +13,15 @@ export interface LogisticsAnswer<T> extends ResultStatus {
 /** A list answer; rows that are not records are dropped. */
 export type LogisticsRows<T = WireFields> = LogisticsAnswer<T[]>;
 
-/** An answer whose data is one record (totals, a setting, a fee), its members still unread. */
+/** An answer whose data is one record (totals, a fee …), its members still unread. */
 export type LogisticsRecord = LogisticsAnswer<WireFields>;
 
-/** The rows as they came, for the lists that no record of ours interprets yet. */
-export function keepRow(row: WireFields): WireFields {
-  return row;
-}
+/**
+ * An answer whose data the platform leaves open and no screen reads: a company's settings, whose
+ * members depend on the group or key asked for, and the totals of a driver's finished trip
+ * sheets. The data stays `unknown`, so whoever first needs a member reads it through a reader.
+ */
+export type OpenAnswer = LogisticsAnswer<unknown>;
 
 export function readRowsAnswer<T>(
   answer: unknown,
@@ -34,6 +36,12 @@ export function readRecordAnswer(answer: unknown): LogisticsRecord | undefined {
   return answer === undefined
     ? undefined
     : { ...readStatus(answer), ResultData: asRecord(asRecord(answer)?.['ResultData']) ?? {} };
+}
+
+export function readOpenAnswer(answer: unknown): OpenAnswer | undefined {
+  return answer === undefined
+    ? undefined
+    : { ...readStatus(answer), ResultData: asRecord(answer)?.['ResultData'] };
 }
 
 /** An answer whose data is one text (a number as its digits; anything else the empty text). */

@@ -144,6 +144,8 @@ export const DriverTripCodes = {
   /** `parameter.Kind` "1": delivery (交货); "2": the money of one order (结款); "3": a rejection. */
   deliveryKind: { delivery: '1', settlement: '2', rejection: '3' },
 } as const;
+export type CashOnDeliveryType =
+  (typeof DriverTripCodes.cashOnDelivery)[keyof typeof DriverTripCodes.cashOnDelivery];
 
 /** How much of an order is rejected (`RejectType`). */
 export const RejectType = {

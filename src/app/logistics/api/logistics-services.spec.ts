@@ -288,8 +288,22 @@ const ROWS: Row[] = [
     'GetLogstParametersSetting',
     (c) => c.GetLogstParametersSetting('LC20180001', 'K01'),
     '{"logstCompanyId":"LC20180001","KeyId":"K01"}',
+    // A setting's members depend on its key: the data is handed on as it came, to be read where used.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"KeyId":"K01","Value":[30,"min"]}}',
+      read: { ResultCode: '50001', ResultMessage: '', ResultData: { KeyId: 'K01', Value: [30, 'min'] } },
+    },
   ),
-  post('LogstBaseSystemInfo', (c) => c.LogstBaseSystemInfo('LC20180001'), '{"LogstCompanyId":"LC20180001"}'),
+  post(
+    'LogstBaseSystemInfo',
+    (c) => c.LogstBaseSystemInfo('LC20180001'),
+    '{"LogstCompanyId":"LC20180001"}',
+    // The profile text alone; a profile that is no text reads as none.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"CompanyName":"顺达物流","CompanyProfile":null}}',
+      read: { ResultCode: '50001', ResultMessage: '', ResultData: { CompanyProfile: '' } },
+    },
+  ),
   post(
     'GetAssembleLineList',
     (c) => c.GetAssembleLineList('LC20180001', 'L001', 'C0101', '2027-01-02', 'U0004', '1'),
@@ -660,6 +674,11 @@ const ROWS: Row[] = [
     'GetLogstRejectOrderRule',
     (c) => c.GetLogstRejectOrderRule('LC20180001', 'R01'),
     '{"LogstCompanyId":"LC20180001","RuleType":"R01"}',
+    // A rule kind sent as a number reads as its digits, as the fee's request sends it back.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"RuleType":2,"RuleName":"部分拒收按件计费"}}',
+      read: { ResultCode: '50001', ResultMessage: '', ResultData: { RuleType: '2' } },
+    },
   ),
   post(
     'ModifyLogstOrderMakeCollectionsInfo',
@@ -670,6 +689,30 @@ const ROWS: Row[] = [
     'GetDriverReturnOrderDetail',
     (c) => c.GetDriverReturnOrderDetail('U0004', 'LC20180001', 'L001', 'C0101', '2027-01-01', '1', 2, 20),
     '{"parameters":{"DriverId":"U0004","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","Type":"1","PageIndex":2,"PageSize":20}}',
+    // Counts and amounts read as their digits, the marks as sent, a mark of another kind as none.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":[{"BusinessNo":"TH2027010100001","ReturnAmount":2,"CollectionMoney":"35.00","StatusCode":"WIC0002005","IsRejection":1,"IsTakeGoods":{"v":1},"DriverId":"U0004"}]}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: [
+          {
+            BusinessNo: 'TH2027010100001',
+            ReturnAmount: '2',
+            AutoMarkersName: '',
+            RepairShopsName: '',
+            CollectionMoney: '35.00',
+            CargoTotalMoney: '',
+            Remark: '',
+            StatusCode: 'WIC0002005',
+            StatusName: '',
+            CreateTime: '',
+            IsRejection: 1,
+            IsTakeGoods: undefined,
+          },
+        ],
+      },
+    },
   ),
   post(
     'GetLogisticsReturnOrderByAutoMarkers',
@@ -730,6 +773,11 @@ const ROWS: Row[] = [
         '2',
       ),
     '{"RepairShopId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","ReceiveMoneyStatus":"2"}',
+    // The total whether sent as a number or as text; the count beside it is left out.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"ReceiptAllMoney":1260.5,"BusinessNoAmount":3}}',
+      read: { ResultCode: '50001', ResultMessage: '', ResultData: { ReceiptAllMoney: '1260.5' } },
+    },
   ),
   post(
     'LogstDriversNoReceivedMoneyListDetailByBusinessNo',
@@ -744,6 +792,21 @@ const ROWS: Row[] = [
         'WL2027010100001',
       ),
     '{"ClientId":"KH0001","LogstCompanyId":"LC20180001","LineId":"L001","ClassesId":"C0101","DayTime":"2027-01-01","DriversID":"U0004","BusinessNo":"WL2027010100001"}',
+    // The order as its card shows it: amounts as sent, text or number; a record in place of one is none.
+    {
+      sent: '{"ResultCode":"50001","ResultMessage":"","ResultData":{"BusinessNo":"WL2027010100001","Amount":3,"ReceiveAllMoney":"126.50","ActualPayMoney":{"v":8},"SpecList":[{"SpecName":"纸箱","SpecAmount":3}]}}',
+      read: {
+        ResultCode: '50001',
+        ResultMessage: '',
+        ResultData: {
+          BusinessNo: 'WL2027010100001',
+          Amount: 3,
+          ReceiveAllMoney: '126.50',
+          SpecList: [{ SpecName: '纸箱', SpecAmount: 3 }],
+          RejectionSpecList: [],
+        },
+      },
+    },
   ),
   post(
     'LogstDriversNoReceivedMoneyList',
@@ -920,6 +983,63 @@ describe('LogisticsServices requests', () => {
           Extra: 1,
         },
       ],
+    });
+    expect((await pending)?.ResultData).toEqual([read]);
+  });
+
+  it.each<[string, string, object]>([
+    ['lines for no line', '', { LineID: 'L001', LineName: '城东线' }],
+    [
+      'classes with their trip for a line',
+      'L001',
+      {
+        ClassesID: 'C0101',
+        Times: '08:30',
+        TravelOrder: 'TR2027010100001',
+        Level: '1',
+        ShowBtn: '1',
+        DriverName: '李师傅',
+      },
+    ],
+  ])('GetLineInAdditionalConfirm reads %s by its LineID', async (_, LineID, read) => {
+    const pending = client.GetLineInAdditionalConfirm('LC20180001', 'U0004', LineID, '2027-01-02', '1');
+    mock.expectOne(CLS + 'GetLineInAdditionalConfirm').flush({
+      ResultCode: '50001',
+      ResultData: [
+        {
+          LineID: 'L001',
+          LineName: '城东线',
+          ClassesID: 'C0101',
+          Times: '08:30',
+          TravelOrder: 'TR2027010100001',
+          Level: 1,
+          ShowBtn: 1,
+          DriverName: '李师傅',
+        },
+      ],
+    });
+    expect((await pending)?.ResultData).toEqual([read]);
+  });
+
+  it('GetLineInAdditionalConfirm reads the lines when no line is given', async () => {
+    const pending = client.GetLineInAdditionalConfirm('LC20180001', 'U0004');
+    mock
+      .expectOne(CLS + 'GetLineInAdditionalConfirm')
+      .flush({ ResultCode: '50001', ResultData: [{ LineID: 7, LineName: '城东线', ClassesID: 'C0101' }] });
+    expect((await pending)?.ResultData).toEqual([{ LineID: '7', LineName: '城东线' }]);
+  });
+
+  it.each<[string, '1' | '2', object]>([
+    ['lines', '1', { LineID: 'L001', LineName: '城东线' }],
+    ['classes', '2', { ClassesID: 'C0101', Times: '08:30' }],
+  ])('GetLineInDriverCashOnDelivery reads %s by its Type', async (_, type, read) => {
+    const pending =
+      type === '1'
+        ? client.GetLineInDriverCashOnDelivery('LC20180001', 'U0004', '', '2027-01-02', type)
+        : client.GetLineInDriverCashOnDelivery('LC20180001', 'U0004', 'L001', '2027-01-02', type);
+    mock.expectOne(CLS + 'GetLineInDriverCashOnDelivery').flush({
+      ResultCode: '50001',
+      ResultData: [{ LineID: 'L001', LineName: '城东线', ClassesID: 'C0101', Times: '08:30' }],
     });
     expect((await pending)?.ResultData).toEqual([read]);
   });

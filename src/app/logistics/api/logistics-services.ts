@@ -21,21 +21,29 @@ import {
 } from './dispatch-records';
 import {
   LogisticsAnswer,
-  LogisticsRecord,
   LogisticsRows,
-  keepRow,
+  OpenAnswer,
   readDictionaryItems,
+  readOpenAnswer,
   readRecordAnswer,
   readRowsAnswer,
   readTextAnswer,
 } from './logistics-answers';
 import { LogisticsMenuEntry, readMenuEntry } from './logistics-menu-entry';
-import { AssembleListType, LogisticsOrderType, LogisticsPartyType, StowageCodes } from './logistics-codes';
+import {
+  AssembleListType,
+  CashOnDeliveryType,
+  DriverTripCodes,
+  LogisticsOrderType,
+  LogisticsPartyType,
+  StowageCodes,
+} from './logistics-codes';
 import {
   readCallInClassChoice,
   readCallOutOrder,
   readLogisticsOrderHeader,
   readOnPassageClass,
+  readReturnQueryRow,
 } from './logistics-model-convert';
 import {
   BusinessDictItem,
@@ -48,6 +56,7 @@ import {
   LineOption,
   ReceiptOrder,
   ReturnOrderRow,
+  ReturnQueryRow,
 } from './logistics-records';
 import {
   CollectionFee,
@@ -61,31 +70,42 @@ import {
   readOrderFee,
   readPackageSpecConfig,
 } from './order-entry-options';
+import { CompanySystemInfo, readCompanySystemInfo } from './company-records';
 import { CompanyClass, DriverClass, readCompanyClass, readDriverClass } from './returns-records';
 import {
   DeliveryClientRow,
+  DriverLineClass,
+  RejectOrderRule,
   readDeliveryClientRow,
+  readDriverLineClass,
   readReceiptOrder,
+  readRejectOrderRule,
   readReturnOrderRow,
 } from './delivery-records';
 import {
   ClassSettlementSummary,
   MonthlyFeeRow,
+  MonthlyFeeTotals,
+  ReceiptTotals,
   SettlementClientRow,
   SettlementOrderRow,
   SettlementTotals,
   readClassSettlementSummary,
   readMonthlyFeeRow,
+  readMonthlyFeeTotals,
+  readReceiptTotals,
   readSettlementClientRow,
   readSettlementOrderRow,
   readSettlementTotals,
 } from './settlement-records';
 import {
+  AdditionalClassOption,
   DriverConfirmLineRow,
   DriverConfirmTotals,
   TransceiverPointOption,
   TripSheet,
   TripSheetOrder,
+  readAdditionalClassOption,
   readDriverConfirmLineRow,
   readDriverConfirmTotals,
   readTransceiverPointOption,
@@ -122,6 +142,20 @@ const ASSEMBLE_LIST_READERS: { [K in AssembleListType]: (row: WireFields) => Ass
   [StowageCodes.assembleList.lines]: readLineChoice,
   [StowageCodes.assembleList.classes]: readStowageClass,
 };
+
+/** The rows of `GetLineInDriverCashOnDelivery` by its `Type`. */
+interface CashOnDeliveryRow {
+  [DriverTripCodes.cashOnDelivery.lines]: LineChoice;
+  [DriverTripCodes.cashOnDelivery.classes]: DriverLineClass;
+}
+
+const CASH_ON_DELIVERY_READERS: { [K in CashOnDeliveryType]: (row: WireFields) => CashOnDeliveryRow[K] } = {
+  [DriverTripCodes.cashOnDelivery.lines]: readLineChoice,
+  [DriverTripCodes.cashOnDelivery.classes]: readDriverLineClass,
+};
+
+/** The rows of `GetLineInAdditionalConfirm` by its `LineID`: the driver's lines for none, a line's classes for its id. */
+type AdditionalConfirmRow<L extends string> = L extends '' ? LineChoice : AdditionalClassOption;
 
 /**
  * The logistics web service. Each method carries the server's operation name and builds the body
@@ -232,8 +266,8 @@ export class LogisticsServices {
     return this.status('LogisticsCreateOrderSendMessage', { UserID, item });
   }
 
-  LostOpenOrderIntervalTime(LogstCompanyId?: string): Promise<LogisticsRecord | undefined> {
-    return this.record('LostOpenOrderIntervalTime', { LogstCompanyId });
+  LostOpenOrderIntervalTime(LogstCompanyId?: string): Promise<OpenAnswer | undefined> {
+    return this.open('LostOpenOrderIntervalTime', { LogstCompanyId });
   }
 
   // Clients
@@ -251,24 +285,32 @@ export class LogisticsServices {
     UserType?: LogisticsPartyType,
     DriverId?: string,
     Keys?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstClientInfoByDriver', { LogstCompanyId, UserType, DriverId, Keys });
+  ): Promise<LogisticsRows<LogisticsClientRow> | undefined> {
+    return this.rowsOf(
+      'GetLogstClientInfoByDriver',
+      { LogstCompanyId, UserType, DriverId, Keys },
+      readClientRow,
+    );
   }
 
   GetLogstRecentlyClientInfo(
     LogstCompanyId?: string,
     ClientId?: string,
     UserType?: LogisticsPartyType,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstRecentlyClientInfo', { LogstCompanyId, ClientId, UserType });
+  ): Promise<LogisticsRows<LogisticsClientRow> | undefined> {
+    return this.rowsOf('GetLogstRecentlyClientInfo', { LogstCompanyId, ClientId, UserType }, readClientRow);
   }
 
   GetLogstRecentlyClientInfoByDriver(
     LogstCompanyId?: string,
     DriverId?: string,
     UserType?: LogisticsPartyType,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstRecentlyClientInfoByDriver', { LogstCompanyId, DriverId, UserType });
+  ): Promise<LogisticsRows<LogisticsClientRow> | undefined> {
+    return this.rowsOf(
+      'GetLogstRecentlyClientInfoByDriver',
+      { LogstCompanyId, DriverId, UserType },
+      readClientRow,
+    );
   }
 
   /** The server expects `UserType` always, as the empty text. */
@@ -290,8 +332,12 @@ export class LogisticsServices {
     logClientId?: string,
     AutoMakersId?: string,
     OrderType?: LogisticsOrderType,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstClientLine', { LogstCompanyId, logClientId, AutoMakersId, OrderType });
+  ): Promise<LogisticsRows<LineOption> | undefined> {
+    return this.rowsOf(
+      'GetLogstClientLine',
+      { LogstCompanyId, logClientId, AutoMakersId, OrderType },
+      readLineOption,
+    );
   }
 
   LogstReceiveSendPointLine(
@@ -320,16 +366,20 @@ export class LogisticsServices {
     ReceiveSendPoint_Send?: string,
     ReceiveSendPoint_Receive?: string,
     OrderType?: LogisticsOrderType,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('LogstReceiveSendPointLineByDriver', {
-      LogstCompanyId,
-      DriverId,
-      item: { SendUserId, ReceiveUserId, ReceiveSendPoint_Send, ReceiveSendPoint_Receive, OrderType },
-    });
+  ): Promise<LogisticsRows<LineOption> | undefined> {
+    return this.rowsOf(
+      'LogstReceiveSendPointLineByDriver',
+      {
+        LogstCompanyId,
+        DriverId,
+        item: { SendUserId, ReceiveUserId, ReceiveSendPoint_Send, ReceiveSendPoint_Receive, OrderType },
+      },
+      readLineOption,
+    );
   }
 
-  GetLogstCompanyLineByCreateOrder(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstCompanyLineByCreateOrder', { LogstCompanyId });
+  GetLogstCompanyLineByCreateOrder(LogstCompanyId?: string): Promise<LogisticsRows<LineOption> | undefined> {
+    return this.rowsOf('GetLogstCompanyLineByCreateOrder', { LogstCompanyId }, readLineOption);
   }
 
   GetLogstCompanyLineByDriver(
@@ -381,16 +431,16 @@ export class LogisticsServices {
     return this.rowsOf('GetLogstConmaynConfig', { LogstCompanyId, GroupCode }, readPackageSpecConfig);
   }
 
-  GetLogstConmaynAllConfig(LogstCompanyId?: string): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstConmaynAllConfig', { LogstCompanyId });
+  GetLogstConmaynAllConfig(LogstCompanyId?: string): Promise<OpenAnswer | undefined> {
+    return this.open('GetLogstConmaynAllConfig', { LogstCompanyId });
   }
 
-  GetLogstParametersSetting(logstCompanyId?: string, KeyId?: string): Promise<LogisticsRecord | undefined> {
-    return this.record('GetLogstParametersSetting', { logstCompanyId, KeyId });
+  GetLogstParametersSetting(logstCompanyId?: string, KeyId?: string): Promise<OpenAnswer | undefined> {
+    return this.open('GetLogstParametersSetting', { logstCompanyId, KeyId });
   }
 
-  LogstBaseSystemInfo(LogstCompanyId?: string): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstBaseSystemInfo', { LogstCompanyId });
+  LogstBaseSystemInfo(LogstCompanyId?: string): Promise<LogisticsAnswer<CompanySystemInfo> | undefined> {
+    return this.recordOf('LogstBaseSystemInfo', { LogstCompanyId }, readCompanySystemInfo);
   }
 
   // Stowage and adding orders to a class
@@ -462,8 +512,12 @@ export class LogisticsServices {
     LogstCompanyId?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogstWebTakeList', { LogstCompanyId, PageIndex, PageSize });
+  ): Promise<LogisticsRows<LogisticsOrderHeader> | undefined> {
+    return this.rowsOf(
+      'GetLogstWebTakeList',
+      { LogstCompanyId, PageIndex, PageSize },
+      readLogisticsOrderHeader,
+    );
   }
 
   // Departure confirmation
@@ -564,15 +618,19 @@ export class LogisticsServices {
     LineID?: string,
     DayTime?: string,
     DataType?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLineInDriverConfirm', {
-      LogstCompanyId,
-      DriverID,
-      DriverType,
-      LineID,
-      DayTime,
-      DataType,
-    });
+  ): Promise<LogisticsRows<LineChoice> | undefined> {
+    return this.rowsOf(
+      'GetLineInDriverConfirm',
+      {
+        LogstCompanyId,
+        DriverID,
+        DriverType,
+        LineID,
+        DayTime,
+        DataType,
+      },
+      readLineChoice,
+    );
   }
 
   /** Its `ResultData` is a text: `DriverTripCodes.notice`. */
@@ -610,14 +668,20 @@ export class LogisticsServices {
 
   // Additional orders
 
-  GetLineInAdditionalConfirm(
+  /** `LineID` says what is listed: the driver's lines for "" (or none), a line's classes for its id. */
+  GetLineInAdditionalConfirm<L extends string = ''>(
     LogstCompanyId?: string,
     DriverID?: string,
-    LineID?: string,
+    LineID?: L,
     DayTime?: string,
     DataType?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLineInAdditionalConfirm', { LogstCompanyId, DriverID, LineID, DayTime, DataType });
+  ): Promise<LogisticsRows<AdditionalConfirmRow<L>> | undefined> {
+    const read = (LineID ?? '') === '' ? readLineChoice : readAdditionalClassOption;
+    return this.rowsOf(
+      'GetLineInAdditionalConfirm',
+      { LogstCompanyId, DriverID, LineID, DayTime, DataType },
+      read as (row: WireFields) => AdditionalConfirmRow<L>,
+    );
   }
 
   GetAdditionalOrderList(
@@ -671,8 +735,8 @@ export class LogisticsServices {
   GetDriverFinishedTrafficOrderStatistic(
     LogstCompanyId?: string,
     DriverId?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('GetDriverFinishedTrafficOrderStatistic', { LogstCompanyId, DriverId });
+  ): Promise<OpenAnswer | undefined> {
+    return this.open('GetDriverFinishedTrafficOrderStatistic', { LogstCompanyId, DriverId });
   }
 
   UpdateTrafficOrderReadStarus(
@@ -778,8 +842,12 @@ export class LogisticsServices {
     LogClientId?: string,
     TravelOrder?: string,
     LogstCompanyId?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('SingleOrderTracking', { LogClientId, TravelOrder, LogstCompanyId });
+  ): Promise<LogisticsAnswer<OnPassageClass> | undefined> {
+    return this.recordOf(
+      'SingleOrderTracking',
+      { LogClientId, TravelOrder, LogstCompanyId },
+      readOnPassageClass,
+    );
   }
 
   SingleOrderTrackingCommon(
@@ -787,8 +855,12 @@ export class LogisticsServices {
     TravelOrder?: string,
     LogstCompanyId?: string,
     BusinessNo?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('SingleOrderTrackingCommon', { LogClientId, TravelOrder, LogstCompanyId, BusinessNo });
+  ): Promise<LogisticsAnswer<OnPassageClass> | undefined> {
+    return this.recordOf(
+      'SingleOrderTrackingCommon',
+      { LogClientId, TravelOrder, LogstCompanyId, BusinessNo },
+      readOnPassageClass,
+    );
   }
 
   GetDriverCurrentClasses(
@@ -842,14 +914,19 @@ export class LogisticsServices {
     );
   }
 
-  GetLineInDriverCashOnDelivery(
-    LogstCompanyId?: string,
-    DriverId?: string,
-    LineId?: string,
-    DayTime?: string,
-    Type?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLineInDriverCashOnDelivery', { LogstCompanyId, DriverId, LineId, DayTime, Type });
+  /** `Type` says what is listed (`DriverTripCodes.cashOnDelivery`): the driver's lines, or a line's classes. */
+  GetLineInDriverCashOnDelivery<K extends CashOnDeliveryType>(
+    LogstCompanyId: string | undefined,
+    DriverId: string | undefined,
+    LineId: string | undefined,
+    DayTime: string | undefined,
+    Type: K,
+  ): Promise<LogisticsRows<CashOnDeliveryRow[K]> | undefined> {
+    return this.rowsOf(
+      'GetLineInDriverCashOnDelivery',
+      { LogstCompanyId, DriverId, LineId, DayTime, Type },
+      CASH_ON_DELIVERY_READERS[Type],
+    );
   }
 
   GetDriverOnPassageClassesDetail(
@@ -858,14 +935,18 @@ export class LogisticsServices {
     LineId?: string,
     ClassesId?: string,
     DayTime?: string,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverOnPassageClassesDetail', {
-      RepairShopId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-    });
+  ): Promise<LogisticsRows<ReceiptOrder> | undefined> {
+    return this.rowsOf(
+      'GetDriverOnPassageClassesDetail',
+      {
+        RepairShopId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+      },
+      readReceiptOrder,
+    );
   }
 
   GetDriverOnPassageClassesDetailStatistics(
@@ -875,15 +956,19 @@ export class LogisticsServices {
     ClassesId?: string,
     DayTime?: string,
     DriversID?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('GetDriverOnPassageClassesDetailStatistics', {
-      RepairShopId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      DriversID,
-    });
+  ): Promise<LogisticsAnswer<ReceiptTotals> | undefined> {
+    return this.recordOf(
+      'GetDriverOnPassageClassesDetailStatistics',
+      {
+        RepairShopId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        DriversID,
+      },
+      readReceiptTotals,
+    );
   }
 
   GetClassesLogisticsOrderDetail(
@@ -957,19 +1042,26 @@ export class LogisticsServices {
     SpecItem?: readonly PackageSpecRow[],
     BusinessNo?: string,
     RuleType?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('RejectOrderLogstAutoComputerlogisticsExpense', {
-      LogstCompanyId,
-      ExpressPayUserId,
-      LineID,
-      SpecItem,
-      BusinessNo,
-      RuleType,
-    });
+  ): Promise<LogisticsAnswer<OrderFee> | undefined> {
+    return this.recordOf(
+      'RejectOrderLogstAutoComputerlogisticsExpense',
+      {
+        LogstCompanyId,
+        ExpressPayUserId,
+        LineID,
+        SpecItem,
+        BusinessNo,
+        RuleType,
+      },
+      readOrderFee,
+    );
   }
 
-  GetLogstRejectOrderRule(LogstCompanyId?: string, RuleType?: string): Promise<LogisticsRecord | undefined> {
-    return this.record('GetLogstRejectOrderRule', { LogstCompanyId, RuleType });
+  GetLogstRejectOrderRule(
+    LogstCompanyId?: string,
+    RuleType?: string,
+  ): Promise<LogisticsAnswer<RejectOrderRule> | undefined> {
+    return this.recordOf('GetLogstRejectOrderRule', { LogstCompanyId, RuleType }, readRejectOrderRule);
   }
 
   ModifyLogstOrderMakeCollectionsInfo(parameter?: CollectionChange): Promise<ResultStatus | undefined> {
@@ -987,10 +1079,12 @@ export class LogisticsServices {
     Type?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetDriverReturnOrderDetail', {
-      parameters: { DriverId, LogstCompanyId, LineId, ClassesId, DayTime, Type, PageIndex, PageSize },
-    });
+  ): Promise<LogisticsRows<ReturnQueryRow> | undefined> {
+    return this.rowsOf(
+      'GetDriverReturnOrderDetail',
+      { parameters: { DriverId, LogstCompanyId, LineId, ClassesId, DayTime, Type, PageIndex, PageSize } },
+      readReturnQueryRow,
+    );
   }
 
   GetLogisticsReturnOrderByAutoMarkers(
@@ -999,10 +1093,12 @@ export class LogisticsServices {
     DayTime?: string,
     PageIndex?: number,
     PageSize?: number,
-  ): Promise<LogisticsRows | undefined> {
-    return this.rows('GetLogisticsReturnOrderByAutoMarkers', {
-      parameters: { ClientId, LogstCompanyId, DayTime, PageIndex, PageSize },
-    });
+  ): Promise<LogisticsRows<ReturnQueryRow> | undefined> {
+    return this.rowsOf(
+      'GetLogisticsReturnOrderByAutoMarkers',
+      { parameters: { ClientId, LogstCompanyId, DayTime, PageIndex, PageSize } },
+      readReturnQueryRow,
+    );
   }
 
   UpdateFinanceReturnOrderStatus(
@@ -1085,15 +1181,19 @@ export class LogisticsServices {
     ClassesId?: string,
     DayTime?: string,
     ReceiveMoneyStatus?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('GetClassesLogisticsOrderDetailReceipttatistics', {
-      RepairShopId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      ReceiveMoneyStatus,
-    });
+  ): Promise<LogisticsAnswer<ReceiptTotals> | undefined> {
+    return this.recordOf(
+      'GetClassesLogisticsOrderDetailReceipttatistics',
+      {
+        RepairShopId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        ReceiveMoneyStatus,
+      },
+      readReceiptTotals,
+    );
   }
 
   LogstDriversNoReceivedMoneyListDetailByBusinessNo(
@@ -1104,16 +1204,20 @@ export class LogisticsServices {
     DayTime?: string,
     DriversID?: string,
     BusinessNo?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('LogstDriversNoReceivedMoneyListDetailByBusinessNo', {
-      ClientId,
-      LogstCompanyId,
-      LineId,
-      ClassesId,
-      DayTime,
-      DriversID,
-      BusinessNo,
-    });
+  ): Promise<LogisticsAnswer<ReceiptOrder> | undefined> {
+    return this.recordOf(
+      'LogstDriversNoReceivedMoneyListDetailByBusinessNo',
+      {
+        ClientId,
+        LogstCompanyId,
+        LineId,
+        ClassesId,
+        DayTime,
+        DriversID,
+        BusinessNo,
+      },
+      readReceiptOrder,
+    );
   }
 
   // Receipt settlement
@@ -1172,8 +1276,12 @@ export class LogisticsServices {
   GetMonthlyLogisticsCostDetailStatistics(
     ClientId?: string,
     LogstCompanyId?: string,
-  ): Promise<LogisticsRecord | undefined> {
-    return this.record('GetMonthlyLogisticsCostDetailStatistics', { ClientId, LogstCompanyId });
+  ): Promise<LogisticsAnswer<MonthlyFeeTotals> | undefined> {
+    return this.recordOf(
+      'GetMonthlyLogisticsCostDetailStatistics',
+      { ClientId, LogstCompanyId },
+      readMonthlyFeeTotals,
+    );
   }
 
   MonthlyLogisticsCostForPayment(
@@ -1196,10 +1304,6 @@ export class LogisticsServices {
     return readResult(await this.post(name, body));
   }
 
-  private async rows(name: string, body: WireFields): Promise<LogisticsRows | undefined> {
-    return readRowsAnswer(await this.post(name, body), keepRow);
-  }
-
   private async rowsOf<T>(
     name: string,
     body: WireFields,
@@ -1208,17 +1312,17 @@ export class LogisticsServices {
     return readRowsAnswer(await this.post(name, body), read);
   }
 
-  private async record(name: string, body: WireFields): Promise<LogisticsRecord | undefined> {
-    return readRecordAnswer(await this.post(name, body));
-  }
-
   private async recordOf<T>(
     name: string,
     body: WireFields,
     read: (record: WireFields) => T,
   ): Promise<LogisticsAnswer<T> | undefined> {
-    const answer = await this.record(name, body);
+    const answer = readRecordAnswer(await this.post(name, body));
     return answer && { ...answer, ResultData: read(answer.ResultData) };
+  }
+
+  private async open(name: string, body: WireFields): Promise<OpenAnswer | undefined> {
+    return readOpenAnswer(await this.post(name, body));
   }
 
   private post(name: string, body: WireFields): Promise<unknown> {

@@ -1,7 +1,6 @@
 import { WebResult } from '../../core/web-result';
 import { WireFields, textMembers } from '../../core/wire';
 import { LogisticsRows, judgedPage } from './logistics-answers';
-import { readReturnQueryRow } from './logistics-model-convert';
 import { ReturnQueryRow } from './logistics-records';
 
 /**
@@ -48,9 +47,9 @@ export function readDriverClass(row: WireFields): DriverClass {
   return textMembers(row, ['LineID', 'LineName', 'ClassesID', 'Times']);
 }
 
-/** A page of return orders, judged and read; a refusal keeps the service's words. */
+/** A page of return orders, judged; a refusal keeps the service's words. */
 export function judgedReturnRows(
-  call: Promise<LogisticsRows | undefined>,
+  call: Promise<LogisticsRows<ReturnQueryRow> | undefined>,
 ): Promise<WebResult<ReturnQueryRow[]>> {
-  return judgedPage(call, readReturnQueryRow);
+  return judgedPage(call, (row) => row);
 }

@@ -74,6 +74,16 @@ export interface SettlementTotals {
   Amount_Total: string;
 }
 
+/** The total of a consignee's orders on a class, in one state of receipt or on the road. */
+export interface ReceiptTotals {
+  ReceiptAllMoney: string;
+}
+
+/** The total of a client's monthly-settled logistics fees. */
+export interface MonthlyFeeTotals {
+  AllMoney: string;
+}
+
 export function readSettlementClientRow(row: WireFields): SettlementClientRow {
   return textMembers(row, [
     'Type',
@@ -130,6 +140,14 @@ export function readSettlementOrderRow(row: WireFields): SettlementOrderRow {
 
 export function readSettlementTotals(record: WireFields): SettlementTotals {
   return textMembers(record, ['Money_Total', 'BusinessNoAmount_Total', 'Amount_Total']);
+}
+
+export function readReceiptTotals(record: WireFields): ReceiptTotals {
+  return textMembers(record, ['ReceiptAllMoney']);
+}
+
+export function readMonthlyFeeTotals(record: WireFields): MonthlyFeeTotals {
+  return textMembers(record, ['AllMoney']);
 }
 
 export const EMPTY_CLASS_SUMMARY: ClassSettlementSummary = readClassSettlementSummary({});

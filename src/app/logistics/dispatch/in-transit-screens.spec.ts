@@ -171,7 +171,14 @@ describe('LogisticsOrderListPage', () => {
 
   it('follows an order on the road to its class on the map, and tells a refusal', async () => {
     const answers = [
-      { ...OK, ResultData: { ContactName: '王德胜', LineName: '白云—天河线', Startlatitude: 23.1 } },
+      {
+        ...OK,
+        ResultData: readOnPassageClass({
+          ContactName: '王德胜',
+          LineName: '白云—天河线',
+          Startlatitude: 23.1,
+        }),
+      },
       { ResultCode: '50002', ResultMessage: '该班次已到达' },
     ];
     const { fixture, toasts, calls, pushed } = await mount(() => Promise.resolve(answers.shift()));

@@ -18,7 +18,6 @@ import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { ClientLogisticsOrderRow } from '../api/dispatch-records';
 import { DISPATCH_PAGE_SIZE } from '../api/logistics-codes';
-import { LogisticsModelConvert } from '../api/logistics-model-convert';
 import { LogisticsServices } from '../api/logistics-services';
 import { InTransitClassMapPage } from './in-transit-class-map-page';
 
@@ -73,7 +72,6 @@ export class LogisticsOrderListPage implements OnInit {
   private readonly toast = inject(AppToast);
   private readonly web = inject(WebAction);
   private readonly session = inject(SignedInSession);
-  private readonly convert = inject(LogisticsModelConvert);
 
   protected readonly logisticsOrderList = new PagedList<ClientLogisticsOrderRow>(
     (page, size) => this.fetch(page, size),
@@ -106,8 +104,9 @@ export class LogisticsOrderListPage implements OnInit {
         { loading: '正在查询...', refused: '该物流单不在途中', none: '查询失败，请重试' },
       );
       if (result.kind === 'value') {
-        const ClassesInfo = this.convert.ModelOnPassageClassesConvert(result.value.ResultData);
-        await this.opener.open(() => Promise.resolve(InTransitClassMapPage), { ClassesInfo });
+        await this.opener.open(() => Promise.resolve(InTransitClassMapPage), {
+          ClassesInfo: result.value.ResultData,
+        });
       }
     });
   }

@@ -4,7 +4,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { SignedInSession } from '../../core/signed-in-session';
 import { judge } from '../../core/web-result';
-import { wireText } from '../../core/wire';
 import { AppAlert } from '../../ui/app-alert';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
@@ -114,7 +113,7 @@ export class MonthlyLogisticsFeePage implements OnInit {
       ),
     ).then((result) => {
       if (result.kind === 'value') {
-        this.AllMoney.set(wireText(result.value.ResultData['AllMoney']));
+        this.AllMoney.set(result.value.ResultData.AllMoney);
       }
     });
     await Promise.all([this.MonthlyDetailList.reload(), total]);

@@ -139,7 +139,7 @@ export class ReceiptOrderDetailPage extends ConsigneeScreen<ReceiptOrder> {
       ),
     ).then((result) => {
       if (result.kind === 'value') {
-        this.allTotal.set(wireText(result.value.ResultData['ReceiptAllMoney']));
+        this.allTotal.set(result.value.ResultData.ReceiptAllMoney);
       }
     });
     await Promise.all([this.rows.reload(), total]);

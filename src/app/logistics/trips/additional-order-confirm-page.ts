@@ -20,12 +20,12 @@ import { PageHeader } from '../../ui/page-header';
 import { PagedList } from '../../ui/paged-list';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { LineChoice, readLineChoice } from '../api/dispatch-records';
+import { LineChoice } from '../api/dispatch-records';
 import { judgedPage } from '../api/logistics-answers';
 import { DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
 import { LogisticsOrderHeader } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
-import { AdditionalClassOption, readAdditionalClassOption } from '../api/trip-records';
+import { AdditionalClassOption } from '../api/trip-records';
 import { submitState } from '../dispatch/order-entry-rules';
 import { StowageOrderLines, isMarked } from '../dispatch/stowage-order-lines';
 
@@ -212,7 +212,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
     if (result.kind !== 'value') {
       void this.toast.show('班次加载失败，请重试');
     }
-    const classes = result.kind === 'value' ? result.value.ResultData.map(readAdditionalClassOption) : [];
+    const classes = result.kind === 'value' ? result.value.ResultData : [];
     this.timeData.set(classes);
     this.classId.set(classes[0]?.ClassesID ?? '');
     await this.changeTime();
@@ -279,7 +279,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
       void this.toast.show('线路加载失败，请重试');
       return;
     }
-    const lines = result.value.ResultData.map(readLineChoice);
+    const lines = result.value.ResultData;
     this.lineData.set(lines);
     this.driverName.set(this.session.UserName());
     if (lines.length > 0) {
@@ -289,7 +289,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
   }
 
   /** An empty `LineID` gives the lines, a line's id its classes. */
-  private readLines(LineID: string) {
+  private readLines<L extends string>(LineID: L) {
     return this.logisticsServices.GetLineInAdditionalConfirm(
       this.session.LogstCompanyId(),
       this.session.UserID(),

@@ -5,7 +5,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { judge } from '../../core/web-result';
-import { wireText } from '../../core/wire';
 import { NATIVE_PLATFORM } from '../../platform/native-platform';
 import { AppToast } from '../../ui/app-toast';
 import { LatestCall } from '../../ui/latest-call';
@@ -139,7 +138,7 @@ export class CollectionAmountEditPage implements OnInit {
       void this.toast.show('手续费计算失败，请重试');
       return;
     }
-    this.collectionPoundage.set(wireText(answer.value.value.ResultData['ActualCollectionPoundage']));
+    this.collectionPoundage.set(answer.value.value.ResultData.ActualCollectionPoundage);
     this.IsShowBtn.set('1');
   }
 }

@@ -10,7 +10,6 @@ import { looseEquals } from '../../core/loose-equals';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, judge } from '../../core/web-result';
-import { wireText } from '../../core/wire';
 import { CodeScanner } from '../../platform/code-scanner';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
@@ -20,7 +19,7 @@ import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { DeliveryClientRow } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
-import { DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
+import { CashOnDeliveryType, DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
 import { ClassOption, LineOption, LogisticsValue } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 
@@ -141,10 +140,7 @@ export class DeliveryCollectionPage implements OnInit {
     if (result === undefined) {
       void this.toast.show('班次加载失败，请重试');
     }
-    const classes = (result ?? []).map((c) => ({
-      ClassesID: wireText(c['ClassesID']),
-      Times: wireText(c['Times']),
-    }));
+    const classes = result ?? [];
     this.timeData.set(classes);
     this.chooseClass(classes[0]);
     await this.repairShopList.reload();
@@ -200,10 +196,7 @@ export class DeliveryCollectionPage implements OnInit {
     if (lines === undefined) {
       void this.toast.show('线路加载失败，请重试');
     }
-    const options = (lines ?? []).map((l) => ({
-      LineID: wireText(l['LineID']),
-      LineName: wireText(l['LineName']),
-    }));
+    const options = lines ?? [];
     this.lineData.set(options);
     if (options.length > 0) {
       this.lineId.set(options[0].LineID);
@@ -214,7 +207,7 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   /** The driver's lines ("1") or a line's classes ("2") on the road today; nothing when the call failed. */
-  private async cashOnDelivery(Type: string, LineId: string) {
+  private async cashOnDelivery<K extends CashOnDeliveryType>(Type: K, LineId: string) {
     const result = await judge(() =>
       this.logisticsServices.GetLineInDriverCashOnDelivery(
         this.session.LogstCompanyId(),

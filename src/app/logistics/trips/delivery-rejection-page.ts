@@ -17,7 +17,6 @@ import { PageHeader } from '../../ui/page-header';
 import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { wireText } from '../../core/wire';
 import { DriverTripCodes, LogisticsPayType, RejectType } from '../api/logistics-codes';
 import { BusinessDictItem, LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
 import { DeliveryRejection } from '../api/logistics-requests';
@@ -285,7 +284,7 @@ export class DeliveryRejectionPage implements OnInit {
     [RejectType.Whole, RejectType.Part].forEach((code, i) => {
       const rule = rules[i];
       if (rule.kind === 'value') {
-        this.ruleTypes.set(code, wireText(rule.value.ResultData['RuleType']));
+        this.ruleTypes.set(code, rule.value.ResultData.RuleType);
       }
     });
     this.addLoading.set(0);
@@ -324,7 +323,7 @@ export class DeliveryRejectionPage implements OnInit {
       void this.toast.show('拒收物流费计算失败，请重试');
       return;
     }
-    this.payMoney.set(wireText(answer.value.value.ResultData['ActualPayMoney']));
+    this.payMoney.set(answer.value.value.ResultData.ActualPayMoney);
     this.priced.set(true);
   }
 
