@@ -133,6 +133,21 @@ describe('the list state', () => {
       states: [[], ['loading'], ['暂无物流单数据']],
       rule: 'emptied',
     },
+    {
+      name: 'a failed first page is told alone even where the empty block shows from the start',
+      empty: 'always',
+      loadingBlock: false,
+      answer: { kind: 'none' },
+      states: [['暂无物流单数据'], ['暂无物流单数据'], []],
+    },
+    {
+      name: 'a failed first page shows the list empty from the start where every failed load empties it',
+      empty: 'always',
+      loadingBlock: false,
+      answer: { kind: 'none' },
+      states: [['暂无物流单数据'], ['暂无物流单数据'], ['暂无物流单数据']],
+      rule: 'emptied',
+    },
   ])('$name', async ({ empty, loadingBlock, answer, states, rule }) => {
     const view = await rendered(empty, loadingBlock, rule);
     await view.answer(answer);

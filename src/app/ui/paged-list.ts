@@ -62,6 +62,13 @@ export class PagedList<T> {
       !this.busy() &&
       this.list().length === 0,
   );
+  /**
+   * Nothing is listed because the last load failed, under the rule `'told'`: no empty block of
+   * any kind stands for it, the failure was told.
+   */
+  readonly emptyByFailure = computed(
+    () => this.failedLoad === 'told' && this.tried() && !this.answered() && this.list().length === 0,
+  );
   /** Whether the list reads more pages at its end (a list read whole in one call does not). */
   readonly paged: boolean = true;
 
