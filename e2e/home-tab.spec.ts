@@ -172,7 +172,7 @@ test.describe('home tab', () => {
     { kind: 'refused', logs: [] },
   ] as const;
   for (const { kind, logs } of FAILED_LOADS) {
-    test(`a notices load that fails (${kind}) says so in a toast and shows the empty card`, async ({
+    test(`a notices load that fails (${kind}) says so in a toast and shows no empty card`, async ({
       page,
       openApp,
       standin,
@@ -193,8 +193,9 @@ test.describe('home tab', () => {
       await toHome(page, openApp);
       const home = page.locator('app-home-tab-page');
       await expectToast(page, '公告加载失败，请稍后重试');
-      await expect(home.locator('.no-notice')).toContainText('暂无最新公告');
       await expect(home.locator('app-loading-block')).toHaveCount(0);
+      // Told, not shown as a company without notices.
+      await expect(home.locator('.no-notice')).toHaveCount(0);
       await expect(home.locator('ion-card.notice')).toHaveCount(0);
       // The banners above come all the same.
       await expect(home.locator('swiper-container swiper-slide:not(.swiper-slide-blank) img')).toHaveCount(3);
@@ -215,6 +216,6 @@ test.describe('home tab', () => {
     await expect(home.locator('app-loading-block')).toBeVisible();
     await expectToast(page, '公告加载失败，请稍后重试');
     await expect(home.locator('app-loading-block')).toHaveCount(0);
-    await expect(home.locator('.no-notice')).toContainText('暂无最新公告');
+    await expect(home.locator('.no-notice')).toHaveCount(0);
   });
 });

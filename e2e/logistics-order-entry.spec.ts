@@ -194,7 +194,9 @@ test.describe('order entry', () => {
     await search.fill('恒信汽车维修中心');
     await expectToast(page, '客户查询失败，请重试～');
     await expect(rows).toHaveCount(0);
-    await expect(picker.locator('app-empty-list-block')).toBeVisible();
+    // Told, not shown as a keyword without clients.
+    await expect(picker.locator('app-loading-block')).toHaveCount(0);
+    await expect(picker.locator('app-empty-list-block')).toHaveCount(0);
   });
 
   test('a repair shop enters a return order choosing both parties, the pay type locked while the dealer pays', async ({

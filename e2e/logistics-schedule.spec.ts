@@ -50,7 +50,8 @@ test.describe('schedule inquiry', () => {
     await screen.getByRole('button', { name: '搜索线路' }).click();
     await search.locator('ion-item', { hasText: '白云—天河线' }).first().click();
     await expect(page.locator('ion-toast').filter({ hasText: '排班加载失败，请重试' }).first()).toBeVisible();
-    await expect(screen.getByText('暂时没有数据')).toBeVisible();
+    await expect(screen.locator('app-loading-block')).toHaveCount(0);
+    await expect(screen.getByText('暂时没有数据')).toHaveCount(0);
     await screen.getByRole('button', { name: '搜索线路' }).click();
     await search.locator('ion-item', { hasText: '白云—天河线' }).first().click();
     await expect(screen.locator('.schedule')).toHaveCount(2);

@@ -124,7 +124,10 @@ test.describe('stowage and loading', () => {
     await standin.fault('cls_url', 'GetAssembleGoCarList', 'json500');
     await chooseClass(page, screen, '14:30');
     await expectToast(page, '物流单加载失败，请重试');
-    await expect(screen.getByText('暂无物流单数据')).toBeVisible();
+    // Told, not shown as a class without orders.
+    await expect(screen.locator('app-loading-block')).toHaveCount(0);
+    await expect(screen.getByText('暂无物流单数据')).toHaveCount(0);
+    await expect(screen.locator('.order-card')).toHaveCount(0);
 
     await chooseClass(page, screen, '08:30');
     await chooseClass(page, screen, '14:30');

@@ -209,7 +209,7 @@ test.describe('yellow pages', () => {
     await expect(screen.locator('.client-name')).toHaveCount(0);
   });
 
-  test('a failed list shows the default card and a toast', async ({
+  test('a failed list is told with a toast, not shown as a list without shops', async ({
     page,
     openApp,
     standin,
@@ -228,7 +228,8 @@ test.describe('yellow pages', () => {
     await page.locator('ion-tab-button', { hasText: '黄页' }).click();
     const screen = page.locator('app-yellow-pages-tab-page');
     await expectToast(page, '黄页加载失败，请稍后重试');
-    await expect(screen.locator('article.empty-entry')).toHaveCount(1);
+    await expect(screen.locator('app-loading-block')).toHaveCount(0);
+    await expect(screen.locator('article.empty-entry')).toHaveCount(0);
   });
 
   test('a brand tab whose call never answers can load again', async ({

@@ -53,7 +53,7 @@ export class CarBeansHistoryPage implements OnInit {
   );
   protected readonly icons = CarBeansChangeType;
   /** Pulling to refresh and loading more at the end of the list. */
-  protected readonly doRefreshSaleOrder = (refresher: LoadControl) => this.returnData.reload(refresher);
+  protected readonly doRefreshSaleOrder = (refresher: LoadControl) => this.returnData.refresh(refresher);
   protected readonly doInfinite = (loader: LoadControl) => this.returnData.more(loader);
 
   ngOnInit(): void {

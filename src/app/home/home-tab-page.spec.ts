@@ -141,15 +141,19 @@ describe('HomeTabPage', () => {
     ],
     ['an answer without result code', (p: Pending) => p.resolve({ ResultData: [notice(1)] }), true],
   ])(
-    'hides the empty card while loading and shows it after %s, with a toast when it failed',
+    'hides the empty card while loading; after %s, shows it or, when the load failed, tells it instead',
     async (_case, settleWith, failed) => {
       const { ads, host, until, toast } = await mount();
       expect(host.querySelector('app-loading-block')).not.toBeNull();
       expect(host.querySelector('.no-notice')).toBeNull();
       settleWith(ads.notices[0]);
       await until(() => expect(host.querySelector('app-loading-block')).toBeNull());
-      expect(host.querySelector('.no-notice')?.textContent).toContain('暂无最新公告');
-      expect(host.querySelector('.no-notice img')?.getAttribute('src')).toBe('assets/img/blank.png');
+      expect(host.querySelector('.no-notice')?.textContent).toEqual(
+        failed ? undefined : expect.stringContaining('暂无最新公告'),
+      );
+      expect(host.querySelector('.no-notice img')?.getAttribute('src')).toBe(
+        failed ? undefined : 'assets/img/blank.png',
+      );
       expect(toast.show.mock.calls).toEqual(failed ? [[NOTICES_FAILED]] : []);
     },
   );

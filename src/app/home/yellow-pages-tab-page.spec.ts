@@ -202,15 +202,24 @@ describe('YellowPagesTabPage', () => {
   });
 
   it.each([
-    ['no shops', ok([]), []],
-    ['no value', () => Promise.resolve(undefined), ['黄页加载失败，请稍后重试']],
-    ['a failure', () => Promise.reject(new Error('not JSON')), ['黄页加载失败，请稍后重试']],
-  ])('after %s shows the default card', async (_case, answer, toasts) => {
+    ['no shops shows the default card', ok([]), [], 'assets/img/yellowPage/pic_default_hy@3x.png'],
+    // A failed load is told; the default card would read as a list with no shop.
+    [
+      'no value tells it, with no default card',
+      () => Promise.resolve(undefined),
+      ['黄页加载失败，请稍后重试'],
+      undefined,
+    ],
+    [
+      'a failure tells it, with no default card',
+      () => Promise.reject(new Error('not JSON')),
+      ['黄页加载失败，请稍后重试'],
+      undefined,
+    ],
+  ])('after %s', async (_case, answer, toasts, picture) => {
     const page = await mount([answer]);
     expect(page.host.querySelector('app-loading-block')).toBeNull();
-    expect(page.host.querySelector('article.empty-entry img')?.getAttribute('src')).toBe(
-      'assets/img/yellowPage/pic_default_hy@3x.png',
-    );
+    expect(page.host.querySelector('article.empty-entry img')?.getAttribute('src')).toBe(picture);
     expect(page.host.querySelector('.client-name')).toBeNull();
     expect(page.toasts).toEqual(toasts);
   });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WebResult } from '../core/web-result';
 import { EmptyBlockRule, ListState } from './list-state';
-import { PagedList } from './paged-list';
+import { FailedLoadRule, PagedList } from './paged-list';
 import { WholeList } from './whole-list';
 
 @Component({
@@ -24,13 +24,19 @@ import { WholeList } from './whole-list';
 })
 class Host {
   readonly answers: ((result: WebResult<number[]>) => void)[] = [];
-  readonly list = new PagedList<number>(
-    () => new Promise<WebResult<number[]>>((resolve) => this.answers.push(resolve)),
-    2,
-  );
+  list = this.listBy('told');
   readonly loadingBlock = signal(true);
   readonly empty = signal<EmptyBlockRule>('after-load');
   readonly handler = signal<((control: unknown) => unknown) | undefined>(undefined);
+
+  listBy(rule: FailedLoadRule): PagedList<number> {
+    return new PagedList<number>(
+      () => new Promise<WebResult<number[]>>((resolve) => this.answers.push(resolve)),
+      2,
+      undefined,
+      rule,
+    );
+  }
 }
 
 /** What the list shows around its rows: the loading block, the empty block, the rows. */
@@ -45,8 +51,9 @@ function shown(host: HTMLElement): string[] {
   ];
 }
 
-async function rendered(empty: EmptyBlockRule, loadingBlock: boolean) {
+async function rendered(empty: EmptyBlockRule, loadingBlock: boolean, rule: FailedLoadRule = 'told') {
   const fixture = TestBed.createComponent(Host);
+  fixture.componentInstance.list = fixture.componentInstance.listBy(rule);
   fixture.componentInstance.empty.set(empty);
   fixture.componentInstance.loadingBlock.set(loadingBlock);
   await fixture.whenStable();
@@ -74,6 +81,7 @@ describe('the list state', () => {
     loadingBlock: boolean;
     answer: WebResult<number[]>;
     states: string[][];
+    rule?: FailedLoadRule;
   }>([
     {
       name: 'empty only after a load that brought nothing',
@@ -111,14 +119,37 @@ describe('the list state', () => {
       states: [[], [], []],
     },
     {
-      name: 'a refused first page shows the list empty',
+      name: 'a refused first page does not read as an empty list',
+      empty: 'after-load',
+      loadingBlock: true,
+      answer: { kind: 'refused', message: '失败', answer: [] },
+      states: [[], ['loading'], []],
+    },
+    {
+      name: 'a refused first page shows the list empty where every failed load empties it',
       empty: 'after-load',
       loadingBlock: true,
       answer: { kind: 'refused', message: '失败', answer: [] },
       states: [[], ['loading'], ['暂无物流单数据']],
+      rule: 'emptied',
     },
-  ])('$name', async ({ empty, loadingBlock, answer, states }) => {
-    const view = await rendered(empty, loadingBlock);
+    {
+      name: 'a failed first page is told alone even where the empty block shows from the start',
+      empty: 'always',
+      loadingBlock: false,
+      answer: { kind: 'none' },
+      states: [['暂无物流单数据'], ['暂无物流单数据'], []],
+    },
+    {
+      name: 'a failed first page shows the list empty from the start where every failed load empties it',
+      empty: 'always',
+      loadingBlock: false,
+      answer: { kind: 'none' },
+      states: [['暂无物流单数据'], ['暂无物流单数据'], ['暂无物流单数据']],
+      rule: 'emptied',
+    },
+  ])('$name', async ({ empty, loadingBlock, answer, states, rule }) => {
+    const view = await rendered(empty, loadingBlock, rule);
     await view.answer(answer);
     expect(view.states).toEqual(states);
   });

@@ -8,7 +8,8 @@ import { LoadControl, PagedList } from './paged-list';
 /**
  * When a list shows its empty block: only after a load ended with nothing listed, whenever
  * nothing is listed (also before the first load, and during one where no loading block shows),
- * or never.
+ * or never. By the list's `FailedLoadRule`, a failed load is either told alone (`'told'`: no
+ * empty block follows it, under either rule here) or shown as an empty list (`'emptied'`).
  */
 export type EmptyBlockRule = 'after-load' | 'always' | 'never';
 
@@ -72,7 +73,7 @@ export class ListState {
     const list = this.list();
     switch (this.empty()) {
       case 'always':
-        return list.rows().length === 0 && !this.showsLoading();
+        return list.rows().length === 0 && !this.showsLoading() && !list.emptyByFailure();
       case 'after-load':
         return list.empty();
       case 'never':

@@ -1,5 +1,5 @@
 import { WebResult } from '../core/web-result';
-import { PagedList } from './paged-list';
+import { FailedLoadRule, PagedList } from './paged-list';
 
 /** A fetch whose answers the test hands out one by one, in any order. */
 function scripted() {
@@ -159,8 +159,124 @@ describe('PagedList', () => {
     calls[0].answer(result);
     await done;
     expect(toast.show.mock.calls).toEqual([[told]]);
-    expect(list.empty()).toBe(true);
   });
+
+  type Step = { load: 'reload' | 'refresh'; answer: WebResult<number[]> };
+  const rows = (value: number[]): WebResult<number[]> => ({ kind: 'value', value });
+  const failed: WebResult<number[]> = { kind: 'none' };
+  it.each<{
+    name: string;
+    rule: FailedLoadRule;
+    steps: Step[];
+    shown: number[];
+    empty: boolean;
+    next?: number;
+  }>([
+    {
+      name: 'a failed first load leaves no rows and no empty block',
+      rule: 'told',
+      steps: [{ load: 'reload', answer: failed }],
+      shown: [],
+      empty: false,
+    },
+    {
+      name: 'a failed reload for another choice drops the rows of the earlier one, and reads no page of them',
+      rule: 'told',
+      steps: [
+        { load: 'reload', answer: rows([1, 2]) },
+        { load: 'reload', answer: failed },
+      ],
+      shown: [],
+      empty: false,
+    },
+    {
+      name: 'a failed refresh of the same choice keeps its rows and its next page',
+      rule: 'told',
+      steps: [
+        { load: 'reload', answer: rows([1, 2]) },
+        { load: 'refresh', answer: failed },
+      ],
+      shown: [1, 2],
+      empty: false,
+      next: 2,
+    },
+    {
+      name: 'a failed refresh of a choice that had nothing still shows it empty',
+      rule: 'told',
+      steps: [
+        { load: 'reload', answer: rows([]) },
+        { load: 'refresh', answer: failed },
+      ],
+      shown: [],
+      empty: true,
+    },
+    {
+      name: 'a reload that comes after a failed one pages on as usual',
+      rule: 'told',
+      steps: [
+        { load: 'reload', answer: failed },
+        { load: 'reload', answer: rows([5, 6]) },
+      ],
+      shown: [5, 6],
+      empty: false,
+      next: 2,
+    },
+    {
+      name: 'emptied: a failed first load shows the list empty',
+      rule: 'emptied',
+      steps: [{ load: 'reload', answer: failed }],
+      shown: [],
+      empty: true,
+    },
+    {
+      name: 'emptied: a failed reload empties the list and shows it empty',
+      rule: 'emptied',
+      steps: [
+        { load: 'reload', answer: rows([1, 2]) },
+        { load: 'reload', answer: { kind: 'refused', message: '', answer: [] } },
+      ],
+      shown: [],
+      empty: true,
+    },
+    {
+      name: 'emptied: a failed refresh empties it too',
+      rule: 'emptied',
+      steps: [
+        { load: 'reload', answer: rows([1, 2]) },
+        { load: 'refresh', answer: failed },
+      ],
+      shown: [],
+      empty: true,
+    },
+  ])('page 1 by its rule: $name', async ({ rule, steps, shown, empty, next }) => {
+    const { calls, fetch } = scripted();
+    const toast = { show: vi.fn() };
+    const list = new PagedList(fetch, 2, { refused: '加载失败', toast }, rule);
+    for (const [index, step] of steps.entries()) {
+      const done = list[step.load]();
+      calls[index].answer(step.answer);
+      await done;
+    }
+    expect([list.rows(), list.empty(), list.loading()]).toEqual([shown, empty, false]);
+    expect(toast.show).toHaveBeenCalledTimes(steps.filter((s) => s.answer.kind !== 'value').length);
+    void list.more();
+    expect(calls[steps.length]?.page).toBe(next);
+  });
+
+  it.each<FailedLoadRule>(['told', 'emptied'])(
+    'a failed later page keeps the rows under the rule %s',
+    async (rule) => {
+      const { calls, fetch } = scripted();
+      const list = new PagedList(fetch, 2, undefined, rule);
+      const first = list.reload();
+      calls[0].answer(value([1, 2]));
+      await first;
+      const more = list.more();
+      calls[1].answer({ kind: 'none' });
+      await more;
+      expect([list.rows(), list.empty(), list.ended()]).toEqual([[1, 2], false, false]);
+    },
+  );
 
   it('an answer dropped for a later load is not told', async () => {
     const { calls, fetch } = scripted();

@@ -1,4 +1,5 @@
 import { WebResult } from '../core/web-result';
+import { FailedLoadRule } from './paged-list';
 import { WholeList } from './whole-list';
 
 /** A fetch whose answers the test hands out one by one, in any order. */
@@ -46,7 +47,7 @@ describe('WholeList', () => {
       rows: [],
       told: ['网络异常'],
     },
-  ])('$name', async ({ second, rows, told, fixed }) => {
+  ])('a reload for another keyword: $name', async ({ second, rows, told, fixed }) => {
     const { answers, fetch } = scripted();
     const toast = { show: vi.fn() };
     const list = new WholeList(fetch, { refused: '查询失败', none: '网络异常', fixed, toast });
@@ -58,13 +59,23 @@ describe('WholeList', () => {
     expect(list.loading()).toBe(true);
     answers[1](second);
     await again;
-    expect([list.rows(), list.loading(), list.empty(), refresher.completed]).toEqual([
-      rows,
-      false,
-      rows.length === 0,
-      1,
-    ]);
+    expect([list.rows(), list.loading(), list.empty(), refresher.completed]).toEqual([rows, false, false, 1]);
     expect(toast.show.mock.calls.map(([text]) => text)).toEqual(told);
+  });
+
+  it.each<{ rule: FailedLoadRule; rows: string[]; empty: boolean }>([
+    { rule: 'told', rows: ['张记'], empty: false },
+    { rule: 'emptied', rows: [], empty: true },
+  ])('a failed refresh of the same keyword under the rule $rule', async ({ rule, rows, empty }) => {
+    const { answers, fetch } = scripted();
+    const list = new WholeList(fetch, undefined, rule);
+    const first = list.reload();
+    answers[0]({ kind: 'value', value: ['张记'] });
+    await first;
+    const again = list.refresh();
+    answers[1]({ kind: 'none' });
+    await again;
+    expect([list.rows(), list.empty()]).toEqual([rows, empty]);
   });
 
   it('takes only the answer of the load started last, even when an earlier one fails late', async () => {

@@ -52,6 +52,7 @@ export class DriverReturnQueryPage implements OnInit {
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '退货单加载失败，请重试', toast: inject(AppToast) },
+    'emptied',
   );
 
   constructor() {

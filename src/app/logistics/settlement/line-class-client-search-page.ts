@@ -74,10 +74,14 @@ export class LineClassClientSearchPage implements OnInit {
    * The rows of the kind asked for, for the latest keyword; while a keyword is being looked up the
    * earlier rows give way to the loading block, and a failed look-up leaves nothing listed.
    */
-  protected readonly results = new WholeList<PickerRow>(() => this.find(this.kind(), this.KeyWord().trim()), {
-    refused: '查询失败，请重试～',
-    toast: this.toast,
-  });
+  protected readonly results = new WholeList<PickerRow>(
+    () => this.find(this.kind(), this.KeyWord().trim()),
+    {
+      refused: '查询失败，请重试～',
+      toast: this.toast,
+    },
+    'emptied',
+  );
   protected readonly clientInfo = this.rowsOf<LogisticsClientRow>('Client');
   protected readonly lineInfo = this.rowsOf<LineOption>('Line');
   protected readonly classData = this.rowsOf<ClassOption>('Class');

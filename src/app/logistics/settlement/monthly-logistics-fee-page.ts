@@ -61,6 +61,7 @@ export class MonthlyLogisticsFeePage implements OnInit {
       ),
     DISPATCH_PAGE_SIZE,
     { refused: '月结物流费加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   protected readonly AllMoney = signal('');
   /** "1" once the payment is recorded here. */

@@ -69,6 +69,7 @@ export class ReceiptOrderDetailPage extends ConsigneeScreen<ReceiptOrder> {
       ),
     WHOLE_LIST,
     { refused: '订单加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   protected readonly allTotal = signal('');
   protected readonly pending = computed(() => looseEquals(this.hiddenFooter(), ReceiptState.Pending));

@@ -213,6 +213,7 @@ export class ReceiptSettlementPage implements OnInit {
       (page, size) => judgedPage(this.logisticsServices[name](this.item(), page, size), (row) => row),
       DISPATCH_PAGE_SIZE,
       { refused: '订单加载失败，请重试', toast: this.toast },
+      'emptied',
     );
   }
 }

@@ -80,6 +80,7 @@ export class ReturnGoodsCollectPage implements OnInit {
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '退货单加载失败，请重试', toast: inject(AppToast) },
+    'emptied',
   );
   /** The listed orders that "一键确认收货" receives: those still awaiting collection. */
   private readonly awaiting = computed(() =>

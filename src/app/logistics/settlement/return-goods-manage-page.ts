@@ -47,6 +47,7 @@ export class ReturnGoodsManagePage {
     (page, size) => this.fetchReturns(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '退货单加载失败，请重试', toast: inject(AppToast) },
+    'emptied',
   );
   protected readonly dropDownShown = computed(
     () => this.searchText() !== '' && this.showSearchData() === '1',

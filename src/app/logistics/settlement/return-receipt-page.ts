@@ -60,6 +60,7 @@ export class ReturnReceiptPage extends ConsigneeScreen<ReturnOrderRow> {
       ),
     WHOLE_LIST,
     { refused: '退货单加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   protected readonly screen = computed<CardScreen>(() => ({
     variant: 'returnReceipt',

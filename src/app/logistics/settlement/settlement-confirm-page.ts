@@ -61,6 +61,7 @@ export class SettlementConfirmPage {
       ),
     WHOLE_LIST,
     { refused: '结款信息加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   protected readonly StatisticalInfo = signal<ClassSettlementSummary>(EMPTY_CLASS_SUMMARY);
   protected readonly footer = computed(() => summaryFooter(this.StatisticalInfo().IsFinance));

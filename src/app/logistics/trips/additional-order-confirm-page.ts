@@ -180,6 +180,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
     (page, size) => this.fetchOrders(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '物流单加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   protected readonly submit = new SingleFlight();
   protected readonly isMarked = isMarked;

@@ -52,10 +52,15 @@ export class ConsigneeDeliveryPage extends ConsigneeScreen<ConsigneeRow> {
   readonly DriverID = input('');
 
   /** The logistics orders, then the return orders: one list, loaded and shown whole. */
-  protected readonly rows = new PagedList<ConsigneeRow>(() => this.fetchRows(), WHOLE_LIST, {
-    refused: '物流单加载失败，请重试',
-    toast: this.toast,
-  });
+  protected readonly rows = new PagedList<ConsigneeRow>(
+    () => this.fetchRows(),
+    WHOLE_LIST,
+    {
+      refused: '物流单加载失败，请重试',
+      toast: this.toast,
+    },
+    'emptied',
+  );
   protected readonly orderDetail = computed(() =>
     this.rows.rows().flatMap((r) => (r.kind === 'order' ? [r.order] : [])),
   );

@@ -37,10 +37,15 @@ export class ConsigneeOrderSettlePage extends ConsigneeScreen<ReceiptOrder> {
   readonly type = input<LogisticsValue>('');
   readonly DriverSettleStatus = input<LogisticsValue>('');
 
-  protected readonly rows = new PagedList<ReceiptOrder>(() => this.fetchOrders(), WHOLE_LIST, {
-    refused: '物流单加载失败，请重试',
-    toast: this.toast,
-  });
+  protected readonly rows = new PagedList<ReceiptOrder>(
+    () => this.fetchOrders(),
+    WHOLE_LIST,
+    {
+      refused: '物流单加载失败，请重试',
+      toast: this.toast,
+    },
+    'emptied',
+  );
   protected readonly screen = computed<CardScreen>(() => ({
     variant: 'consigneeSettle',
     clientId: this.clientId(),

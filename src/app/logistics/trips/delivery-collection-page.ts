@@ -94,6 +94,7 @@ export class DeliveryCollectionPage implements OnInit {
     (page, size) => this.fetchPage(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '收货方加载失败，请重试', toast: this.toast },
+    'emptied',
   );
 
   constructor() {

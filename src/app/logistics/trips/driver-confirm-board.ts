@@ -4,6 +4,7 @@ import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, judge, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
+import { LatestCall } from '../../ui/latest-call';
 import { OptionPicker } from '../../ui/option-picker';
 import { PagedList } from '../../ui/paged-list';
 import { WholeList } from '../../ui/whole-list';
@@ -37,6 +38,9 @@ export interface ConfirmOpening {
 /** A class card's orders, while it is open: read once on opening, shown through the list state. */
 export type OpenCard = WholeList<LogisticsOrderHeader>;
 
+/** Told when the totals of the point and day could not be read. */
+export const CONFIRM_TOTALS_FAILED = '班次统计加载失败，请重试';
+
 /** A list of this family never reads further than this many pages in one go. */
 const MAX_PAGES = 100;
 
@@ -64,9 +68,12 @@ export class DriverConfirmBoard {
     (page, size) => this.fetchClasses(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '班次加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   readonly allStatisticsInfo = signal<DriverConfirmTotals>(EMPTY_DRIVER_CONFIRM_TOTALS);
   readonly openCards = signal<ReadonlyMap<string, OpenCard>>(new Map());
+  /** The totals of the point and day chosen last. */
+  private readonly totalsCall = new LatestCall();
 
   constructor(private readonly DataType: string) {}
 
@@ -135,7 +142,7 @@ export class DriverConfirmBoard {
       this.setCard(row.TravelNo, undefined);
       return;
     }
-    const card: OpenCard = new WholeList(() => this.cardOrders(row.TravelNo, card));
+    const card: OpenCard = new WholeList(() => this.cardOrders(row.TravelNo, card), undefined, 'emptied');
     this.setCard(row.TravelNo, card);
     await card.reload();
   }
@@ -204,20 +211,30 @@ export class DriverConfirmBoard {
 
   private async loadTotals(): Promise<void> {
     if (this.warehouseCode() === '') {
+      this.totalsCall.drop();
       this.allStatisticsInfo.set(EMPTY_DRIVER_CONFIRM_TOTALS);
       return;
     }
-    const result = await judge(
-      this.logisticsServices.GetDriverConfirmAllStatistics(
-        this.session.LogstCompanyId(),
-        this.session.UserID(),
-        this.warehouseCode(),
-        this.SelectDate(),
-        this.DataType,
+    const answer = await this.totalsCall.run(() =>
+      judge(
+        this.logisticsServices.GetDriverConfirmAllStatistics(
+          this.session.LogstCompanyId(),
+          this.session.UserID(),
+          this.warehouseCode(),
+          this.SelectDate(),
+          this.DataType,
+        ),
       ),
     );
-    this.allStatisticsInfo.set(
-      result.kind === 'value' ? result.value.ResultData : EMPTY_DRIVER_CONFIRM_TOTALS,
-    );
+    if (answer.latest) {
+      const result = answer.value;
+      this.allStatisticsInfo.set(
+        result.kind === 'value' ? result.value.ResultData : EMPTY_DRIVER_CONFIRM_TOTALS,
+      );
+      if (result.kind !== 'value') {
+        // Blank totals under listed classes would read as figures of their own.
+        void this.toast.show(CONFIRM_TOTALS_FAILED);
+      }
+    }
   }
 }

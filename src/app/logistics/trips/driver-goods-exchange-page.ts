@@ -67,6 +67,7 @@ export class DriverGoodsExchangePage implements OnInit {
     (page, size) => this.fetchCallOut(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '物流单加载失败，请重试', toast: inject(AppToast) },
+    'emptied',
   );
 
   /** The other drivers' classes the marked orders can go to. */
@@ -91,6 +92,7 @@ export class DriverGoodsExchangePage implements OnInit {
     (page, size) => this.fetchCallIn(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '调入货加载失败，请重试', toast: inject(AppToast) },
+    'emptied',
   );
 
   /** 1 while a list of either tab loads. */

@@ -234,10 +234,15 @@ export class DriverTripSheetListPage {
   }
 
   private sheets(state: TripSheetState): PagedList<TripSheet> {
-    return new PagedList<TripSheet>((page, size) => this.fetchSheets(state, page, size), DISPATCH_PAGE_SIZE, {
-      refused: '行车单加载失败，请重试',
-      toast: this.toast,
-    });
+    return new PagedList<TripSheet>(
+      (page, size) => this.fetchSheets(state, page, size),
+      DISPATCH_PAGE_SIZE,
+      {
+        refused: '行车单加载失败，请重试',
+        toast: this.toast,
+      },
+      'emptied',
+    );
   }
 
   private listOf(code: string): PagedList<TripSheet> | undefined {

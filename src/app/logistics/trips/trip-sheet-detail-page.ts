@@ -146,6 +146,7 @@ export class TripSheetDetailPage implements OnInit {
     (page, size) => this.fetchOrders(page, size),
     DISPATCH_PAGE_SIZE,
     { refused: '行车单加载失败，请重试', toast: this.toast },
+    'emptied',
   );
   protected readonly freight = receiverPaysFreight;
   protected readonly rejected = showsRejection;
