@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -161,6 +162,25 @@ describe('the class settlement summary', () => {
     const { fixture, pushed } = await open(IsFinance, true);
     await fixture.componentInstance.GoMakeDelivery('KH0101', '恒信', '13800138002');
     expect(pushed[0][1]).toMatchObject({ clientId: 'KH0101', type, DriverSettleStatus: 'WIA0009001' });
+  });
+
+  it.each<[string, (page: SettlementConfirmPage) => Promise<void>]>([
+    ['the return receipt', (page) => page.GoMakeReturn('KH0101', '恒信', '13800138002')],
+    ['the monthly fees', (page) => page.GoMonthlyStatement('KH0101', '恒信', '13800138002')],
+    ['the consignee settlement', (page) => page.GoMakeDelivery('KH0101', '恒信', '13800138002')],
+  ])('opens %s with the inputs it declares, and Angular reports no unknown one', async (_screen, go) => {
+    const { fixture, pushed } = await open('0', true);
+    await go(fixture.componentInstance);
+    const [[screen, params]] = pushed as [[Type<unknown>, Record<string, unknown>]];
+    const errors = vi.spyOn(console, 'error');
+    const opened = TestBed.createComponent(screen);
+    // As the navigation stack hands its parameters over.
+    for (const [name, value] of Object.entries(params)) {
+      opened.componentRef.setInput(name, value);
+    }
+    expect(errors.mock.calls.flat().join('\n')).not.toContain('NG0303');
+    expect(params).toMatchObject({ LineID: 'L001', ClassesID: 'C00101', DayTime: '2027-01-01' });
+    errors.mockRestore();
   });
 
   it('postpones the class only after a yes, with the class it stands for', async () => {
