@@ -10,6 +10,7 @@ import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { CashSettlementPage } from './cash-settlement-page';
 import { LineClassClientSearchPage } from './line-class-client-search-page';
+import { ReturnGoodsManagePage } from './return-goods-manage-page';
 import { ReturnReceiptPage } from './return-receipt-page';
 import { SettlementConfirmPage } from './settlement-confirm-page';
 import { readReturnOrderRow } from '../api/delivery-records';
@@ -315,5 +316,41 @@ describe('the return receipt', () => {
       expect(element.querySelector('.return-card')).not.toBeNull();
     });
     expect(element.querySelector('.return-card .actions')?.textContent?.trim() ?? '').toBe(action);
+  });
+});
+
+describe('managing returns', () => {
+  it('looks a receiving party up after a pause, and emptying the input hides the drop-down at once', async () => {
+    const asked: unknown[] = [];
+    setUp({
+      GetLogstClientInfo: (...args: unknown[]) => (
+        asked.push(args[2]),
+        Promise.resolve({ ...OK, ResultData: [{ ClientName: '华通汽配商行', logClientId: 'KH0102' }] })
+      ),
+    });
+    const fixture = TestBed.createComponent(ReturnGoodsManagePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    // The search field as it runs on the phone, once loaded with its own settings in force.
+    const searchbar = element.querySelector('ion-searchbar')!;
+    await vi.waitFor(() => expect(searchbar.classList).toContain('hydrated'));
+    const input = element.querySelector<HTMLInputElement>('ion-searchbar input')!;
+    const type = (text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      fixture.detectChanges();
+    };
+    const dropDown = () => element.querySelector('.drop-down');
+    type('华');
+    type('华通');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(dropDown()?.textContent).toContain('华通汽配商行');
+    });
+    // One look-up for the text typed in one go.
+    expect(asked).toEqual(['华通']);
+    type('');
+    expect(dropDown()).toBeNull();
   });
 });
