@@ -19,7 +19,7 @@ import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view'
 import { ReturnStatusChange } from './return-status-change';
 
 /** The pause after a keystroke before the text is looked up. */
-export const SEARCH_PAUSE_MS = 250;
+const SEARCH_PAUSE_MS = 250;
 
 /**
  * Managing returns ("管理退货"): a receiving party is found by a live search, and its return
