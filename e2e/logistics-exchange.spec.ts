@@ -106,6 +106,48 @@ test.describe('exchange of goods between drivers', () => {
     await expect(b.locator('app-exchange-order-card')).toHaveCount(2);
   });
 
+  test('an order card keeps each line on one line, a long one ending in an ellipsis', async ({
+    page,
+    openMenuAs,
+  }) => {
+    const sender = '广州市白云区石井大道恒信汽车配件贸易有限公司第二分公司';
+    const receiver = '广州市番禺区市桥街道车友汽车维修服务中心旗舰店';
+    await page.route('**/GetCallOutLogstOrderList', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { ResultData: Record<string, unknown>[] };
+      const ResultData = answer.ResultData.map((o) => ({
+        ...o,
+        AutoMakersName: sender,
+        RepairShopsName: receiver,
+        SaleNos: 'XS2701010001,XS2701010002,XS2701010003,XS2701010004',
+      }));
+      await route.fulfill({ response, json: { ...answer, ResultData } });
+    });
+    const screen = await openMenuAs('driver', '配送司机调换货');
+    const card = screen.locator('app-exchange-order-card').first();
+    await expect(card).toContainText(sender);
+    for (const text of [sender, receiver, '销售单:XS2701010001']) {
+      // The box that holds the text cuts it with "…": a flex line would cut it bare.
+      const box = await card.getByText(text).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          display: style.display,
+          whiteSpace: style.whiteSpace,
+          overflow: style.overflowX,
+          textOverflow: style.textOverflow,
+          cut: el.scrollWidth > el.clientWidth,
+        };
+      });
+      expect(box).toEqual({
+        display: 'block',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        cut: true,
+      });
+    }
+  });
+
   test('a refused exchange leaves the orders on the moving driver’s trip', async ({
     page,
     standin,

@@ -217,6 +217,8 @@ test('trip sheets: the tabs, the dot gone once opened, a departure moving its sh
   await documents.locator('ion-item', { hasText: '行车单' }).click();
   const sheets = page.locator('app-driver-trip-sheet-list-page');
   await expect(sheets.locator('ion-title')).toHaveText('行车单');
+  await expect(sheets.locator('ion-segment-button')).toHaveText(['待发车', '进行中', '已完成']);
+  await expect(sheets.locator('ion-segment-button.segment-button-checked')).toHaveText('待发车');
   const rows = sheets.locator('ion-item.sheet');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('白云—南海线');

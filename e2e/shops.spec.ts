@@ -76,6 +76,7 @@ test.describe('shop certification', () => {
     await item(form, '主营配件').click();
     const parts = page.locator('app-part-category-picker-page');
     await expect(parts.locator('ion-title')).toHaveText('配件分类');
+    await expect(parts.locator('ion-footer ion-button')).toHaveText('一键全选');
     await parts.locator('.tile', { hasText: '滤清器' }).click();
     await parts.locator('.tile', { hasText: '制动系统' }).click();
     await expect(parts.locator('.tile.chosen')).toHaveCount(2);
@@ -128,6 +129,11 @@ test.describe('shop certification', () => {
     await addPicture(page, form.locator('.placeholder'), 'licence.png');
     await expect(form.locator('.thumb .photo')).toHaveCount(1);
     await expect(form.locator('.thumb .photo')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+    // The add tile is of the thumbnails' size.
+    const tile = await form.locator('.thumb.add').boundingBox();
+    const thumb = await form.locator('.thumb').first().boundingBox();
+    expect([tile?.width, tile?.height]).toEqual([thumb?.width, thumb?.height]);
+    expect(thumb?.height).toBe(thumb?.width);
     await addPicture(page, form.locator('.thumb.add'), 'id.png');
     await expect(form.locator('.thumb .photo')).toHaveCount(2);
 

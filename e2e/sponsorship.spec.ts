@@ -227,6 +227,16 @@ test.describe('sponsorship', () => {
     await expectToast(page, '支付结果确认中，请稍后在赞助历史中查看～');
     await expect(payment.locator('.layer')).toHaveCount(0);
     await expect(payment.getByRole('button', { name: '确认支付' })).toBeEnabled();
+
+    // Paid on the paying side: a further tap only asks the service again and pays nothing more.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const asked = (await standin.requests('GetPayOrderHistory')).length;
+    await payment.getByRole('button', { name: '确认支付' }).click();
+    await expectToast(page, '支付结果确认中，请稍后在赞助历史中查看～');
+    expect((await standin.requests('GetPayOrderHistory')).length).toBe(asked + 1);
+    expect(await standin.requests('AppPayment')).toHaveLength(2);
+    expect(await standin.requests('StartWXPayment')).toHaveLength(2);
+    expect(page.context().pages()).toHaveLength(1);
   });
 
   test('without a confirmation page a browser cannot pay by WeChat', async ({

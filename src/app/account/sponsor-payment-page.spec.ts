@@ -125,26 +125,46 @@ describe('SponsorPaymentPage', () => {
     expect([run.shown(), run.toasts]).toEqual([heading, toasts]);
   });
 
-  it('stays on the summary while the service has not seen the payment, and a retry asks it first', async () => {
-    vi.useFakeTimers();
-    const { page, pay, toasts, shown } = setUp('paid', [
-      'unpaid',
-      'unpaid',
-      'unpaid',
-      'unpaid',
-      'unpaid',
-      'unpaid',
-      'unpaid',
+  /** The service's answers while the screen waits for it to see a paid order: none sees it. */
+  const WAITED: HistoryAnswer[] = Array.from({ length: 7 }, () => 'unpaid');
+
+  it.each<[string, WechatPayOutcome, HistoryAnswer[], string, string[], number]>([
+    ['said paid, the service sees it on the retry', 'paid', [...WAITED, 'paid'], '支付成功', [], 1],
+    [
+      'said paid, the service still has not seen it: the order is looked up, not paid again',
       'paid',
-    ]);
-    const paying = page.ComfirmPay();
-    await vi.advanceTimersByTimeAsync(CONFIRM_WAIT_MS);
-    await paying;
-    expect([shown(), toasts]).toEqual(['', [PAYMENT_PENDING]]);
-    await page.ComfirmPay();
-    expect(shown()).toBe('支付成功');
-    expect(pay.AppPayment).toHaveBeenCalledOnce();
-  });
+      [...WAITED, 'unpaid'],
+      '',
+      [PAYMENT_PENDING],
+      1,
+    ],
+    ['gave no answer, the service sees it on the retry', 'no-answer', [undefined, 'paid'], '支付成功', [], 1],
+    [
+      'gave no answer, the service finds it unpaid: the retry pays it',
+      'no-answer',
+      [undefined, 'unpaid', 'unpaid'],
+      '支付失败',
+      [],
+      2,
+    ],
+  ])(
+    'stays on the summary while the service has not seen the payment; the paying side %s',
+    async (_case, outcome, history, heading, retryToasts, payments) => {
+      vi.useFakeTimers();
+      const { page, pay, wechat, toasts, shown } = setUp(outcome, history);
+      const paying = page.ComfirmPay();
+      await vi.advanceTimersByTimeAsync(CONFIRM_WAIT_MS);
+      await paying;
+      expect([shown(), toasts]).toEqual(['', [PAYMENT_PENDING]]);
+      await page.ComfirmPay();
+      expect([shown(), toasts.slice(1)]).toEqual([heading, retryToasts]);
+      expect([pay.AppPayment, pay.startWXPayment, wechat.pay].map((f) => f.mock.calls.length)).toEqual([
+        payments,
+        payments,
+        payments,
+      ]);
+    },
+  );
 
   it('goes back from the failure overlay to the same order, and pays it again', async () => {
     const { page, pay, shown, fixture } = setUp('cancelled', ['unpaid']);

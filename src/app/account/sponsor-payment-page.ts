@@ -16,7 +16,7 @@ import { looseEquals } from '../core/loose-equals';
 import { SignedInSession } from '../core/signed-in-session';
 import { fenOfYuan } from '../core/yuan-amount';
 import { EventBus } from '../platform/event-bus';
-import { WechatPayment } from '../platform/wechat-payment';
+import { WechatPayOutcome, WechatPayment } from '../platform/wechat-payment';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
 import { FlightEnd, SingleFlight } from '../ui/single-flight';
@@ -71,8 +71,11 @@ export class SponsorPaymentPage {
   protected readonly isSuccessShow = signal(false);
   protected readonly isDefeatedShow = signal(false);
   protected readonly submit = new SingleFlight();
-  /** A payment the paying side reported but the service had not seen yet. */
-  private unconfirmed = false;
+  /**
+   * How the paying side ended a payment the service had not seen yet: once it said paid, the
+   * order is never paid again, only looked up.
+   */
+  private unconfirmed?: WechatPayOutcome;
   private leaveTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -88,7 +91,11 @@ export class SponsorPaymentPage {
     this.status.set(checked ? '1' : '0');
   }
 
-  /** Pays the order shown; a tap while a payment runs, or after the service saw it paid, pays nothing. */
+  /**
+   * Pays the order shown; a tap while a payment runs, or after the service saw it paid, pays
+   * nothing. After a payment the service had not seen yet, a tap looks the order up first, and
+   * where the paying side said paid it only looks it up.
+   */
   ComfirmPay(): Promise<void> {
     return this.submit.run(async (): Promise<FlightEnd> => {
       const pack = this.pack();
@@ -101,8 +108,14 @@ export class SponsorPaymentPage {
         void this.toast.show(WECHAT_ONLY_ON_PHONE);
         return;
       }
-      if (this.unconfirmed && (await this.orderPayState()) === 'paid') {
-        return this.succeed();
+      if (this.unconfirmed !== undefined) {
+        if ((await this.orderPayState()) === 'paid') {
+          return this.succeed();
+        }
+        if (this.unconfirmed === 'paid') {
+          void this.toast.show(PAYMENT_PENDING);
+          return;
+        }
       }
       const texts = { loading: '正在发起支付...', refused: '支付发起失败，请重试～' };
       const prepay = await this.web.judged(
@@ -141,7 +154,7 @@ export class SponsorPaymentPage {
         this.isDefeatedShow.set(true);
         return;
       }
-      this.unconfirmed = true;
+      this.unconfirmed = outcome;
       void this.toast.show(PAYMENT_PENDING);
       return;
     });

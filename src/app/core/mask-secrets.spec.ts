@@ -70,6 +70,58 @@ describe('maskSecrets with the request that was sent', () => {
   });
 });
 
+describe('a payment in the log', () => {
+  const prepay = 'wx01120000a1b2c3d4e5f6a7b8c9d0e1f2';
+  const sent = JSON.stringify({ prepay_id: prepay });
+
+  it.each<[string, string, string]>([
+    [
+      'an error page echoing the request',
+      `<h1>500</h1><pre>Request: {"prepay_id":"${prepay}"}</pre>`,
+      '<h1>500</h1><pre>Request: {"prepay_id":"***"}</pre>',
+    ],
+    [
+      'an error page escaping it',
+      `<p>prepay_id=&quot;${prepay}&quot;</p>`,
+      '<p>prepay_id=&quot;***&quot;</p>',
+    ],
+    [
+      'the payment request, its prepay id, nonce and signature',
+      JSON.stringify({
+        ResultCode: '50001',
+        request: {
+          appid: 'wxa1',
+          prepayid: prepay,
+          package: 'Sign=WXPay',
+          noncestr: '5f1c',
+          timestamp: '1798761600',
+          sign: 'C0FFEE',
+        },
+      }),
+      JSON.stringify({
+        ResultCode: '50001',
+        request: {
+          appid: 'wxa1',
+          prepayid: '***',
+          package: 'Sign=WXPay',
+          noncestr: '***',
+          timestamp: '1798761600',
+          sign: '***',
+        },
+      }),
+    ],
+  ])('masks %s', (_what, answer, expected) => {
+    expect(maskSecrets(answer, sent)).toBe(expected);
+  });
+
+  it('masks the prepay id of the order placed', () => {
+    expect(maskSecrets({ ResultCode: '50001', prepay_id: prepay })).toEqual({
+      ResultCode: '50001',
+      prepay_id: '***',
+    });
+  });
+});
+
 describe('which member names are secret', () => {
   it.each([
     'Password',
@@ -93,6 +145,15 @@ describe('which member names are secret', () => {
     'AK',
     'AccessKey',
     'SendInfo',
+    'prepay_id',
+    'prepayid',
+    'PrepayId',
+    'noncestr',
+    'nonce_str',
+    'NonceStr',
+    'sign',
+    'paySign',
+    'signature',
   ])('%s is masked', (name) => {
     expect(isSecretName(name)).toBe(true);
   });
@@ -106,6 +167,9 @@ describe('which member names are secret', () => {
     'OnPassageClass',
     'LineID',
     'UserName',
+    'ConsigneeName',
+    'package',
+    'timestamp',
   ])('%s stays readable', (name) => {
     expect(isSecretName(name)).toBe(false);
   });

@@ -9,6 +9,11 @@ const SECRET_WORDS = new Set([
   'auth',
   'authorization',
   'ak',
+  // A payment's prepay id, nonce and signature let another party act on that payment.
+  'prepay',
+  'nonce',
+  'sign',
+  'signature',
 ]);
 /** Whole names, words joined, that hold a credential or a verification code. */
 const SECRET_NAMES = new Set([
@@ -19,6 +24,9 @@ const SECRET_NAMES = new Set([
   'verificationcode',
   'smscode',
   'captcha',
+  'prepayid',
+  'noncestr',
+  'paysign',
 ]);
 /** A name ending in "Code" holds a verification code after these words; other codes are business data. */
 const CODE_WORDS = new Set(['verify', 'verification', 'sms', 'check', 'captcha']);
@@ -37,7 +45,10 @@ function nameWords(name: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Whether a member's name says it holds a password, a token, an authorization, a secret or a code. */
+/**
+ * Whether a member's name says it holds a password, a token, an authorization, a secret, a code,
+ * or a payment's prepay id, nonce or signature.
+ */
 export function isSecretName(name: string): boolean {
   const words = nameWords(name);
   const joined = words.join('');

@@ -97,6 +97,8 @@ export class PartCategoryPickerPage implements OnInit {
   readonly chosenIds = input<readonly string[]>([]);
 
   protected readonly partList = signal<PartTypeRow[]>([]);
+  /** Whether the categories came; until they do, the form's choice stands. */
+  private readonly loaded = signal(false);
 
   constructor() {
     addIcons({ arrowBack, saveOutline });
@@ -124,7 +126,12 @@ export class PartCategoryPickerPage implements OnInit {
     this.partList.update((rows) => rows.map((r) => (chosen(r) ? r : { ...r, SelectState: 1 })));
   }
 
+  /** Hands back the chosen categories; without the list (not come, or failed) it hands back nothing. */
   JumpSuccess(): void {
+    if (!this.loaded()) {
+      void this.modals.dismiss(undefined, 'cancel');
+      return;
+    }
     void this.modals.dismiss(this.partList().filter(chosen), 'done');
   }
 
@@ -136,5 +143,6 @@ export class PartCategoryPickerPage implements OnInit {
     }
     const earlier = new Set(this.chosenIds());
     this.partList.set(result.value.map((r) => (earlier.has(r.PartTypeId) ? { ...r, SelectState: 1 } : r)));
+    this.loaded.set(true);
   }
 }

@@ -175,12 +175,15 @@ describe('PartCategoryPickerPage', () => {
     expect(rows.map((r) => r.PartName)).toEqual(['发动机系统', '滤清器', '润滑油品']);
   });
 
-  it('a failed load leaves an empty grid, and choosing all then changes nothing', async () => {
-    const picker = await partCategories(undefined);
+  it('a failed load leaves an empty grid; choosing all changes nothing and 完成 hands back nothing', async () => {
+    const picker = await partCategories(undefined, ['PT04']);
     await vi.waitFor(() => expect(picker.toasts).toHaveLength(1));
     picker.page.choiseAll();
     await picker.settle();
     expect(picker.tiles()).toEqual([]);
     expect(picker.toasts).toEqual(['数据获取失败,请检查网络～']);
+    // The form keeps the categories it holds.
+    picker.page.JumpSuccess();
+    expect(picker.dismissed).toEqual([[undefined, 'cancel']]);
   });
 });

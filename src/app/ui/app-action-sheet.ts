@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { SingleFlight } from './single-flight';
 
 /** One button of an action sheet and the value its tap hands back. */
 export interface SheetChoice<V> {
@@ -7,13 +8,22 @@ export interface SheetChoice<V> {
   value: V;
 }
 
-/** Asks the user to choose one action from a sheet at the bottom, with "取消" last. */
+/**
+ * Asks the user to choose one action from a sheet at the bottom, with "取消" last. One sheet at a
+ * time: a call while one is opening or open hands back nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppActionSheet {
   private readonly sheets = inject(ActionSheetController);
 
+  private readonly showing = new SingleFlight();
+
   /** The chosen value; nothing when the sheet is cancelled or closed otherwise. */
-  async choose<V>(header: string, choices: readonly SheetChoice<V>[]): Promise<V | undefined> {
+  choose<V>(header: string, choices: readonly SheetChoice<V>[]): Promise<V | undefined> {
+    return this.showing.answer(() => this.shown(header, choices));
+  }
+
+  private async shown<V>(header: string, choices: readonly SheetChoice<V>[]): Promise<V | undefined> {
     const sheet = await this.sheets.create({
       header,
       buttons: [

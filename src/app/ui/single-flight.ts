@@ -29,6 +29,22 @@ export class SingleFlight {
     }
   }
 
+  /**
+   * What a picker or sheet hands back, shown once at a time: a call while one is showing hands
+   * back nothing at once, so a burst of taps opens one.
+   */
+  async answer<T>(show: () => Promise<T | undefined>): Promise<T | undefined> {
+    if (this.busy()) {
+      return undefined;
+    }
+    this.busy.set(true);
+    try {
+      return await show();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
   /** Lets the action run again, as when its screen is shown anew after a `'leaving'` that did not leave. */
   release(): void {
     this.busy.set(false);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -17,6 +17,9 @@ import { LogisticsServices } from '../api/logistics-services';
 import { judgedReturnRows } from '../api/returns-records';
 import { ReturnCardAction, ReturnQueryCardView } from './return-query-card-view';
 import { ReturnStatusChange } from './return-status-change';
+
+/** The pause after a keystroke before the text is looked up. */
+const SEARCH_PAUSE_MS = 250;
 
 /**
  * Managing returns ("管理退货"): a receiving party is found by a live search, and its return
@@ -55,21 +58,30 @@ export class ReturnGoodsManagePage {
   protected readonly isVip = (row: LogisticsClientRow) => row.ClientIdentity === ClientIdentityType.Vip;
   protected readonly action = new SingleFlight();
   private readonly search = new LatestCall();
+  private pause?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.pause));
+  }
 
   goback(): void {
     void this.nav.pop();
   }
 
-  /** Every change of the text asks again; an emptied input closes the drop-down at once. */
+  /**
+   * Every change of the text asks again after a pause; an emptied input closes the drop-down at
+   * once, so the pause is the screen's and not the search field's.
+   */
   textVoice(event: Event): void {
     const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.searchText.set(text);
+    clearTimeout(this.pause);
     if (text.trim() === '') {
       this.search.drop();
       this.showSearchData.set('0');
       return;
     }
-    void this.find(text.trim());
+    this.pause = setTimeout(() => void this.find(text.trim()), SEARCH_PAUSE_MS);
   }
 
   choise(row: LogisticsClientRow): void {

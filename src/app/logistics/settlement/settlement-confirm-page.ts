@@ -82,7 +82,7 @@ export class SettlementConfirmPage {
       .rows()
       .find((r) => r.ClientId === ClientId && settlementCard(r) === 'monthly');
     return this.opener.open(() => chunk().then((m) => m.MonthlyLogisticsFeePage), {
-      ...this.settled(),
+      ...this.theClass(),
       ClientId,
       ClientName,
       ContactPhone,
@@ -101,9 +101,7 @@ export class SettlementConfirmPage {
         clientId: ClientId,
         clientName: ClientName,
         contactPhone: ContactPhone,
-        LineID: this.LineID(),
-        ClassesID: this.ClassesID(),
-        DayTime: this.DayTime(),
+        ...this.theClass(),
         type: open ? ReceiptState.Pending : ReceiptState.Received,
         DriverSettleStatus: row?.DriverSettleStatus ?? '',
       },
@@ -112,7 +110,7 @@ export class SettlementConfirmPage {
 
   GoMakeReturn(ClientId: string, ClientName: string, ContactPhone: string): Promise<void> {
     return this.opener.open(() => chunk().then((m) => m.ReturnReceiptPage), {
-      ...this.settled(),
+      ...this.theClass(),
       clientId: ClientId,
       clientName: ClientName,
       contactPhone: ContactPhone,
@@ -164,12 +162,12 @@ export class SettlementConfirmPage {
   }
 
   private settled(): SettlementClass {
-    return {
-      LineID: this.LineID(),
-      ClassesID: this.ClassesID(),
-      DayTime: this.DayTime(),
-      DriverID: this.DriverID(),
-    };
+    return { ...this.theClass(), DriverID: this.DriverID() };
+  }
+
+  /** The class as the screens it opens take it: they declare no driver. */
+  private theClass(): Pick<SettlementClass, 'LineID' | 'ClassesID' | 'DayTime'> {
+    return { LineID: this.LineID(), ClassesID: this.ClassesID(), DayTime: this.DayTime() };
   }
 
   private async load(): Promise<void> {

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -9,6 +10,7 @@ import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';
 import { CashSettlementPage } from './cash-settlement-page';
 import { LineClassClientSearchPage } from './line-class-client-search-page';
+import { ReturnGoodsManagePage } from './return-goods-manage-page';
 import { ReturnReceiptPage } from './return-receipt-page';
 import { SettlementConfirmPage } from './settlement-confirm-page';
 import { readReturnOrderRow } from '../api/delivery-records';
@@ -163,6 +165,25 @@ describe('the class settlement summary', () => {
     expect(pushed[0][1]).toMatchObject({ clientId: 'KH0101', type, DriverSettleStatus: 'WIA0009001' });
   });
 
+  it.each<[string, (page: SettlementConfirmPage) => Promise<void>]>([
+    ['the return receipt', (page) => page.GoMakeReturn('KH0101', '恒信', '13800138002')],
+    ['the monthly fees', (page) => page.GoMonthlyStatement('KH0101', '恒信', '13800138002')],
+    ['the consignee settlement', (page) => page.GoMakeDelivery('KH0101', '恒信', '13800138002')],
+  ])('opens %s with the inputs it declares, and Angular reports no unknown one', async (_screen, go) => {
+    const { fixture, pushed } = await open('0', true);
+    await go(fixture.componentInstance);
+    const [[screen, params]] = pushed as [[Type<unknown>, Record<string, unknown>]];
+    const errors = vi.spyOn(console, 'error');
+    const opened = TestBed.createComponent(screen);
+    // As the navigation stack hands its parameters over.
+    for (const [name, value] of Object.entries(params)) {
+      opened.componentRef.setInput(name, value);
+    }
+    expect(errors.mock.calls.flat().join('\n')).not.toContain('NG0303');
+    expect(params).toMatchObject({ LineID: 'L001', ClassesID: 'C00101', DayTime: '2027-01-01' });
+    errors.mockRestore();
+  });
+
   it('postpones the class only after a yes, with the class it stands for', async () => {
     const no = await open('0', false);
     await no.fixture.componentInstance.settlementPrompt();
@@ -295,5 +316,41 @@ describe('the return receipt', () => {
       expect(element.querySelector('.return-card')).not.toBeNull();
     });
     expect(element.querySelector('.return-card .actions')?.textContent?.trim() ?? '').toBe(action);
+  });
+});
+
+describe('managing returns', () => {
+  it('looks a receiving party up after a pause, and emptying the input hides the drop-down at once', async () => {
+    const asked: unknown[] = [];
+    setUp({
+      GetLogstClientInfo: (...args: unknown[]) => (
+        asked.push(args[2]),
+        Promise.resolve({ ...OK, ResultData: [{ ClientName: '华通汽配商行', logClientId: 'KH0102' }] })
+      ),
+    });
+    const fixture = TestBed.createComponent(ReturnGoodsManagePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    // The search field as it runs on the phone, once loaded with its own settings in force.
+    const searchbar = element.querySelector('ion-searchbar')!;
+    await vi.waitFor(() => expect(searchbar.classList).toContain('hydrated'));
+    const input = element.querySelector<HTMLInputElement>('ion-searchbar input')!;
+    const type = (text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      fixture.detectChanges();
+    };
+    const dropDown = () => element.querySelector('.drop-down');
+    type('华');
+    type('华通');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(dropDown()?.textContent).toContain('华通汽配商行');
+    });
+    // One look-up for the text typed in one go.
+    expect(asked).toEqual(['华通']);
+    type('');
+    expect(dropDown()).toBeNull();
   });
 });

@@ -205,10 +205,13 @@ export class DriverTripSheetListPage {
   }
 
   /** The departure of the sheet's point and day; a sheet without a point lets the driver choose. */
-  async JumpToStartCar(row: TripSheet): Promise<void> {
-    await this.markRead(row, this.dePartOrder);
+  JumpToStartCar(row: TripSheet): Promise<void> {
     const fixed = row.WarehouseCode !== '';
-    await this.opener.open(() => Promise.resolve(DriverDepartureConfirmPage), {
+    const screen = async () => {
+      await this.markRead(row, this.dePartOrder);
+      return DriverDepartureConfirmPage;
+    };
+    return this.opener.open(screen, {
       OrderType: fixed ? '1' : '0',
       warehouseCode: row.WarehouseCode,
       warehouseName: row.WarehouseName,
@@ -217,9 +220,12 @@ export class DriverTripSheetListPage {
   }
 
   /** The delivery list of the sheet's class, fixed to it. */
-  async JumpToCashDown(row: TripSheet): Promise<void> {
-    await this.markRead(row, this.goingOrder);
-    await this.opener.open(() => import('./delivery-screens').then((m) => m.DeliveryCollectionPage), {
+  JumpToCashDown(row: TripSheet): Promise<void> {
+    const screen = async () => {
+      await this.markRead(row, this.goingOrder);
+      return (await import('./delivery-screens')).DeliveryCollectionPage;
+    };
+    return this.opener.open(screen, {
       OrderType: '1',
       LineID: row.LineID,
       LineName: row.LineName,
@@ -255,7 +261,10 @@ export class DriverTripSheetListPage {
           : undefined;
   }
 
-  /** An unread sheet is marked read as it opens; its dot goes once the platform took the mark. */
+  /**
+   * An unread sheet is marked read as it opens, within the opener's turn so that a burst of taps
+   * marks it once; its dot goes once the platform took the mark.
+   */
   private async markRead(row: TripSheet, list: PagedList<TripSheet>): Promise<void> {
     if (!sheetUnread(row)) {
       return;

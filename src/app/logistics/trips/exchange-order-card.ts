@@ -16,9 +16,15 @@ import { CallOutOrder } from '../api/logistics-records';
         <p class="first">
           <span class="no">{{ order().BusinessNo }}</span><span class="count">x{{ order().Amount }}</span>
         </p>
-        <p><img src="assets/img/send.png" alt="" />{{ order().AutoMakersName }}</p>
-        <p><img src="assets/img/collect.png" alt="" />{{ order().RepairShopsName }}</p>
-        <p class="sale">销售单:{{ order().SaleNos | nameOrDash }}</p>
+        <p>
+          <img src="assets/img/send.png" alt="" /><span class="text">{{ order().AutoMakersName }}</span>
+        </p>
+        <p>
+          <img src="assets/img/collect.png" alt="" /><span class="text">{{ order().RepairShopsName }}</span>
+        </p>
+        <p class="sale">
+          <span class="text">销售单:{{ order().SaleNos | nameOrDash }}</span>
+        </p>
       </div>
     </ng-template>
     @if (marked() !== undefined) {
@@ -69,17 +75,22 @@ import { CallOutOrder } from '../api/logistics-records';
       display: flex;
       align-items: center;
       gap: 4px;
+    }
+    /* A flex line cuts its text without the ellipsis; the text's own box shows it. */
+    .text,
+    .no {
+      flex: 1;
+      min-width: 0;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
     }
-    .first {
-      justify-content: space-between;
-      .count {
-        color: var(--ion-color-danger);
-      }
+    .first .count {
+      flex: none;
+      color: var(--ion-color-danger);
     }
     img {
+      flex: none;
       width: 16px;
       height: 16px;
     }

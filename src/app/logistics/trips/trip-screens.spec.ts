@@ -11,7 +11,7 @@ import { AppToast } from '../../ui/app-toast';
 import { OptionPicker } from '../../ui/option-picker';
 import { WholeList } from '../../ui/whole-list';
 import { LogisticsOrderHeader } from '../api/logistics-records';
-import { DriverTripCodes } from '../api/logistics-codes';
+import { DriverTripCodes, ReadStatus } from '../api/logistics-codes';
 import { LogisticsServices } from '../api/logistics-services';
 import {
   readDriverConfirmLineRow,
@@ -21,6 +21,7 @@ import {
 import { CredentialVault } from '../../platform/credential-vault';
 import { DriverConfirmClassCard } from './driver-confirm-class-card';
 import { DriverDepartureConfirmPage } from './driver-departure-confirm-page';
+import { DriverTripSheetListPage } from './driver-trip-sheet-list-page';
 
 const OK = { ResultCode: '50001', ResultMessage: '' };
 const FAILED = { ResultCode: '50002', ResultMessage: '发车失败' };
@@ -163,5 +164,63 @@ describe('the departure', () => {
       'T10',
     ]);
     expect(sent.map((args) => (args as [unknown, { TravelNo: string }])[1].TravelNo)).toEqual(['T3', 'T10']);
+  });
+});
+
+describe('the trip sheets', () => {
+  const sheet = (TravelOrder: string, IsRead: string) => ({
+    TravelOrder,
+    LineName: '白云—番禺线',
+    Times: '15:00',
+    DriverName: '王德胜',
+    CreateTime: '2027-01-01 08:00',
+    IsRead,
+    AllReceiveMoney: '0.00',
+    OrderCount: '1',
+    Level: '1',
+    DayTime: '2027-01-01',
+    WarehouseCode: 'P001',
+    WarehouseName: '白云总仓',
+    DriverID: 'U10000003',
+    LineID: 'L002',
+    ClassesID: 'C00201',
+  });
+
+  it.each([
+    ['an unread sheet is marked read once', ReadStatus.Unread, 1],
+    ['a read sheet is not marked', '', 0],
+  ])('a double tap on a sheet awaiting departure opens one screen; %s', async (_case, IsRead, marks) => {
+    const pushed: unknown[] = [];
+    const services = {
+      GetDriverTrafficOrders: vi.fn(() => Promise.resolve({ ...OK, ResultData: [sheet('T1', IsRead)] })),
+      UpdateTrafficOrderReadStarus: vi.fn(() => Promise.resolve(OK)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LogisticsServices, useValue: services },
+        {
+          provide: IonNav,
+          useValue: { push: (page: unknown) => (pushed.push(page), Promise.resolve()) },
+        },
+        { provide: AppToast, useValue: { show: () => Promise.resolve() } },
+      ],
+    });
+    TestBed.inject(StorageService).write('UserInfo', {
+      Keys: '13800138003',
+      UserID: 'U10000003',
+      LogstCompanyId: 'LC20180001',
+    });
+    const fixture = TestBed.createComponent(DriverTripSheetListPage);
+    fixture.componentInstance.ionViewWillEnter();
+    const host = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelectorAll('ion-item.sheet')).toHaveLength(1);
+    });
+    const row = host.querySelector<HTMLElement>('ion-item.sheet')!;
+    row.click();
+    row.click();
+    await vi.waitFor(() => expect(pushed).toEqual([DriverDepartureConfirmPage]));
+    expect(services.UpdateTrafficOrderReadStarus).toHaveBeenCalledTimes(marks);
   });
 });
