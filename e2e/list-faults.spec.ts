@@ -49,6 +49,38 @@ test.describe('a failed load leaves no rows of an earlier choice', () => {
     expect(await standin.requests('DriverConfirmArrival')).toEqual([]);
   });
 
+  test('中转交货 and 补单确认: while a new choice is read, no row of the earlier one stands under it', async ({
+    page,
+    standin,
+    openMenuAs,
+    openMenuTile,
+  }) => {
+    await departToPanyu(page, await openMenuAs('driver', '发车确认'));
+    const handover = await openMenuTile('中转交货');
+    const classes = handover.locator('app-driver-confirm-class-card');
+    await expect(classes).toHaveCount(2);
+    await standin.fault('cls_url', 'GetDriverConfirmStatisticsList', 'hold');
+    await choosePoint(page, handover, '番禺收发点');
+    await expect(classes).toHaveCount(0);
+    await expect(handover.locator('app-driver-confirm-footer')).toHaveCount(0);
+    expect(await standin.release('cls_url', 'GetDriverConfirmStatisticsList')).toBe(1);
+    await expect(classes).toHaveCount(1);
+    await expect(classes.first()).toContainText('白云—番禺线');
+    await handover.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('app-transfer-handover-page')).toHaveCount(0);
+
+    const additional = await openMenuTile('补单确认');
+    const orders = additional.locator('.order-card');
+    await expect(orders).toHaveCount(10);
+    await standin.fault('cls_url', 'GetLineInAdditionalConfirm', 'hold');
+    await additional.locator('.line-name').click();
+    await pickOption(page, '选择线路', '白云—番禺线');
+    await expect(orders).toHaveCount(0);
+    await expect(additional.getByRole('button', { name: '确认补单' })).toHaveCount(0);
+    expect(await standin.release('cls_url', 'GetLineInAdditionalConfirm')).toBe(1);
+    await expect(additional.locator('.class-times')).toHaveText('15:00');
+  });
+
   test('中转交货: totals that cannot be read say so and show no figures', async ({
     page,
     standin,

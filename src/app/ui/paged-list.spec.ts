@@ -105,6 +105,31 @@ describe('PagedList', () => {
     expect(first.completed).toBe(1);
   });
 
+  it.each<FailedLoadRule>(['told', 'emptied'])(
+    'under %s, clearing for a changed choice empties at once and drops the earlier choice’s late answer',
+    async (rule) => {
+      const { calls, fetch } = scripted();
+      const list = new PagedList(fetch, 2, undefined, rule);
+      const first = list.reload();
+      calls[0].answer(value([1, 2]));
+      await first;
+      const late = list.reload();
+      list.clear();
+      expect(list.rows()).toEqual([]);
+      expect(list.loading()).toBe(false);
+      expect(list.empty()).toBe(false);
+      calls[1].answer(value([3, 4]));
+      await late;
+      expect(list.rows()).toEqual([]);
+      await list.more();
+      expect(calls).toHaveLength(2);
+      const next = list.reload();
+      calls[2].answer(value([]));
+      await next;
+      expect(list.empty()).toBe(true);
+    },
+  );
+
   it('asks for nothing past the end and still completes the control', async () => {
     const { calls, fetch } = scripted();
     const list = new PagedList(fetch, 5);

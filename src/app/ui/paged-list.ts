@@ -116,6 +116,22 @@ export class PagedList<T> {
     this.list.update(change);
   }
 
+  /**
+   * The choice the rows were read for has changed (another point, line or class): they leave the
+   * screen at once, before the new choice's rows are asked for, so no tap acts on them under the
+   * new choice's band, and an answer still on its way for the earlier choice is dropped. Nothing is
+   * read until the next `reload()`.
+   */
+  clear(): void {
+    this.latest += 1;
+    this.list.set([]);
+    this.pageIndex = 0;
+    this.done.set(true);
+    this.busy.set(false);
+    this.tried.set(false);
+    this.answered.set(false);
+  }
+
   private async load(
     page: number,
     control: LoadControl | undefined,

@@ -171,10 +171,14 @@ export class ReceiptSettlementPage implements OnInit {
     });
   }
 
-  /** The current tab's list from its first page, and its totals; the totals shown meanwhile are none. */
+  /**
+   * The current tab's list from its first page, and its totals, for the filter now chosen: the
+   * rows and totals of the earlier filter leave at once.
+   */
   private async refresh(): Promise<void> {
     const received = this.type() === ReceiptState.Received;
     const list = received ? this.OrderedList : this.OrderList;
+    list.clear();
     this.OrderStaticsts.set(EMPTY_SETTLEMENT_TOTALS);
     const item = this.item();
     const totals = this.totalsCall

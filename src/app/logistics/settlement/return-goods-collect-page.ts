@@ -126,6 +126,7 @@ export class ReturnGoodsCollectPage implements OnInit {
   /** A class comes with its own driver chosen. */
   changeTime(): Promise<unknown> {
     this.takeDriver(this.band.chosen()?.DriverID ?? '');
+    this.returnList.clear();
     return this.returnList.reload();
   }
 
@@ -138,6 +139,7 @@ export class ReturnGoodsCollectPage implements OnInit {
   }
 
   changeDate(): Promise<unknown> {
+    this.returnList.clear();
     return this.returnList.reload();
   }
 
@@ -148,6 +150,7 @@ export class ReturnGoodsCollectPage implements OnInit {
 
   changeDriver(value: string): Promise<unknown> {
     this.takeDriver(value);
+    this.returnList.clear();
     return this.returnList.reload();
   }
 

@@ -13,6 +13,7 @@ import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, settle } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
+import { LatestCall } from '../../ui/latest-call';
 import { ListState } from '../../ui/list-state';
 import { NameOrDashPipe } from '../../ui/name-or-dash-pipe';
 import { OptionPicker } from '../../ui/option-picker';
@@ -173,6 +174,8 @@ export class AdditionalOrderConfirmPage implements OnInit {
   protected readonly classId = signal('');
   protected readonly timeData = signal<readonly AdditionalClassOption[]>([]);
   /** The trip of the chosen class, which takes the orders. */
+  /** The classes of the line chosen last. */
+  private readonly classesCall = new LatestCall();
   private readonly chosenClass = computed(() => this.timeData().find((c) => c.ClassesID === this.classId()));
   protected readonly ShowBtn = computed(() => this.chosenClass()?.ShowBtn ?? '');
   protected readonly button = computed(() => submitState(this.ShowBtn()));
@@ -209,7 +212,16 @@ export class AdditionalOrderConfirmPage implements OnInit {
   /** The chosen line's classes; its first is chosen. */
   async changeLine(): Promise<void> {
     this.line.set(this.lineData().find((l) => l.LineID === this.lineId())?.LineName ?? '');
-    const result = await settle(this.readLines(this.lineId()));
+    // The earlier line's class and orders leave at once: nothing of it is confirmed under this line.
+    this.timeData.set([]);
+    this.classId.set('');
+    this.time.set('');
+    this.orderList.clear();
+    const answer = await this.classesCall.run(() => settle(this.readLines(this.lineId())));
+    if (!answer.latest) {
+      return;
+    }
+    const result = answer.value;
     if (result.kind !== 'value') {
       void this.toast.show('班次加载失败，请重试');
     }
@@ -229,6 +241,7 @@ export class AdditionalOrderConfirmPage implements OnInit {
   }
 
   async changeTime(): Promise<void> {
+    this.orderList.clear();
     const chosen = this.chosenClass();
     this.time.set(chosen?.Times ?? '');
     this.driverName.set(chosen?.DriverName || this.session.UserName());

@@ -15,6 +15,7 @@ import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { OptionPicker } from '../../ui/option-picker';
 import { PageHeader } from '../../ui/page-header';
+import { LatestCall } from '../../ui/latest-call';
 import { PagedList } from '../../ui/paged-list';
 import { ScreenOpener } from '../../ui/screen-opener';
 import { DeliveryClientRow } from '../api/delivery-records';
@@ -90,6 +91,8 @@ export class DeliveryCollectionPage implements OnInit {
   protected readonly band = computed(() =>
     headerTexts(this.mode(), this.driverName(), this.line(), this.time()),
   );
+  /** The classes of the line chosen last. */
+  private readonly classesCall = new LatestCall();
   protected readonly repairShopList = new PagedList<DeliveryClientRow>(
     (page, size) => this.fetchPage(page, size),
     DISPATCH_PAGE_SIZE,
@@ -137,7 +140,15 @@ export class DeliveryCollectionPage implements OnInit {
     this.line.set(text(this.lineData().find((l) => text(l.LineID) === this.lineId())?.LineName));
     this.chooseClass(undefined);
     this.timeData.set([]);
-    const result = await this.cashOnDelivery(DriverTripCodes.cashOnDelivery.classes, this.lineId());
+    // The earlier line's consignees leave at once: none is opened under this line's band.
+    this.repairShopList.clear();
+    const answer = await this.classesCall.run(() =>
+      this.cashOnDelivery(DriverTripCodes.cashOnDelivery.classes, this.lineId()),
+    );
+    if (!answer.latest) {
+      return;
+    }
+    const result = answer.value;
     if (result === undefined) {
       void this.toast.show('班次加载失败，请重试');
     }
@@ -158,6 +169,7 @@ export class DeliveryCollectionPage implements OnInit {
 
   async changeTime(): Promise<void> {
     this.time.set(text(this.timeData().find((c) => text(c.ClassesID) === this.classId())?.Times));
+    this.repairShopList.clear();
     await this.repairShopList.reload();
   }
 

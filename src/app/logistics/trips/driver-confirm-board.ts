@@ -103,6 +103,7 @@ export class DriverConfirmBoard {
   async changeWarehouse(): Promise<void> {
     const point = this.warehouseData().find((p) => p.WarehouseCode === this.warehouseCode());
     this.warehouseName.set(point?.WarehouseName ?? '');
+    this.leaveChoice();
     await this.refresh();
   }
 
@@ -118,6 +119,7 @@ export class DriverConfirmBoard {
 
   /** The day's points; the chosen one stays where the day has it, else the first. */
   async changeTime(): Promise<void> {
+    this.leaveChoice();
     const result = await settle(
       this.logisticsServices.GetDriverConfirmTransceiverPoint(
         this.session.LogstCompanyId(),
@@ -157,6 +159,14 @@ export class DriverConfirmBoard {
       void this.toast.show('物流单加载失败，请重试');
     }
     return result;
+  }
+
+  /** The point or day changed: the earlier choice's classes and totals leave the screen at once. */
+  private leaveChoice(): void {
+    this.openCards.set(new Map());
+    this.statisticsList.clear();
+    this.totalsCall.drop();
+    this.allStatisticsInfo.set(EMPTY_DRIVER_CONFIRM_TOTALS);
   }
 
   /** The class list from its first page and the totals, as they now stand; the cards close. */
