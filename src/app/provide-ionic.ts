@@ -2,13 +2,13 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import type { IonicConfig } from '@ionic/core/components';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize } from '@ionic/core/components';
 
 /**
- * Ionic's setup, as its own provider function makes it, without the two parts this router-less app
- * never uses but would load at start: the route input binder (which brings Angular's router) and
- * the pop-over controller (nothing here opens a pop-over through it).
+ * Ionic's setup, as its own provider function makes it, without three parts that would load at
+ * start: the route input binder (which brings Angular's router, and this app has no routes), the
+ * pop-over controller (nothing here opens a pop-over through it) and the modal controller (which
+ * brings ion-modal; the app's own in platform/modal-controller.ts is provided where first used).
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -19,6 +19,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

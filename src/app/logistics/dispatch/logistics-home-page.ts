@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { ScreenLoader } from '../../core/after-sign-in-screen';
 import { SignedInSession } from '../../core/signed-in-session';
 import { judge, mapResult } from '../../core/web-result';
