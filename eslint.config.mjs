@@ -18,12 +18,15 @@ const TOOLKIT_ENTRIES = [
     allowTypeImports: true,
   },
   { name: '@ionic/angular/ion-tabs', message: 'use TabsElement from ui/tabs-element' },
+  // Ionic's modal controller is provided nowhere (its provider would bring ion-modal into the first load).
+  { name: '@ionic/angular/modal-controller', message: 'use ModalController from platform/modal-controller' },
 ];
-function restricted(forbidden) {
+const PLATFORM_FORBIDDEN = ['core', 'ui', 'messaging', 'shared', 'shell', ...FEATURES];
+function restricted(forbidden, paths = TOOLKIT_ENTRIES) {
   return [
     'error',
     {
-      paths: TOOLKIT_ENTRIES,
+      paths,
       patterns: forbidden.map((dir) => ({
         regex: `^(\\.\\./)+${dir.includes('/') ? dir : `${dir}/`}`,
         message: `this layer does not import ${dir.split('/')[0]}/`,
@@ -60,7 +63,16 @@ export default tseslint.config(
     files: ['src/app/core/config-local.ts', 'src/app/**/*-services.ts', 'src/app/**/*-service.ts'],
     rules: { '@typescript-eslint/class-literal-property-style': 'off' },
   },
-  layer(['src/app/platform/**/*.ts'], ['core', 'ui', 'messaging', 'shared', 'shell', ...FEATURES]),
+  layer(['src/app/platform/**/*.ts'], PLATFORM_FORBIDDEN),
+  {
+    files: ['src/app/platform/modal-controller.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted(
+        PLATFORM_FORBIDDEN,
+        TOOLKIT_ENTRIES.filter((entry) => entry.name !== '@ionic/angular/modal-controller'),
+      ),
+    },
+  },
   layer(['src/app/core/**/*.ts', 'src/app/ui/**/*.ts'], ['messaging', 'shared', 'shell', ...FEATURES]),
   layer(['src/app/messaging/**/*.ts'], ['ui', 'shared', 'shell', ...FEATURES]),
   layer(['src/app/shared/**/*.ts'], ['shell', ...FEATURES]),

@@ -3,7 +3,9 @@
 // of the runs: the JavaScript loaded before the login screen shows, the time to that screen's first
 // input (the advert skipped at once), the time from a tap on "注册" to the registration screen's
 // first paint, first and second time, and for a signed-in dispatcher whose start has gone quiet,
-// the time from a tap on the tab "物流" to its menu's first paint, first and second time.
+// the time from a tap on the tab "物流" to its menu's first paint, first and second time; then for
+// a driver (交货收款) and finance (收款结算), once their start and their menu have gone quiet, the
+// time from a tap on the menu's tile to its screen's first paint, first and second time.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +21,23 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT = 60_000;
 const DISPATCHER = '13800138004';
+/** A menu tile, the user it is measured for and the screen it opens. */
+const TILES = [
+  {
+    key: 'delivery',
+    label: '交货收款',
+    what: 'consignees',
+    user: '13800138003',
+    screen: 'app-delivery-collection-page',
+  },
+  {
+    key: 'settlement',
+    label: '收款结算',
+    what: 'settlement',
+    user: '13800138005',
+    screen: 'app-receipt-settlement-page',
+  },
+];
 const PASSWORD = 'Peisong@2027';
 
 function chromiumPath() {
@@ -59,6 +78,13 @@ function recorder() {
         marks.logisticsTap = performance.now();
         delete marks.logistics;
       }
+      const tile =
+        event.target instanceof Element ? event.target.closest('app-logistics-home-page .tile') : null;
+      if (tile && marks.tileScreen) {
+        marks.tileTap = performance.now();
+        delete marks.tilePaint;
+        marks.tileBefore = document.querySelector(marks.tileScreen);
+      }
     },
     true,
   );
@@ -86,6 +112,15 @@ function recorder() {
       shown(document.querySelector('app-logistics-home-page .menu .tile'))
     ) {
       paintedAt('logistics');
+    }
+    const screen = marks.tileScreen ? document.querySelector(marks.tileScreen) : null;
+    if (
+      marks.tileTap !== undefined &&
+      marks.tilePaint === undefined &&
+      screen !== marks.tileBefore &&
+      shown(screen)
+    ) {
+      paintedAt('tilePaint');
     }
   };
   new MutationObserver(watch).observe(document, {
@@ -136,17 +171,22 @@ async function quiet(page) {
   );
 }
 
+/** Signs `user` in and waits for the start to go quiet. */
+async function signIn(page, standin, user) {
+  await page.goto(standin.appUrl);
+  await mark(page, 'login');
+  await page.locator('input[placeholder="请输入手机号码"]:visible').fill(user);
+  await page.locator('input[placeholder="请输入登录密码"]:visible').fill(PASSWORD);
+  await page.getByRole('button', { name: '登 录', exact: true }).click();
+  await page.locator('ion-tab-bar').waitFor({ timeout: TIMEOUT });
+  await quiet(page);
+}
+
 /** A dispatcher signs in, the start goes quiet, then 物流 is tapped, 首页, and 物流 again. */
 async function logisticsRun(browser, standin) {
   const { context, page } = await phone(browser, standin);
   try {
-    await page.goto(standin.appUrl);
-    await mark(page, 'login');
-    await page.locator('input[placeholder="请输入手机号码"]:visible').fill(DISPATCHER);
-    await page.locator('input[placeholder="请输入登录密码"]:visible').fill(PASSWORD);
-    await page.getByRole('button', { name: '登 录', exact: true }).click();
-    await page.locator('ion-tab-bar').waitFor({ timeout: TIMEOUT });
-    await quiet(page);
+    await signIn(page, standin, DISPATCHER);
     const tab = (title) => page.locator('ion-tab-bar ion-tab-button', { hasText: title });
     const openLogistics = async () => {
       await tab('物流').click();
@@ -159,6 +199,34 @@ async function logisticsRun(browser, standin) {
     await page.waitForFunction(() => !document.querySelector('app-logistics-home-page')?.checkVisibility());
     const second = await openLogistics();
     return { logisticsFirst: first, logisticsSecond: second };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The tile's user signs in, opens 物流 and waits for it to go quiet; then the tile is tapped, the
+ * screen left by its back arrow, and the tile tapped again.
+ */
+async function tileRun(browser, standin, tile) {
+  const { context, page } = await phone(browser, standin);
+  try {
+    await signIn(page, standin, tile.user);
+    await page.locator('ion-tab-bar ion-tab-button', { hasText: '物流' }).click();
+    const button = page.locator('app-logistics-home-page .tile', { hasText: tile.label });
+    await button.waitFor({ timeout: TIMEOUT });
+    await quiet(page);
+    await page.evaluate((screen) => (window.__bench.tileScreen = screen), tile.screen);
+    const open = async () => {
+      await button.click();
+      const painted = await mark(page, 'tilePaint');
+      return painted - (await page.evaluate(() => window.__bench.tileTap));
+    };
+    const first = await open();
+    await page.locator(`${tile.screen} app-page-header ion-buttons[slot="start"] ion-button`).click();
+    await page.locator(tile.screen).waitFor({ state: 'detached', timeout: TIMEOUT });
+    const second = await open();
+    return { [`${tile.key}First`]: first, [`${tile.key}Second`]: second };
   } finally {
     await context.close();
   }
@@ -225,10 +293,16 @@ const runs = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const run = { ...(await oneRun(browser, standin)), ...(await logisticsRun(browser, standin)) };
+    for (const tile of TILES) {
+      Object.assign(run, await tileRun(browser, standin, tile));
+    }
     runs.push(run);
+    const pair = (key) => `${run[`${key}First`].toFixed(0)} / ${run[`${key}Second`].toFixed(0)} ms`;
     console.log(
       `run ${i + 1}: login ${run.login.toFixed(0)} ms, 注册 ${run.first.toFixed(0)} / ${run.second.toFixed(0)} ms, ` +
-        `物流 ${run.logisticsFirst.toFixed(0)} / ${run.logisticsSecond.toFixed(0)} ms, ${run.files} scripts`,
+        `物流 ${pair('logistics')}, ` +
+        TILES.map((tile) => `${tile.label} ${pair(tile.key)}`).join(', ') +
+        `, ${run.files} scripts`,
     );
   }
 } finally {
@@ -248,3 +322,8 @@ console.log(`  注册 → registration paint   ${ms(pick('first'))} first, ${ms(
 console.log(
   `  物流 → menu paint (signed in) ${ms(pick('logisticsFirst'))} first, ${ms(pick('logisticsSecond'))} second`,
 );
+for (const tile of TILES) {
+  console.log(
+    `  ${tile.label} → ${tile.what} paint  ${ms(pick(`${tile.key}First`))} first, ${ms(pick(`${tile.key}Second`))} second`,
+  );
+}

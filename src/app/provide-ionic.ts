@@ -1,16 +1,25 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import type { IonicConfig } from '@ionic/core/components';
+import type { IonicConfig, TransitionOptions } from '@ionic/core/components';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { initialize } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /**
- * Ionic's setup, as its own provider function makes it, without the two parts this router-less app
- * never uses but would load at start: the route input binder (which brings Angular's router) and
- * the pop-over controller (nothing here opens a pop-over through it).
+ * Ionic's own page transitions, chosen by mode as Ionic chooses them, but at hand from the start:
+ * left to Ionic, the app's first push fetches its mode's transition and the screen waits for it.
  */
-export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
+function pageTransition(baseEl: HTMLElement, opts: TransitionOptions) {
+  return opts.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
+}
+
+/**
+ * Ionic's setup, as its own provider function makes it, without three parts that would load at
+ * start: the route input binder (which brings Angular's router, and this app has no routes), the
+ * pop-over controller (nothing here opens a pop-over through it) and the modal controller (which
+ * brings ion-modal; the app's own in platform/modal-controller.ts is provided where first used).
+ */
+export function provideIonic(options: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
+  const config = { navAnimation: pageTransition, ...options };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
@@ -19,6 +28,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

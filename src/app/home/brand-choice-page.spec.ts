@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { CommonService } from '../core/common-service';
 import { readBrandRows } from '../core/common-records';
 import { AppLoading } from '../ui/app-loading';

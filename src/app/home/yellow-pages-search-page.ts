@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, model, viewChild } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { PageHeader } from '../ui/page-header';
 
 /** The keyword search of the yellow pages: "搜索" closes it and hands the keyword back. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { LogisticsADService } from '../shared/logistics-ad-service';
 import { StorageService } from '../core/storage-service';
 import { readYellowPagesAnswer } from '../shared/logistics-ad-records';

@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { addIcons } from 'ionicons';
 import { carSportOutline, chevronDown } from 'ionicons/icons';
 import { ScreenLoader } from '../core/after-sign-in-screen';

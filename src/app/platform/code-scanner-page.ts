@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { debugLog } from './debug-log';
 import { loadQrDecoder, type QrFrameDecoder } from './qr-frame-decoder';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { debugLog } from './debug-log';
 import { NATIVE_PLATFORM } from './native-platform';
 

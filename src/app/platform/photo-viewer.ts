@@ -1,14 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PhotoViewerPage } from './photo-viewer-page';
+import { Injectable, Injector, inject } from '@angular/core';
 
 /** Shows one picture full screen until the user closes it. */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewer {
-  private readonly modals = inject(ModalController);
+  /** The viewer's screen and the modal controller come with the first picture shown. */
+  private readonly injector = inject(Injector);
 
   async show(url: string, title = ''): Promise<void> {
-    const modal = await this.modals.create({
+    const [{ PhotoViewerPage }, { ModalController }] = await Promise.all([
+      import('./photo-viewer-page'),
+      import('./modal-controller'),
+    ]);
+    const modal = await this.injector.get(ModalController).create({
       component: PhotoViewerPage,
       componentProps: { url, title },
       // Full screen on tablets too, where modals otherwise float in the middle.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { AppVersionAnswer } from '../shared/shop-account-records';
 import { ShopAccountService } from '../shared/shop-account-service';
 import { NATIVE_PLATFORM } from '../platform/native-platform';

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_VERSION } from '../core/app-version';
 import { GlobalConst } from '../core/global-const';
 import { AppUpdates, VersionAnswer, VersionCheck, VersionQuery } from '../core/app-updates';
@@ -21,8 +19,8 @@ export class AppUpdateCheck implements AppUpdates {
   private readonly globalConst = inject(GlobalConst);
   private readonly names = inject(SystemConst);
   private readonly platform = inject(NATIVE_PLATFORM);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  /** The alert and the modal controllers come with the first offer: the start is their only user here. */
+  private readonly injector = inject(Injector);
 
   /**
    * Never rejects: a failed check simply offers nothing. `accounts` is the asking screen's own
@@ -63,7 +61,8 @@ export class AppUpdateCheck implements AppUpdates {
 
   /** Asks the user; on "立即更新" the download screen opens. */
   async offer(update: AppUpdatePackage): Promise<void> {
-    const alert = await this.alerts.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: '发现新版本',
       message: `最新版本 V${update.VersionNo.replace(/^[vV]/, '')}，是否立即更新？`,
       backdropDismiss: false,
@@ -85,8 +84,11 @@ export class AppUpdateCheck implements AppUpdates {
   /** The download screen, as a modal screen; the about screen opens it this way too. */
   async openDownload(update: AppUpdatePackage): Promise<void> {
     // The download screen is loaded only when an update is taken.
-    const { AppUpdateDownloadPage } = await import('./app-update-download-page');
-    const modal = await this.modals.create({
+    const [{ AppUpdateDownloadPage }, { ModalController }] = await Promise.all([
+      import('./app-update-download-page'),
+      import('../platform/modal-controller'),
+    ]);
+    const modal = await this.injector.get(ModalController).create({
       component: AppUpdateDownloadPage,
       componentProps: { update },
       backdropDismiss: false,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/app-settings';
 import { debugLog } from '../platform/debug-log';
 import { FolderManage } from '../core/folder-manage';

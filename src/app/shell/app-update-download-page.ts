@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { configLocal } from '../core/config-local';
 import { debugLog } from '../platform/debug-log';
 import { onPlatformHost } from '../core/platform-address';

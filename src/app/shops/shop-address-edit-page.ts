@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { PART_CATEGORY_PICKER } from '../core/feature-screens';
 import { SignedInSession } from '../core/signed-in-session';
 import { PictureSource } from '../platform/picture-source';

@@ -6,6 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { GlobalConst } from '../core/global-const';
+import { whenIdle } from '../core/when-idle';
+import { debugLog } from '../platform/debug-log';
 import { IsShowSetting } from '../core/is-show-setting';
 import { AppToast } from '../ui/app-toast';
 import { PageHeader } from '../ui/page-header';
@@ -41,6 +43,20 @@ export class LoginPage {
   protected readonly IsShow = inject(IsShowSetting).IsShow;
   /** Stays pending after a success, while the screen after sign-in replaces this one. */
   protected readonly submit = new SingleFlight();
+
+  /**
+   * Once the login has shown, the screens it opens are fetched at idle: a tap then waits for no
+   * download. A chunk that fails here is left to the tap's own load.
+   */
+  ionViewDidEnter(): void {
+    whenIdle(
+      () =>
+        void screens().then(
+          () => debugLog.info('sign-in screens fetched'),
+          () => debugLog.info('sign-in screens fetched, 1 failed'),
+        ),
+    );
+  }
 
   protected setKeys(value: string | null | undefined): void {
     this.user.update((user) => ({ ...user, Keys: value ?? '' }));

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 
 /** The sheet of the date picker: "取消", its title and "确定" above year, month and day wheels. */
 @Component({

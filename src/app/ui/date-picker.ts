@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { DatePickerSheet } from './date-picker-sheet';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

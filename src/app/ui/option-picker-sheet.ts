@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';

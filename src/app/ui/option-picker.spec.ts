@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { OptionPicker, pickedOption } from './option-picker';
 
 const OPTIONS = [

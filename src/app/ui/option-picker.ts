@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { PickerOption, OptionPickerSheet } from './option-picker-sheet';
 
 export type { PickerOption };

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../platform/modal-controller';
 import { AppActionSheet } from './app-action-sheet';
 import { AppModal } from './app-modal';
 

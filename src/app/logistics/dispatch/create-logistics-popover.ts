@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 
 /** Tells a user that the logistics company has granted no logistics function yet. */
 @Component({

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { WebResult, judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';

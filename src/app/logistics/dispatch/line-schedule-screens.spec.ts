@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { WholeList } from '../../ui/whole-list';
 import { AppToast } from '../../ui/app-toast';
 import { LogisticsServices } from '../api/logistics-services';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { judge, mapResult } from '../../core/web-result';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';

@@ -17,7 +17,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, closeCircle, gitBranchOutline, timeOutline } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { ScreenLoader } from '../../core/after-sign-in-screen';
 import { SignedInSession } from '../../core/signed-in-session';
+import { whenIdle } from '../../core/when-idle';
 import { judge, mapResult } from '../../core/web-result';
+import { debugLog } from '../../platform/debug-log';
 import { AppToast } from '../../ui/app-toast';
 import { ListState } from '../../ui/list-state';
 import { PageHeader } from '../../ui/page-header';
@@ -48,6 +50,17 @@ const FUNCTION_SCREENS: Partial<Record<string, FunctionScreen>> = {
   ...DELIVERY_ROLE_SCREENS,
   ...SETTLEMENT_ROLE_SCREENS,
 };
+
+/**
+ * Fetches the code of the screens the user's functions open, so the first tap on a tile waits for
+ * no download; the tabs' own prefetch leaves out what only some users reach. A chunk that fails
+ * here is left to its tile's own load.
+ */
+async function prefetchScreens(codes: readonly string[]): Promise<void> {
+  const loads = codes.flatMap((code) => FUNCTION_SCREENS[code]?.load() ?? []);
+  const failed = (await Promise.allSettled(loads)).filter((r) => r.status === 'rejected').length;
+  debugLog.info(failed === 0 ? 'menu screens fetched' : `menu screens fetched, ${failed} failed`);
+}
 
 /** Root of the tab 物流: the signed-in user's logistics functions as tiles. */
 @Component({
@@ -105,6 +118,7 @@ export class LogisticsHomePage implements OnInit {
     if (result.kind !== 'value') {
       return;
     }
+    whenIdle(() => void prefetchScreens(result.value.map((entry) => entry.RoleCode)));
     // The functions decide whether the position is reported: known once, at the first load.
     if (!this.following) {
       this.following = true;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { WebResult, judge, mapResult } from '../../core/web-result';
 import { wireText } from '../../core/wire';

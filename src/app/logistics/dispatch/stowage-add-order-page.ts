@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { Utility } from '../../core/utility';
 import { WebResult, judge, mapResult } from '../../core/web-result';

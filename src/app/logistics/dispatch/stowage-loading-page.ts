@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { StorageService } from '../../core/storage-service';
 import { AppLoading } from '../../ui/app-loading';
 import { AppToast } from '../../ui/app-toast';

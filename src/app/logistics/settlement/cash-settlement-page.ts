@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { looseEquals } from '../../core/loose-equals';
 import { MoneyTextPipe } from '../../ui/money-text-pipe';
 import { PageHeader } from '../../ui/page-header';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { WebResult } from '../../core/web-result';
 import { wireText } from '../../core/wire';
 import { AppToast } from '../../ui/app-toast';

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { StorageService } from '../../core/storage-service';
 import { AppAlert } from '../../ui/app-alert';

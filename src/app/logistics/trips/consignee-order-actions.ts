@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { SignedInSession } from '../../core/signed-in-session';
 import { ResultStatus } from '../../core/web-result';
 import { AppAlert } from '../../ui/app-alert';

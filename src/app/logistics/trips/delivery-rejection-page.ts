@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SignedInSession } from '../../core/signed-in-session';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../platform/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { StorageService } from '../../core/storage-service';
 import { AppAlert } from '../../ui/app-alert';
