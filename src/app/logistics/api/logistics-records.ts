@@ -6,6 +6,11 @@
  */
 export type LogisticsValue = string | number | boolean | null | undefined;
 
+/** A kept value as the text a screen shows or sends: as it came, the empty text for none. */
+export function valueText(value: LogisticsValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 /** A flag as the platform sends it: 1, "1", true …, compared loosely. */
 export type WireMark = string | number | boolean;
 

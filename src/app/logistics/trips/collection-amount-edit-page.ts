@@ -12,13 +12,11 @@ import { PageHeader } from '../../ui/page-header';
 import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
-import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
+import { ReceiptOrder, valueText } from '../api/logistics-records';
 import { CollectionChange } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import { moneyValid } from '../../core/yuan-amount';
 import { moneyInputType, submitState } from '../dispatch/order-entry-rules';
-
-const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The amount to collect on delivery of one order ("修改金额"), as a modal screen. It opens on the
@@ -52,18 +50,18 @@ export class CollectionAmountEditPage implements OnInit {
     moneyValid(this.realityCapital()) ? '' : '请输入正确的代收金额～',
   );
   protected readonly collectionPoundage = signal('');
-  protected readonly payMoney = computed(() => text(this.order().ActualPayMoney));
+  protected readonly payMoney = computed(() => valueText(this.order().ActualPayMoney));
   /** "1" once the handling fee stands priced for a valid amount, "0" otherwise. */
   protected readonly IsShowBtn = signal<'0' | '1'>('0');
   protected readonly look = computed(() => submitState(this.IsShowBtn()));
   protected readonly submit = new SingleFlight();
-  protected readonly text = text;
+  protected readonly text = valueText;
 
   private readonly pricing = new LatestCall();
 
   ngOnInit(): void {
-    this.realityCapital.set(text(this.order().ActualReceivedMoeny));
-    this.collectionPoundage.set(text(this.order().ActualCollectionPoundage));
+    this.realityCapital.set(valueText(this.order().ActualReceivedMoeny));
+    this.collectionPoundage.set(valueText(this.order().ActualCollectionPoundage));
     void this.priceCharge();
   }
 
@@ -91,7 +89,7 @@ export class CollectionAmountEditPage implements OnInit {
       const change: CollectionChange = {
         LogstCompanyId: this.session.LogstCompanyId(),
         UserID: this.session.UserID(),
-        BusinessNo: text(this.order().BusinessNo),
+        BusinessNo: valueText(this.order().BusinessNo),
         CollectionMoney: this.realityCapital().trim(),
         ActualCollectionPoundage: this.collectionPoundage(),
       };
@@ -124,8 +122,8 @@ export class CollectionAmountEditPage implements OnInit {
       judge(() =>
         this.logisticsServices.LogstAutoComputerCollectionHandcharge(
           this.session.LogstCompanyId(),
-          text(order.AutoMakers),
-          text(order.LineID),
+          valueText(order.AutoMakers),
+          valueText(order.LineID),
           amount,
         ),
       ),

@@ -7,7 +7,7 @@ import { AppToast } from '../../ui/app-toast';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { DriverTripCodes } from '../api/logistics-codes';
-import { LogisticsValue, ReceiptOrder } from '../api/logistics-records';
+import { LogisticsValue, ReceiptOrder, valueText } from '../api/logistics-records';
 import { OrderActor, PendingDelivery } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import { CollectionAmountEditPage } from './collection-amount-edit-page';
@@ -21,8 +21,6 @@ export interface ConsigneeVisit {
   DayTime: string;
   DriverID: string;
 }
-
-const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The driver's acts at a consignee, shared by the two screens titled "处理交货": each asks first,
@@ -42,47 +40,62 @@ export class ConsigneeOrderActions {
 
   /** "交货": the order is handed over with the amount its card shows. */
   deliver(order: ReceiptOrder, reload: () => Promise<void>): Promise<void> {
-    return this.act(`确认交货物流单${text(order.BusinessNo)}？`, reload, '交货成功', '交货失败，请重试', () =>
-      this.logisticsServices.DriverDeliveryOrder({
-        Kind: DriverTripCodes.deliveryKind.delivery,
-        ...this.actor(order),
-        ActualReceivedMoeny: text(order.ActualReceivedMoeny),
-      }),
+    return this.act(
+      `确认交货物流单${valueText(order.BusinessNo)}？`,
+      reload,
+      '交货成功',
+      '交货失败，请重试',
+      () =>
+        this.logisticsServices.DriverDeliveryOrder({
+          Kind: DriverTripCodes.deliveryKind.delivery,
+          ...this.actor(order),
+          ActualReceivedMoeny: valueText(order.ActualReceivedMoeny),
+        }),
     );
   }
 
   /** "结算" of one delivered order, for this consignee of the class. */
   settleOrder(order: ReceiptOrder, visit: ConsigneeVisit, reload: () => Promise<void>): Promise<void> {
     const user = this.user();
-    return this.act(`确认结算物流单${text(order.BusinessNo)}？`, reload, '结算成功', '结算失败，请重试', () =>
-      this.logisticsServices.LogisticsConfirmFinanceSingleBusinessNo(
-        {
-          LogstCompanyId: user.LogstCompanyId,
-          UserID: user.UserID,
-          LineId: visit.LineID,
-          ClassesId: visit.ClassesID,
-          DayTime: visit.DayTime,
-          DriversID: visit.DriverID,
-          ClientId: visit.clientId,
-        },
-        text(order.BusinessNo),
-      ),
+    return this.act(
+      `确认结算物流单${valueText(order.BusinessNo)}？`,
+      reload,
+      '结算成功',
+      '结算失败，请重试',
+      () =>
+        this.logisticsServices.LogisticsConfirmFinanceSingleBusinessNo(
+          {
+            LogstCompanyId: user.LogstCompanyId,
+            UserID: user.UserID,
+            LineId: visit.LineID,
+            ClassesId: visit.ClassesID,
+            DayTime: visit.DayTime,
+            DriversID: visit.DriverID,
+            ClientId: visit.clientId,
+          },
+          valueText(order.BusinessNo),
+        ),
     );
   }
 
   /** "结款" of one logistics order on the settlement screen. */
   collect(order: ReceiptOrder, reload: () => Promise<void>): Promise<void> {
-    return this.act(`确认结款物流单${text(order.BusinessNo)}？`, reload, '结款成功', '结款失败，请重试', () =>
-      this.logisticsServices.DriverDeliveryOrder({
-        Kind: DriverTripCodes.deliveryKind.settlement,
-        ...this.actor(order),
-      }),
+    return this.act(
+      `确认结款物流单${valueText(order.BusinessNo)}？`,
+      reload,
+      '结款成功',
+      '结款失败，请重试',
+      () =>
+        this.logisticsServices.DriverDeliveryOrder({
+          Kind: DriverTripCodes.deliveryKind.settlement,
+          ...this.actor(order),
+        }),
     );
   }
 
   /** "收货" of a return order (and "结款" of one on the settlement screen). */
   receiveReturn(BusinessNo: LogisticsValue, reload: () => Promise<void>, done = '收货成功'): Promise<void> {
-    return this.act(`确认收货退货单${text(BusinessNo)}？`, reload, done, '收货失败，请重试', () =>
+    return this.act(`确认收货退货单${valueText(BusinessNo)}？`, reload, done, '收货失败，请重试', () =>
       this.logisticsServices.DriverReceiptReturnOrder(this.actor({ BusinessNo })),
     );
   }
@@ -91,7 +104,7 @@ export class ConsigneeOrderActions {
   pend(orders: readonly ReceiptOrder[], reload: () => Promise<void>): Promise<void> {
     const user = this.user();
     const items: PendingDelivery[] = orders.map((o) => ({
-      BusinessNo: text(o.BusinessNo),
+      BusinessNo: valueText(o.BusinessNo),
       LogstCompanyId: user.LogstCompanyId,
     }));
     if (items.length === 0) {
@@ -151,7 +164,11 @@ export class ConsigneeOrderActions {
 
   private actor(order: { BusinessNo?: LogisticsValue }): OrderActor {
     const user = this.user();
-    return { LogstCompanyId: user.LogstCompanyId, UserID: user.UserID, BusinessNo: text(order.BusinessNo) };
+    return {
+      LogstCompanyId: user.LogstCompanyId,
+      UserID: user.UserID,
+      BusinessNo: valueText(order.BusinessNo),
+    };
   }
 
   private user(): { UserID: string; LogstCompanyId: string } {

@@ -21,7 +21,7 @@ import { ScreenOpener } from '../../ui/screen-opener';
 import { DeliveryClientRow } from '../api/delivery-records';
 import { judgedPage } from '../api/logistics-answers';
 import { CashOnDeliveryType, DISPATCH_PAGE_SIZE, DriverTripCodes } from '../api/logistics-codes';
-import { ClassOption, LineOption, LogisticsValue } from '../api/logistics-records';
+import { ClassOption, LineOption, LogisticsValue, valueText } from '../api/logistics-records';
 import { LogisticsServices } from '../api/logistics-services';
 
 /** The header band of each mode: "1" shows the class it was opened for, "0" lets it be chosen. */
@@ -45,8 +45,6 @@ export function headerTexts(
     time: or(time, mode === 'fixed' ? '--:--' : '--'),
   };
 }
-
-const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The consignees of a class the driver is delivering ("交货收款"), with their orders and pieces,
@@ -127,7 +125,7 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   async choiseLine(): Promise<void> {
-    const options = this.lineData().map((l) => ({ value: text(l.LineID), text: text(l.LineName) }));
+    const options = this.lineData().map((l) => ({ value: valueText(l.LineID), text: valueText(l.LineName) }));
     const picked = await this.picker.choose(options, this.lineId(), '选择线路');
     if (picked) {
       this.lineId.set(picked.value);
@@ -137,7 +135,7 @@ export class DeliveryCollectionPage implements OnInit {
 
   /** A new line: its classes are the choices, the first of them chosen, and the list follows. */
   async changeLine(): Promise<void> {
-    this.line.set(text(this.lineData().find((l) => text(l.LineID) === this.lineId())?.LineName));
+    this.line.set(valueText(this.lineData().find((l) => valueText(l.LineID) === this.lineId())?.LineName));
     this.chooseClass(undefined);
     this.timeData.set([]);
     // The earlier line's consignees leave at once: none is opened under this line's band.
@@ -159,7 +157,7 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   async choiseTime(): Promise<void> {
-    const options = this.timeData().map((c) => ({ value: text(c.ClassesID), text: text(c.Times) }));
+    const options = this.timeData().map((c) => ({ value: valueText(c.ClassesID), text: valueText(c.Times) }));
     const picked = await this.picker.choose(options, this.classId(), '选择发货时间');
     if (picked) {
       this.classId.set(picked.value);
@@ -168,7 +166,7 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   async changeTime(): Promise<void> {
-    this.time.set(text(this.timeData().find((c) => text(c.ClassesID) === this.classId())?.Times));
+    this.time.set(valueText(this.timeData().find((c) => valueText(c.ClassesID) === this.classId())?.Times));
     this.repairShopList.clear();
     await this.repairShopList.reload();
   }
@@ -234,8 +232,8 @@ export class DeliveryCollectionPage implements OnInit {
   }
 
   private chooseClass(chosen: ClassOption | undefined): void {
-    this.classId.set(text(chosen?.ClassesID));
-    this.time.set(text(chosen?.Times));
+    this.classId.set(valueText(chosen?.ClassesID));
+    this.time.set(valueText(chosen?.Times));
   }
 
   private async fetchPage(page: number, size: number): Promise<WebResult<DeliveryClientRow[]>> {

@@ -18,7 +18,7 @@ import { ModalConfirmButton } from './modal-confirm-button';
 import { SingleFlight } from '../../ui/single-flight';
 import { WebAction } from '../../ui/web-action';
 import { DriverTripCodes, LogisticsPayType, RejectType } from '../api/logistics-codes';
-import { BusinessDictItem, LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
+import { BusinessDictItem, PackageSpecRow, ReceiptOrder, valueText } from '../api/logistics-records';
 import { DeliveryRejection } from '../api/logistics-requests';
 import { LogisticsServices } from '../api/logistics-services';
 import {
@@ -40,8 +40,6 @@ import {
   startingRefund,
   stepCount,
 } from './delivery-rejection-rules';
-
-const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The rejection of one order at the consignee ("处理拒收"), as a modal screen: the rejected
@@ -77,10 +75,10 @@ export class DeliveryRejectionPage implements OnInit {
   protected readonly refundClosed = computed(() => refundDisabled(this.order()));
   /** The refund as typed: the field's model, never written back while the driver types. */
   protected readonly refund = signal('');
-  protected readonly autoMakers = computed(() => text(this.order().AutoMakersName));
-  protected readonly autoMakersId = computed(() => text(this.order().AutoMakers));
-  protected readonly repairShop = computed(() => text(this.order().RepairShopsName));
-  protected readonly repairShopId = computed(() => text(this.order().RepairShops));
+  protected readonly autoMakers = computed(() => valueText(this.order().AutoMakersName));
+  protected readonly autoMakersId = computed(() => valueText(this.order().AutoMakers));
+  protected readonly repairShop = computed(() => valueText(this.order().RepairShopsName));
+  protected readonly repairShopId = computed(() => valueText(this.order().RepairShops));
   protected readonly payerId = signal('');
   protected readonly payerName = computed(() =>
     this.payerId() === ''
@@ -97,7 +95,7 @@ export class DeliveryRejectionPage implements OnInit {
     () => this.dictionary().find((d) => d.itemCode === this.payType())?.itemName ?? '',
   );
   protected readonly payMoney = signal('');
-  protected readonly deliveryMoney = computed(() => text(this.order().deliveryMoney));
+  protected readonly deliveryMoney = computed(() => valueText(this.order().deliveryMoney));
   protected readonly remark = signal('');
   protected readonly rejectionPop = signal<'0' | '1'>('0');
   /** 1 once some piece is rejected. */
@@ -121,8 +119,8 @@ export class DeliveryRejectionPage implements OnInit {
     const order = this.order();
     const revising = isRevision(order);
     this.SpecList.set(startingCounts(order, revising ? 'stored' : RejectType.Part));
-    this.payerId.set(text(revising ? order.RejectionPayUser : order.ExpressPayUserId));
-    this.payType.set(text(revising ? order.RejectionPayType : order.PayType));
+    this.payerId.set(valueText(revising ? order.RejectionPayUser : order.ExpressPayUserId));
+    this.payType.set(valueText(revising ? order.RejectionPayType : order.PayType));
     this.clearLockedPayType();
     this.refund.set(startingRefund(order));
     if (!revising) {
@@ -196,7 +194,7 @@ export class DeliveryRejectionPage implements OnInit {
     this.rejectionPop.set('0');
     this.SpecList.set(startingCounts(this.order(), code));
     this.refund.set(
-      code === RejectType.Whole && !this.refundClosed() ? text(this.order().ActualReceivedMoeny) : '',
+      code === RejectType.Whole && !this.refundClosed() ? valueText(this.order().ActualReceivedMoeny) : '',
     );
     void this.priceFee();
   }
@@ -227,7 +225,7 @@ export class DeliveryRejectionPage implements OnInit {
         Kind: DriverTripCodes.deliveryKind.rejection,
         LogstCompanyId: user.LogstCompanyId,
         UserID: user.UserID,
-        BusinessNo: text(order.BusinessNo),
+        BusinessNo: valueText(order.BusinessNo),
         RejectType: rejectTypeOf(this.SpecList(), this.limits()),
         SpecItem: this.counts(),
         RefundMoney: refundMoney(order, this.refund()),
@@ -308,9 +306,9 @@ export class DeliveryRejectionPage implements OnInit {
         this.logisticsServices.RejectOrderLogstAutoComputerlogisticsExpense(
           this.user().LogstCompanyId,
           this.payerId(),
-          text(order.LineID),
+          valueText(order.LineID),
           this.counts(),
-          text(order.BusinessNo),
+          valueText(order.BusinessNo),
           ruleType,
         ),
       ),

@@ -1,6 +1,6 @@
 import { looseEquals } from '../../core/loose-equals';
 import { RejectType } from '../api/logistics-codes';
-import { LogisticsValue, PackageSpecRow, ReceiptOrder } from '../api/logistics-records';
+import { PackageSpecRow, ReceiptOrder, valueText } from '../api/logistics-records';
 import { fenCount, moneyValid } from '../../core/yuan-amount';
 import { countAfterMinus, packageCount, rejectionPayTypeLocked } from '../dispatch/order-entry-rules';
 
@@ -10,8 +10,6 @@ import { countAfterMinus, packageCount, rejectionPayTypeLocked } from '../dispat
  * before the rejection is stored. Amounts stay texts; they are compared in whole fen.
  */
 
-const text = (value: LogisticsValue) => (value === null || value === undefined ? '' : String(value));
-
 /** The order carries a stored rejection, which the screen revises. */
 export function isRevision(order: ReceiptOrder): boolean {
   return looseEquals(order.IsRejection, 1);
@@ -19,7 +17,7 @@ export function isRevision(order: ReceiptOrder): boolean {
 
 /** The stored refund in fen: 0 on a new rejection or with none stored, nothing when it is no amount. */
 function storedRefund(order: ReceiptOrder): number | undefined {
-  const refund = text(order.RejectionCollectionMoney).trim();
+  const refund = valueText(order.RejectionCollectionMoney).trim();
   return isRevision(order) ? (refund === '' ? 0 : fenCount(refund)) : 0;
 }
 
@@ -29,7 +27,7 @@ function storedRefund(order: ReceiptOrder): number | undefined {
  * Nothing when either is no amount.
  */
 export function collectedBeforeRejection(order: ReceiptOrder): number | undefined {
-  const due = fenCount(text(order.ActualReceivedMoeny));
+  const due = fenCount(valueText(order.ActualReceivedMoeny));
   const refund = storedRefund(order);
   return due === undefined || refund === undefined ? undefined : due + refund;
 }
@@ -81,7 +79,7 @@ export function refundDisabled(order: ReceiptOrder): boolean {
 
 /** The refund a rejection starts from: the stored one on a revision, none on a new rejection. */
 export function startingRefund(order: ReceiptOrder): string {
-  return isRevision(order) ? text(order.RejectionCollectionMoney) : '';
+  return isRevision(order) ? valueText(order.RejectionCollectionMoney) : '';
 }
 
 /** The `RefundMoney` sent for the refund typed: "0" for none, or while the field is closed. */
